@@ -1,0 +1,51 @@
+import { Platform } from 'react-native';
+
+import { numberFormat } from '@/core/validation';
+
+const CURRENCY = 'SAR';
+// What en-US currency formatting puts between the code and the digits.
+const NO_BREAK_SPACE = '\u00a0';
+
+const toAmount = (amount: unknown): number => {
+  const value = typeof amount === 'string' && amount.trim() === '' ? NaN : Number(amount ?? 0);
+  return Number.isFinite(value) ? value : 0;
+};
+
+const groupThousands = (digits: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
+/**
+ * en-US currency style for SAR with two decimals ("SAR\u00a01,234.50",
+ * "-SAR\u00a05.00"). Our own code instead of Intl, so that jest, the web build
+ * and Hermes give the same text.
+ */
+const formatCurrency = (amount: unknown): string => {
+  const value = toAmount(amount);
+  const cents = Math.round(Math.abs(value) * 100 + Number.EPSILON * 100);
+  const whole = groupThousands(Math.floor(cents / 100).toString());
+  const fraction = (cents % 100).toString().padStart(2, '0');
+  const sign = value < 0 && cents !== 0 ? '-' : '';
+  return `${sign}${CURRENCY}${NO_BREAK_SPACE}${whole}.${fraction}`;
+};
+
+/**
+ * An amount in Saudi riyals. Off Android the currency text and the digits are
+ * separated by exactly one blank; a missing or non-numeric amount counts as 0.
+ */
+export function formatSAR(amount?: number | string | null): string {
+  const text = formatCurrency(amount);
+  if (Platform.OS === 'android') {
+    return text;
+  }
+  const prefix = text.match(numberFormat)?.[0] ?? '';
+  return `${prefix.replace(NO_BREAK_SPACE, '')} ${text.slice(prefix.length)}`;
+}
+
+/** The shared en-US SAR currency formatter; callers that want a blank insert it themselves. */
+export const NumberFormatter = {
+  format: (amount?: number | string | null): string => formatCurrency(amount),
+};
+
+/** Removes every blank, then the first "+", so one phone number always has one text. */
+export function phoneNumberFormatter(phone: string): string {
+  return phone.replace(/ /g, '').replace('+', '');
+}

@@ -1,0 +1,22 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+/**
+ * Calls `callback` every `delay` ms while the screen is shown. A null or
+ * undefined delay pauses it; a new callback is picked up without restarting
+ * the timer.
+ */
+export function useInterval(callback: () => void, delay?: number | null): void {
+  const saved = useRef(callback);
+
+  useLayoutEffect(() => {
+    saved.current = callback;
+  }, [callback]);
+
+  useEffect(() => {
+    if (delay === null || delay === undefined) {
+      return undefined;
+    }
+    const id = setInterval(() => saved.current(), delay);
+    return () => clearInterval(id);
+  }, [delay]);
+}

@@ -1,0 +1,12 @@
+export { appConfigEndpoints } from '@/services/endpoints/appConfigEndpoints';
+export { ApprovalTextType, approvalTextLinks } from '@/services/endpoints/approvalText';
+export type { ApprovalTextTypeValue } from '@/services/endpoints/approvalText';
+export { authEndpoints } from '@/services/endpoints/authEndpoints';
+export { debtEndpoints } from '@/services/endpoints/debtEndpoints';
+export { fillEndpoint } from '@/services/endpoints/fillEndpoint';
+export type { EndpointParams } from '@/services/endpoints/fillEndpoint';
+export { generalEndpoints } from '@/services/endpoints/generalEndpoints';
+export { inStoreEndpoints } from '@/services/endpoints/inStoreEndpoints';
+export { ivrEndpoints } from '@/services/endpoints/ivrEndpoints';
+export { transactionEndpoints } from '@/services/endpoints/transactionEndpoints';
+export { userEndpoints } from '@/services/endpoints/userEndpoints';

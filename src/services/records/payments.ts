@@ -1,0 +1,22 @@
+import type { ApiResponseStatusValue } from '@/core/errorCodes';
+
+export type PaymentType = 'CIT' | 'MIT' | 'ApplePay';
+
+/** Body of a statement payment, sent field for field as the payment screens build it. */
+export interface MakePaymentRequest {
+  /** Statement month, "YYYYMM". */
+  period: string;
+  paymentType: PaymentType;
+  /** Saved card id, with "MIT". */
+  selectedCardId?: string;
+  /** The authorised Apple Pay payment, with "ApplePay". */
+  applePayData?: unknown;
+}
+
+export type PaymentStatus = 'pending' | ApiResponseStatusValue | 'canceled';
+
+/** `result` of the payment status check. */
+export interface PaymentStatusResult {
+  status: PaymentStatus;
+  data?: { reason?: string };
+}
