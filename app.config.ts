@@ -15,14 +15,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'varlo-mobile',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   scheme: 'varlo',
   ios: {
     bundleIdentifier: 'com.varlo.mobile',
     supportsTablet: false,
     googleServicesFile: googleServiceInfoPlist,
     infoPlist: {
-      CFBundleDisplayName: 'VarloMobile',
       NSFaceIDUsageDescription: 'Varlo uses Face ID to let you log in securely.',
       NSLocationWhenInUseUsageDescription: 'Varlo needs your location to keep your payments safe.',
       UIBackgroundModes: ['remote-notification'],
