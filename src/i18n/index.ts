@@ -1,0 +1,46 @@
+import i18n from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { I18nManager } from 'react-native';
+
+import ar from './ar';
+import en from './en';
+import { SupportedLanguage } from './supportedLanguage';
+
+export { SupportedLanguage, SupportedLanguageEnum } from './supportedLanguage';
+
+export const TRANSLATION_NAMESPACE = 'translation';
+
+// Copies, so that remote merges change the instance's tables and never the modules.
+const resources = {
+  [SupportedLanguage.arabic]: { [TRANSLATION_NAMESPACE]: { ...ar } },
+  [SupportedLanguage.english]: { [TRANSLATION_NAMESPACE]: { ...en } },
+};
+
+// The language chooser restarts the app with a matching layout direction,
+// so the direction at load tells the language of the last choice.
+const firstLanguage = I18nManager.isRTL ? SupportedLanguage.arabic : SupportedLanguage.english;
+
+// Same object as the global `i18next` default export, so every importer shares it.
+i18n.use(initReactI18next).init({
+  resources,
+  lng: firstLanguage,
+  fallbackLng: SupportedLanguage.english,
+  ns: [TRANSLATION_NAMESPACE],
+  defaultNS: TRANSLATION_NAMESPACE,
+  initAsync: false,
+  // Keys are flat and hold neither "." nor ":".
+  keySeparator: false,
+  nsSeparator: false,
+  pluralSeparator: '_',
+  returnNull: false,
+  returnEmptyString: true,
+  interpolation: {
+    escapeValue: false,
+    // A placeholder without a value stays in the text, braces included.
+    skipOnVariables: true,
+  },
+  // A re-initialisation (after the remote merge) must redraw every text too.
+  react: { bindI18n: 'languageChanged initialized' },
+});
+
+export default i18n;
