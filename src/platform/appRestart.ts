@@ -1,0 +1,13 @@
+import { reloadAppAsync } from 'expo';
+import { I18nManager } from 'react-native';
+
+/** Sets the layout direction that the app takes at its next start. */
+export function applyLayoutDirection(rightToLeft: boolean, _language: string): void {
+  I18nManager.allowRTL(true);
+  I18nManager.forceRTL(rightToLeft);
+}
+
+/** Reloads the whole app, as after a launch. */
+export function restartApp(): Promise<void> {
+  return reloadAppAsync();
+}
