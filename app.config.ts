@@ -43,7 +43,66 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
-    'expo-font',
+    [
+      'expo-font',
+      {
+        // One file per weight under each family name, so every weight is a real face.
+        // The Arabic files are a renamed stand-in (see README); licensed files of the same names drop in.
+        ios: {
+          fonts: [
+            './src/assets/fonts/DINNextLTW23-ExtraLight.ttf',
+            './src/assets/fonts/DINNextLTW23-Light.ttf',
+            './src/assets/fonts/DINNextLTW23-Regular.ttf',
+            './src/assets/fonts/DINNextLTW23-Medium.ttf',
+            './src/assets/fonts/DINNextLTW23-Bold.ttf',
+            './node_modules/@expo-google-fonts/roboto/200ExtraLight/Roboto_200ExtraLight.ttf',
+            './node_modules/@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf',
+            './node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
+            './node_modules/@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf',
+            './node_modules/@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf',
+          ],
+        },
+        android: {
+          fonts: [
+            {
+              fontFamily: 'DIN Next LT W23',
+              fontDefinitions: [
+                { path: './src/assets/fonts/DINNextLTW23-ExtraLight.ttf', weight: 200 },
+                { path: './src/assets/fonts/DINNextLTW23-Light.ttf', weight: 300 },
+                { path: './src/assets/fonts/DINNextLTW23-Regular.ttf', weight: 400 },
+                { path: './src/assets/fonts/DINNextLTW23-Medium.ttf', weight: 500 },
+                { path: './src/assets/fonts/DINNextLTW23-Bold.ttf', weight: 700 },
+              ],
+            },
+            {
+              fontFamily: 'Roboto',
+              fontDefinitions: [
+                {
+                  path: './node_modules/@expo-google-fonts/roboto/200ExtraLight/Roboto_200ExtraLight.ttf',
+                  weight: 200,
+                },
+                {
+                  path: './node_modules/@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf',
+                  weight: 300,
+                },
+                {
+                  path: './node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
+                  weight: 400,
+                },
+                {
+                  path: './node_modules/@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf',
+                  weight: 500,
+                },
+                {
+                  path: './node_modules/@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf',
+                  weight: 700,
+                },
+              ],
+            },
+          ],
+        },
+      },
+    ],
     'expo-secure-store',
     [
       'expo-location',
