@@ -1,0 +1,56 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { COMMON_HEADERS } from '../../server/src/headerSet';
+import type { SeenRequest } from '../../server/src/state';
+
+export type { SeenRequest };
+export { COMMON_HEADERS };
+
+/** The stand-in back end's test controls. */
+export class Backend {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.expectOk(this.request.post('/__test__/reset'));
+  }
+
+  /** Changes what GET config answers, e.g. { updateType: 'FORCE_UPDATE' }. */
+  async setConfig(patch: Record<string, unknown>): Promise<void> {
+    await this.expectOk(this.request.post('/__test__/config', { data: patch }));
+  }
+
+  /** API and content requests the server has seen since the last reset. */
+  async seenRequests(): Promise<SeenRequest[]> {
+    const res = await this.expectOk(this.request.get('/__test__/requests'));
+    return (await res.json()) as SeenRequest[];
+  }
+
+  /** Header-set names the given request lacked. */
+  static missingHeaders(seen: SeenRequest): string[] {
+    return COMMON_HEADERS.filter((name) => !seen.headerNames.includes(name));
+  }
+
+  private async expectOk<T extends { ok(): boolean; status(): number; url(): string }>(
+    pending: Promise<T>,
+  ): Promise<T> {
+    const res = await pending;
+    if (!res.ok()) throw new Error(`${res.url()} answered ${res.status()}`);
+    return res;
+  }
+}
+
+/** The header set as the app sends it before a login, for server-level checks. */
+export function appHeaders(language = 'en'): Record<string, string> {
+  return {
+    ...Object.fromEntries(COMMON_HEADERS.map((name) => [name, ''])),
+    'x-device-id': 'e2e-device',
+    'x-client-id': '0'.repeat(40),
+    'x-client-secret': '0'.repeat(64),
+    'x-platform': 'mobile',
+    'accept-language': language,
+    'cache-control': 'no-store',
+    'x-app-location': 'undefined',
+    'x-user-id': 'undefined',
+    'x-fcm-token': 'undefined',
+  };
+}

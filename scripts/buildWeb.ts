@@ -1,0 +1,54 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import {
+  appBuildEnv,
+  defaultWebDir,
+  readServerSettings,
+  repoRoot,
+} from '../server/src/serverSettings';
+import { writeBuildMarker } from '../server/src/webBuild';
+
+/** Lottie's web player loads its WASM from our own origin, never from a public host. */
+export function copyLottieWasm(): void {
+  const packageDir = path.dirname(require.resolve('@lottiefiles/dotlottie-web/package.json'));
+  const publicDir = path.join(repoRoot, 'public');
+  fs.mkdirSync(publicDir, { recursive: true });
+  fs.copyFileSync(
+    path.join(packageDir, 'dist', 'dotlottie-player.wasm'),
+    path.join(publicDir, 'dotlottie-player.wasm'),
+  );
+}
+
+/** Exports the web bundle with its API and content settings pointing at the local server. */
+export function buildWeb(port: number): void {
+  copyLottieWasm();
+  const result = spawnSync(
+    'npx',
+    // --clear: the settings are inlined by the transformer, so cached modules could hold others.
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--clear',
+      '--output-dir',
+      path.relative(repoRoot, defaultWebDir),
+    ],
+    {
+      cwd: repoRoot,
+      stdio: 'inherit',
+      // Only this child gets the local settings; nothing is written to .env.
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...appBuildEnv(port) },
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(`expo export failed with ${result.status ?? result.signal}`);
+  }
+  writeBuildMarker(defaultWebDir, port);
+}
+
+if (require.main === module) {
+  buildWeb(readServerSettings().port);
+}

@@ -1,0 +1,43 @@
+import { Hono } from 'hono';
+
+import { fail } from './envelope';
+import { requestLog, type LogLine } from './requestLog';
+import { apiRoutes } from './routes/api';
+import { contentRoutes } from './routes/content';
+import { testControlRoutes } from './routes/testControl';
+import { webAppRoutes } from './routes/webApp';
+import {
+  API_PREFIX,
+  CDN_PREFIX,
+  TEST_CONTROL_PREFIX,
+  localOrigin,
+  type ServerSettings,
+} from './serverSettings';
+import { StateStore } from './state';
+
+export interface CreateServerOptions {
+  settings: ServerSettings;
+  log?: LogLine;
+}
+
+/** The stand-in back end, content host and web build on one origin. */
+export function createServer({ settings, log = () => {} }: CreateServerOptions) {
+  const store = new StateStore(localOrigin(settings.port));
+  const app = new Hono();
+
+  app.use('*', requestLog(store, log));
+  app.get('/__health', (c) => c.text('ok'));
+  app.route(API_PREFIX, apiRoutes(store));
+  app.route(CDN_PREFIX, contentRoutes(store, CDN_PREFIX));
+  if (settings.testControl) {
+    app.route(TEST_CONTROL_PREFIX, testControlRoutes(store));
+  }
+  app.route('/', webAppRoutes(settings.webDir));
+
+  app.onError((error, c) => {
+    log(`error on ${c.req.method} ${c.req.path}: ${error.message}`);
+    return fail(c, 500, 'Internal server error');
+  });
+
+  return { app, store };
+}

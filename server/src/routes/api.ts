@@ -1,0 +1,16 @@
+import { Hono } from 'hono';
+
+import { fail } from '../envelope';
+import { requireHeaderSet } from '../headerSet';
+import type { StateStore } from '../state';
+import { configRoutes } from './config';
+
+/** The back end's REST API; each area adds its routes here. */
+export function apiRoutes(store: StateStore) {
+  const api = new Hono();
+  api.use('*', requireHeaderSet);
+  api.route('/', configRoutes(store));
+  // A sentence, not a code: the app shows its general error text for it.
+  api.all('*', (c) => fail(c, 404, 'Unknown operation'));
+  return api;
+}

@@ -1,0 +1,29 @@
+import { Hono } from 'hono';
+
+import type { AppConfig } from '../fixtures';
+import type { StateStore } from '../state';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Test-only controls; mounted only when the end-to-end run asks for them. */
+export function testControlRoutes(store: StateStore) {
+  const control = new Hono();
+
+  control.post('/reset', (c) => {
+    store.reset();
+    return c.body(null, 204);
+  });
+
+  // Changes what GET config answers, e.g. {"updateType": "FORCE_UPDATE"}.
+  control.post('/config', async (c) => {
+    const patch: unknown = await c.req.json().catch(() => undefined);
+    if (!isRecord(patch)) return c.json({ error: 'a JSON object is expected' }, 400);
+    store.state.config = { ...store.state.config, ...(patch as AppConfig) };
+    return c.json(store.state.config);
+  });
+
+  control.get('/requests', (c) => c.json(store.state.requests));
+
+  return control;
+}
