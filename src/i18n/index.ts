@@ -21,6 +21,7 @@ const resources = {
 const firstLanguage = I18nManager.isRTL ? SupportedLanguage.arabic : SupportedLanguage.english;
 
 // Same object as the global `i18next` default export, so every importer shares it.
+// eslint-disable-next-line import/no-named-as-default-member -- the shared default instance is meant
 i18n.use(initReactI18next).init({
   resources,
   lng: firstLanguage,
@@ -42,5 +43,15 @@ i18n.use(initReactI18next).init({
   // A re-initialisation (after the remote merge) must redraw every text too.
   react: { bindI18n: 'languageChanged initialized' },
 });
+
+/**
+ * Re-initialises the instance with a language: tables, remote merges and
+ * settings stay (the store keeps the same table objects), and every text
+ * on screen renders again.
+ */
+export function reinitializeTranslations(language: string): Promise<unknown> {
+  // eslint-disable-next-line import/no-named-as-default-member -- the shared default instance is meant
+  return i18n.init({ lng: language });
+}
 
 export default i18n;
