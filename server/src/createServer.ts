@@ -25,7 +25,7 @@ export function createServer({ settings, log = () => {} }: CreateServerOptions) 
   const store = new StateStore(localOrigin(settings.port));
   const app = new Hono();
 
-  app.use('*', requestLog(store, log));
+  app.use('*', requestLog(store, log, settings.testControl));
   app.get('/__health', (c) => c.text('ok'));
   app.route(API_PREFIX, apiRoutes(store));
   app.route(CDN_PREFIX, contentRoutes(store, CDN_PREFIX));

@@ -12,17 +12,21 @@ const isBackendPath = (path: string) =>
   [API_PREFIX, CDN_PREFIX].some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
 
 /**
- * One line per request (method, path without query, status, time). API and content
- * requests are also noted, by header name only, for the end-to-end checks.
+ * One line per request (method, path without query, status, time). With `noteRequests`
+ * (test runs) API and content requests are also noted, by header name only.
  */
-export function requestLog(store: StateStore, log: LogLine): MiddlewareHandler {
+export function requestLog(
+  store: StateStore,
+  log: LogLine,
+  noteRequests: boolean,
+): MiddlewareHandler {
   return async (c, next) => {
     const started = performance.now();
     await next();
     const ms = Math.round(performance.now() - started);
     const { method, path } = c.req;
     log(`${method} ${printable(path)} ${c.res.status} ${ms}ms`);
-    if (isBackendPath(path)) {
+    if (noteRequests && isBackendPath(path)) {
       store.state.requests.push({
         method,
         path,
