@@ -1,0 +1,4 @@
+export * from './dontAskAgainList';
+export * from './jsonStorage';
+export type * from './loginRecords';
+export * from './loginStorageKeys';
