@@ -188,3 +188,33 @@ jest.mock('@rnw-community/react-native-payments', () => ({
   PaymentRequest: jest.fn(),
   PaymentsErrorEnum: {},
 }));
+
+// Fixed device identity, so header records can be asserted exactly.
+jest.mock('expo-device', () => ({
+  isDevice: true,
+  brand: 'Apple',
+  manufacturer: 'Apple',
+  modelId: 'iPhone15,2',
+  modelName: 'iPhone 14 Pro',
+  osName: 'iOS',
+  osVersion: '18.1',
+  platformApiLevel: null,
+}));
+
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '2.4.0',
+  nativeBuildVersion: '118',
+  applicationId: 'com.varlo.mobile',
+  getAndroidId: jest.fn(() => 'android-device-id'),
+  getIosIdForVendorAsync: jest.fn(async () => 'ios-device-id'),
+}));
+
+// The real SDK starts a cleanup interval on import that keeps jest from exiting.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  setUser: jest.fn(),
+  wrap: jest.fn((component) => component),
+}));
