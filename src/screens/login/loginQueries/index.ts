@@ -1,0 +1,8 @@
+export { BIOMETRIC_TOKEN_KEY, PASSCODE_TOKEN_KEY } from '@/screens/login/storage';
+export * from './biometricAccessors';
+export * from './localLoginAccessors';
+export { isServerRejection, requireSuccess } from './loginAnswers';
+export * from './loginQueryKeys';
+export * from './otpAccessors';
+export * from './passcodeAccessors';
+export * from './tokenCheckAccessors';

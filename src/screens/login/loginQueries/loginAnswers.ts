@@ -1,0 +1,23 @@
+import { ApiResponseStatus } from '@/core/errorCodes';
+import type { ApiError, ApiErrorBody, ApiResponse } from '@/services/apiTypes';
+
+/**
+ * A refusal by the back end itself (a 4xx answer). No answer, a time-out or a
+ * server fault says nothing about the token and must not cost the saved login.
+ */
+export function isServerRejection(error: unknown): boolean {
+  const status = (error as { status?: unknown } | null | undefined)?.status;
+  return typeof status === 'number' && status >= 400 && status < 500;
+}
+
+/**
+ * A resolved answer whose status is not "success" carries its error like a
+ * failed request: the caller shows it through its usual error path.
+ */
+export function requireSuccess<T extends ApiResponse>(answer: T): T {
+  if (answer?.status === ApiResponseStatus.Success) {
+    return answer;
+  }
+  const refusal = { data: answer as unknown as ApiErrorBody } as NonNullable<ApiError>;
+  throw refusal;
+}

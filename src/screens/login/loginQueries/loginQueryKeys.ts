@@ -1,0 +1,23 @@
+/** Query and mutation keys of the login area; each accessor uses its own entry as its key. */
+export const LoginQueryKeys = Object.freeze({
+  checkPasscodeValid: ['check-passcode-valid'],
+  createPasscode: ['create-passcode'],
+  validateUserWithPasscode: ['validate-user-with-passcode'],
+  validateUserWithOtp: ['validate-user-with-otp'],
+  verifyLoginOtp: ['verify-login-otp'],
+  checkUserHasPasscode: ['check-user-has-passcode'],
+  addDontAskPasscodeAgain: ['add-dont-ask-passcode-again'],
+  getDontAskPasscodeAgainList: ['get-dont-ask-passcode-again-list'],
+  addDevice: ['add-device'],
+  revokeDevice: ['revoke-device'],
+  checkUserHasPasscodeLocale: ['check-user-has-passcode-locale'],
+  createBiometric: ['create-biometric'],
+  checkBiometricValid: ['check-biometric-valid'],
+  revokeBiometricLogin: ['revoke-biometric-login'],
+  addDontAskBiometric: ['add-dont-ask-biometric-again'],
+  validateUserWithBiometric: ['validate-user-with-biometric'],
+  getDontAskBiometricAgainList: ['get-dont-ask-biometric-again-list'],
+  checkUserHasBiometricLocale: ['check-user-has-biometric-locale'],
+  checkUserHasBiometric: ['check-user-has-biometric'],
+  addDeviceBiometric: ['add-device-biometric'],
+} as const);
