@@ -1,5 +1,6 @@
-/** Where the remote translation file comes from. */
+import { appConfigApi } from '@/services/api/appConfigApi';
+
+/** Where the remote translation file comes from: the content host, which never rejects. */
 export function fetchRemoteTranslationFile(): Promise<unknown> {
-  // Until the content-host call exists there is nothing to merge.
-  return Promise.resolve(null);
+  return appConfigApi.getLocKey();
 }

@@ -1,11 +1,11 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { TesselEmployerTypes } from '@/core/constants';
 import { reinitializeTranslations, SupportedLanguage } from '@/i18n';
 import { useTesselEmployerTypeTranslation } from '@/i18n/useTesselEmployerTypeTranslation';
 import { useTesselMaritalStatusTranslation } from '@/i18n/useTesselMaritalStatusTranslation';
 
-afterEach(() => reinitializeTranslations(SupportedLanguage.english));
+afterEach(() => act(() => reinitializeTranslations(SupportedLanguage.english)));
 
 async function labelsIn(
   language: SupportedLanguage,
@@ -48,7 +48,7 @@ describe('marital-status labels', () => {
   it('hands out the labels of a newly chosen language', async () => {
     const { result, rerender } = renderHook(useTesselMaritalStatusTranslation);
     expect(result.current('Married')).toBe('Married');
-    await reinitializeTranslations(SupportedLanguage.arabic);
+    await act(() => reinitializeTranslations(SupportedLanguage.arabic));
     rerender({});
     expect(result.current('Married')).toBe('متزوج');
   });
