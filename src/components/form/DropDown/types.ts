@@ -1,0 +1,1 @@
+export type DropDownOption = { label: string; value: string };
