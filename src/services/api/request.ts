@@ -1,0 +1,29 @@
+import type { AxiosRequestConfig } from 'axios';
+
+import type { ApiResponse } from '@/services/apiTypes';
+import { httpService } from '@/services/httpService';
+
+/*
+ * The API client resolves with the body and the content client with the
+ * document (or its failure record); these wrappers only give that the right type.
+ */
+
+export const apiGet = <T>(url: string, config?: AxiosRequestConfig) =>
+  httpService.client.get<ApiResponse<T>, ApiResponse<T>>(url, config);
+
+export const apiDelete = <T>(url: string, config?: AxiosRequestConfig) =>
+  httpService.client.delete<ApiResponse<T>, ApiResponse<T>>(url, config);
+
+export const apiPost = <T>(url: string, body?: unknown, config?: AxiosRequestConfig) =>
+  httpService.client.post<ApiResponse<T>, ApiResponse<T>>(url, body, config);
+
+export const apiPut = <T>(url: string, body?: unknown, config?: AxiosRequestConfig) =>
+  httpService.client.put<ApiResponse<T>, ApiResponse<T>>(url, body, config);
+
+/** What a content call completes with when the host could not be read. */
+export interface ContentFailure {
+  message: string;
+  response?: { status: number; data?: unknown };
+}
+
+export const contentGet = <T>(url: string) => httpService.cdn.get<T, T | ContentFailure>(url);

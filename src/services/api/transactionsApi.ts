@@ -1,0 +1,89 @@
+import type { MakePaymentRequest, PaymentStatusResult } from '@/services/records/payments';
+import type { Statement, StatementDetails } from '@/services/records/statements';
+import { fillEndpoint, transactionEndpoints } from '@/services/endpoints';
+
+import { apiGet, apiPost } from './request';
+
+export interface PurchaseRow {
+  id?: number | string;
+  purchaseDate?: string;
+  merchant?: { merchantName?: string };
+  purchaseAmount?: number;
+}
+
+export interface Pagination {
+  selectedPage?: number;
+  totalPages?: number;
+}
+
+export interface TransactionListResult {
+  rows?: PurchaseRow[];
+  pagination?: Pagination;
+}
+
+export interface TransactionListQuery {
+  searchText?: string;
+  limit: number;
+  page: number;
+}
+
+export interface Installment {
+  type: 'DownPayment' | 'Installment' | string;
+  installmentNumber: number;
+  installmentAmount: number;
+  paymentStatus: string;
+  paymentPreviewDate: string;
+  refundStatus: string;
+}
+
+export interface PurchaseDetail {
+  id: number | string;
+  orderId?: string;
+  purchaseDate?: string;
+  merchant?: { merchantName?: string };
+  purchaseAmount?: number;
+  purchaseOriginalAmount?: number;
+  refundAmount?: number;
+  moneyRefundAmount?: number;
+  refundStatus?: string;
+  installmentCount?: number;
+  installments?: Installment[];
+}
+
+type QueryRecord = Record<string, unknown>;
+
+export const transactionsApi = {
+  getTransactionList: (params: TransactionListQuery) =>
+    apiGet<TransactionListResult>(transactionEndpoints.getTransactionList, { params }),
+
+  getTransactionDetail: ({ id }: { id: string | number }) =>
+    apiGet<PurchaseDetail>(fillEndpoint(transactionEndpoints.getTransactionDetail, { id })),
+
+  getPaymentDetail: (params: { period: string } & QueryRecord) =>
+    apiGet<{ url: string }>(transactionEndpoints.getPaymentDetails, { params }),
+
+  getStatements: () => apiGet<{ statements: Statement[] }>(transactionEndpoints.getStatements),
+
+  getStatementDetails: ({ statementId }: { statementId: string | number }) =>
+    apiGet<StatementDetails>(
+      fillEndpoint(transactionEndpoints.getStatementDetails, { id: statementId }),
+    ),
+
+  checkPaymentStatus: (signal?: AbortSignal) =>
+    apiGet<PaymentStatusResult>(transactionEndpoints.checkPaymentStatus, { signal }),
+
+  makePayment: (body: MakePaymentRequest) => apiPost(transactionEndpoints.makePayment, body),
+
+  // Kept for the back end's full set; no screen calls these.
+  getAllUserTransaction: (params: QueryRecord) =>
+    apiGet(transactionEndpoints.getAllUserTransaction, { params }),
+  getTransactionDetailsById: ({ id }: { id: string | number }) =>
+    apiGet(fillEndpoint(transactionEndpoints.getTransactionDetailsById, { id })),
+  getDebthInformation: (params: QueryRecord) =>
+    apiGet(transactionEndpoints.getDebthInformation, { params }),
+  getPayment: (params: { date?: string | number } & QueryRecord) =>
+    apiGet(fillEndpoint(transactionEndpoints.getPayment, { date: params.date }), { params }),
+  getDebtYears: () => apiGet(transactionEndpoints.getDebtYears),
+  getPaymentChartData: (params: QueryRecord) =>
+    apiGet(transactionEndpoints.getPaymentChartData, { params }),
+};

@@ -1,0 +1,93 @@
+import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
+
+import type { ApiResponse } from '@/services/apiTypes';
+import {
+  transactionsApi,
+  type PurchaseRow,
+  type TransactionListResult,
+} from '@/services/api/transactionsApi';
+import type { MakePaymentRequest } from '@/services/records/payments';
+
+export const TransactionsQueryKeys = {
+  checkPaymentStatus: ['transaction-check-payment-status'],
+  getTransactionDetail: ['transaction-get-transaction-detail'],
+  getTransactionList: ['transaction-get-transaction-list'],
+  makePayment: ['transaction-make-payment'],
+} as const;
+
+const DEFAULT_PAGE_SIZE = 10;
+
+/**
+ * The page after this one, or none once the page number reaches the page
+ * count or the answer carries no paging data.
+ */
+export function nextTransactionPage(page: ApiResponse<TransactionListResult> | undefined) {
+  const pagination = page?.result?.pagination;
+  const selected = pagination?.selectedPage;
+  const total = pagination?.totalPages;
+  if (typeof selected !== 'number' || typeof total !== 'number' || selected >= total) {
+    return undefined;
+  }
+  return selected + 1;
+}
+
+export function useTransactionList({
+  enabled,
+  searchText,
+  limit = DEFAULT_PAGE_SIZE,
+}: {
+  enabled?: boolean;
+  searchText?: string;
+  limit?: number;
+}) {
+  const query = useInfiniteQuery({
+    queryKey: [...TransactionsQueryKeys.getTransactionList, searchText, limit],
+    queryFn: ({ pageParam }) =>
+      transactionsApi.getTransactionList({ searchText, limit, page: pageParam }),
+    initialPageParam: 1,
+    getNextPageParam: (lastPage) => nextTransactionPage(lastPage),
+    enabled,
+    gcTime: 0,
+    refetchOnWindowFocus: false,
+  });
+  const rows: PurchaseRow[] = (query.data?.pages ?? []).flatMap((page) => page?.result?.rows ?? []);
+  return {
+    data: rows,
+    hasNextPage: query.hasNextPage,
+    fetchNextPage: query.fetchNextPage,
+    refetch: query.refetch,
+    isLoading: query.isLoading,
+    isFetching: query.isFetching,
+    isFetchingNextPage: query.isFetchingNextPage,
+    isError: query.isError,
+    error: query.error,
+  };
+}
+
+export function useTransactionDetail({ id, enabled }: { id: string | number; enabled?: boolean }) {
+  return useQuery({
+    queryKey: [...TransactionsQueryKeys.getTransactionDetail, id],
+    queryFn: async () => (await transactionsApi.getTransactionDetail({ id })).result,
+    enabled,
+    gcTime: 0,
+    refetchOnWindowFocus: false,
+  });
+}
+
+export function useMakePayment() {
+  return useMutation({
+    mutationKey: TransactionsQueryKeys.makePayment,
+    mutationFn: (request: MakePaymentRequest) => transactionsApi.makePayment(request),
+  });
+}
+
+/** Runs only when asked (refetch). */
+export function useCheckPaymentStatus(signal?: AbortSignal) {
+  return useQuery({
+    queryKey: TransactionsQueryKeys.checkPaymentStatus,
+    queryFn: async () => (await transactionsApi.checkPaymentStatus(signal)).result,
+    enabled: false,
+    gcTime: 0,
+    refetchOnWindowFocus: false,
+  });
+}
