@@ -158,6 +158,7 @@ jest.mock('react-native-adjust', () => {
   AdjustConfig.LogLevelSuppress = 'SUPPRESS';
   AdjustConfig.prototype.setLogLevel = jest.fn();
   AdjustConfig.prototype.setFbAppId = jest.fn();
+  AdjustConfig.prototype.setAttConsentWaitingInterval = jest.fn();
   AdjustConfig.prototype.setAttributionCallback = jest.fn();
   return {
     Adjust: {
@@ -217,4 +218,12 @@ jest.mock('@sentry/react-native', () => ({
   addBreadcrumb: jest.fn(),
   setUser: jest.fn(),
   wrap: jest.fn((component) => component),
+}));
+
+// jest-expo's automock returns undefined, where the app chains on a promise.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+  hide: jest.fn(),
+  setOptions: jest.fn(),
 }));

@@ -13,8 +13,18 @@ export interface CrashBreadcrumb {
   level: BreadcrumbLevel;
 }
 
-export function initCrashReporting(): void {
+export interface CrashReportingOptions {
+  debug?: boolean;
+  environment?: string;
+  enableAppHangTracking?: boolean;
+  enableAutoSessionTracking?: boolean;
+  tracesSampleRate?: number;
+  profilesSampleRate?: number;
+}
+
+export function initCrashReporting(options: CrashReportingOptions = {}): void {
   Sentry.init({
+    ...options,
     dsn: settings.sentryDsn || undefined,
     sendDefaultPii: false,
     beforeSend: (event) => scrubEvent(event),

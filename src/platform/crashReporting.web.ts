@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
-import type { CrashBreadcrumb } from './crashReporting';
+import type { CrashBreadcrumb, CrashReportingOptions } from './crashReporting';
 
-export type { BreadcrumbLevel, CrashBreadcrumb } from './crashReporting';
+export type { BreadcrumbLevel, CrashBreadcrumb, CrashReportingOptions } from './crashReporting';
 
 // The browser build reports nothing.
-export function initCrashReporting(): void {}
+export function initCrashReporting(_options: CrashReportingOptions = {}): void {}
 
 export const CrashReporter = {
   captureException(_error: unknown): void {},

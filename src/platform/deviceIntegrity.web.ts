@@ -1,0 +1,4 @@
+// A browser has no device-integrity check.
+export function isDeviceCompromised(): boolean {
+  return false;
+}

@@ -1,0 +1,4 @@
+// The browser build has no splash screen.
+export function keepSplashScreen(): void {}
+
+export function hideSplashScreen(): void {}
