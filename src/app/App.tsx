@@ -1,17 +1,31 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+
+import { isDeviceCompromised } from '@/platform/deviceIntegrity';
+import { wrapWithCrashReporting } from '@/platform/crashReporting';
+import { KeyboardManagerHost } from '@/platform/keyboardManager';
+import { keepSplashScreen } from '@/platform/splashScreen';
+import DeviceIntegrityPage from '@/screens/blocking/DeviceIntegrityPage';
+
+import { CommonWrapper } from './gates/CommonWrapper';
+import { Providers } from './Providers';
+import { useStartup } from './useStartup';
 
 /** The name the native projects launch. */
 export const APP_NAME = 'VarloMobile';
 
-/** Placeholder root until the app shell lands. */
-export function App() {
+// Up until the stored language has been applied.
+keepSplashScreen();
+
+function Root() {
+  const [compromised] = useState(isDeviceCompromised);
+  useStartup();
   return (
-    <View style={styles.container}>
-      <Text>Varlo</Text>
-    </View>
+    <KeyboardManagerHost>
+      <Providers>{compromised ? <DeviceIntegrityPage /> : <CommonWrapper />}</Providers>
+    </KeyboardManagerHost>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+export const App = wrapWithCrashReporting(Root);
+
+export default App;

@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { Routers } from '@/app/navigation/Routers';
+import ForceUpdatePage from '@/screens/blocking/ForceUpdatePage';
+import LocationInformationPage from '@/screens/blocking/LocationInformationPage';
+import { httpService } from '@/services/httpService';
+
+import { useGeolocation } from './useGeolocation';
+import { usePermission, ViewMode } from './usePermission';
+
+export const TOAST_BOTTOM_OFFSET = 120;
+
+const VIEWS = {
+  [ViewMode.DEFAULT]: Routers,
+  [ViewMode.INVALID_LOCATION_PERMISSION]: LocationInformationPage,
+  [ViewMode.FORCE_UPDATE]: ForceUpdatePage,
+};
+
+/** Shows the navigator only while no gate blocks it, and hosts every toast. */
+export function CommonWrapper() {
+  const { viewMode } = usePermission();
+  const { position } = useGeolocation();
+  const latitude = position?.latitude;
+  const longitude = position?.longitude;
+
+  useEffect(() => {
+    // Before the first position this holds no numbers, which the service reads as none.
+    httpService.setLocation(`${latitude},${longitude}`);
+  }, [latitude, longitude]);
+
+  const View = VIEWS[viewMode];
+  return (
+    <>
+      <View />
+      <Toast position="bottom" bottomOffset={TOAST_BOTTOM_OFFSET} />
+    </>
+  );
+}
+
+export default CommonWrapper;

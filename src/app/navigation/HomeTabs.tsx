@@ -1,0 +1,86 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useNavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { Platform } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useTheme, type Theme } from '@/theme';
+
+import { TabBarMenuContainer } from './TabBarMenuContainer';
+import { tabRoutes, type TabRoute } from './tabRoutes';
+import { unmountOnBlur } from './unmountOnBlur';
+import { withAuth } from './withAuth';
+
+const Tab = createBottomTabNavigator();
+
+const isIos = Platform.OS === 'ios';
+
+// Made once, so the screen keeps its identity between draws.
+const unwrappedComponents = new Map(
+  tabRoutes.map((tab) => [
+    tab.name,
+    tab.unmountOnBlur ? unmountOnBlur(tab.component) : tab.component,
+  ]),
+);
+
+const tabBarStyle = (theme: Theme): BottomTabNavigationOptions['tabBarStyle'] => ({
+  position: 'absolute',
+  backgroundColor: theme.colors.white,
+  height: isIos ? 80 : 60,
+  borderTopWidth: 0,
+  shadowColor: theme.colors.black,
+  shadowOpacity: isIos ? 0.15 : 0.5,
+  shadowOffset: { width: 0, height: -2 },
+  shadowRadius: 8,
+  elevation: 8,
+});
+
+const hiddenButton = () => null;
+
+export function HomeTabs({ route }: { route: RouteProp<ParamListBase> }) {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  // Drawn again on every change of the tab bar's state (and of this route's params).
+  useNavigationState((state) => state.routes.find((r) => r.key === route.key)?.state);
+
+  const optionsOf = (tab: TabRoute): BottomTabNavigationOptions => {
+    if (!tab.icon || !tab.labelKey) {
+      return { tabBarButton: hiddenButton, tabBarItemStyle: { display: 'none' } };
+    }
+    const label = t(tab.labelKey);
+    const icon = tab.icon;
+    return {
+      ...(tab.name === tabRoutes[0].name ? { title: label } : null),
+      tabBarIcon: ({ focused }) => (
+        <TabBarMenuContainer focused={focused} tabIcon={icon} tabIconText={label} />
+      ),
+    };
+  };
+
+  return (
+    <Tab.Navigator
+      initialRouteName={tabRoutes[0].name}
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarStyle: tabBarStyle(theme),
+      }}
+    >
+      {tabRoutes.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          // Wrapped anew on every draw: these tabs start from scratch each time the bar changes.
+          component={
+            tab.requiresAuth ? withAuth(tab.component) : unwrappedComponents.get(tab.name)!
+          }
+          options={optionsOf(tab)}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export default HomeTabs;

@@ -1,0 +1,180 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { AuthContext } from '@/context/AuthContext';
+import { DataroidSdk } from '@/core/analytics';
+import { ThemeProvider } from '@/theme';
+
+import { Routers } from '../Routers';
+
+// Stand-ins that let the test move around like the real screens will.
+jest.mock('../placeholderScreens', () => {
+  const actual = jest.requireActual('../placeholderScreens');
+  const { Pressable, Text } = jest.requireActual('react-native');
+  const { useNavigation } = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  const mounts: Record<string, number> = {};
+  const counted = (name: string) =>
+    function Counted() {
+      const navigation = useNavigation();
+      useEffect(() => {
+        mounts[name] = (mounts[name] ?? 0) + 1;
+      }, []);
+      return (
+        <>
+          <Text>{name}</Text>
+          <Pressable onPress={() => navigation.navigate('HomeTabs', { screen: 'Dashboard' })}>
+            <Text>{`${name}: home`}</Text>
+          </Pressable>
+          <Pressable onPress={() => navigation.navigate('HomeTabs', { screen: 'Payment Plan' })}>
+            <Text>{`${name}: payment`}</Text>
+          </Pressable>
+          <Pressable onPress={() => navigation.navigate('In Store Payment')}>
+            <Text>{`${name}: in store`}</Text>
+          </Pressable>
+          <Pressable onPress={() => navigation.navigate('Dashboard')}>
+            <Text>{`${name}: shop tab`}</Text>
+          </Pressable>
+        </>
+      );
+    };
+  return {
+    ...actual,
+    __mounts: mounts,
+    LoginPage: counted('LoginPage'),
+    DashboardPage: counted('DashboardPage'),
+    ProfilePage: counted('ProfilePage'),
+    PaymentPlanPage: counted('PaymentPlanPage'),
+    InStorePaymentPage: counted('InStorePaymentPage'),
+  };
+});
+
+const mounts = (jest.requireMock('../placeholderScreens') as { __mounts: Record<string, number> })
+  .__mounts;
+
+const viewStarted = jest.spyOn(DataroidSdk, 'viewStarted');
+const viewStopped = jest.spyOn(DataroidSdk, 'viewStopped');
+const events = () =>
+  [
+    ...viewStarted.mock.invocationCallOrder.map(
+      (order, i) => [order, 'start', viewStarted.mock.calls[i][0]] as const,
+    ),
+    ...viewStopped.mock.invocationCallOrder.map(
+      (order, i) => [order, 'stop', viewStopped.mock.calls[i][0]] as const,
+    ),
+  ]
+    .sort((a, b) => a[0] - b[0])
+    .map(([, kind, name]) => `${kind} ${name}`);
+
+const auth = { set: (_value: boolean) => undefined as void };
+const setLoggedIn = (value: boolean) => auth.set(value);
+
+function Harness({ children }: { children?: ReactNode }) {
+  const [isLoggedIn, set] = useState(false);
+  useEffect(() => {
+    auth.set = set;
+  }, []);
+  return (
+    <AuthContext.Provider value={{ isLoggedIn, isNewUser: false, logout: () => set(false) }}>
+      <ThemeProvider>{children}</ThemeProvider>
+    </AuthContext.Provider>
+  );
+}
+
+const renderRouters = async () => {
+  render(<Routers />, { wrapper: Harness });
+  await act(async () => {});
+};
+
+const tap = async (text: string) => {
+  fireEvent.press(screen.getAllByText(text)[0]);
+  await act(async () => {});
+};
+
+beforeEach(() => {
+  Object.keys(mounts).forEach((key) => delete mounts[key]);
+});
+afterEach(() => jest.clearAllMocks());
+
+describe('Routers', () => {
+  it('starts on "Login" with one view-started event', async () => {
+    await renderRouters();
+    expect(screen.getByText('LoginPage')).toBeOnTheScreen();
+    expect(events()).toEqual(['start Login']);
+  });
+
+  it('reports the tab, not "HomeTabs", and a stop then a start on each tab change', async () => {
+    await renderRouters();
+    await act(async () => setLoggedIn(true));
+    await tap('LoginPage: home');
+    expect(screen.getByText('DashboardPage')).toBeOnTheScreen();
+
+    await tap('Account');
+    await tap('Account');
+    await tap('Shop');
+    expect(events()).toEqual([
+      'start Login',
+      'stop Login',
+      'start Dashboard',
+      'stop Dashboard',
+      'start Profile',
+      'stop Profile',
+      'start Dashboard',
+    ]);
+  });
+
+  it('opens the Payment tab, not the stack route of that name', async () => {
+    await renderRouters();
+    await act(async () => setLoggedIn(true));
+    await tap('LoginPage: payment');
+    expect(screen.getByText('PaymentPlanPage')).toBeOnTheScreen();
+    expect(viewStarted).toHaveBeenLastCalledWith('Payment Plan', expect.any(Function));
+    expect(screen.getAllByText('Account').length).toBeGreaterThan(0);
+  });
+
+  it('rebuilds the Account tab on each visit but keeps the Shop tab', async () => {
+    await renderRouters();
+    await act(async () => setLoggedIn(true));
+    await tap('LoginPage: home');
+    await tap('Account');
+    const firstVisit = mounts.ProfilePage;
+    await tap('Shop');
+    await tap('Account');
+    expect(mounts.ProfilePage).toBeGreaterThan(firstVisit);
+    expect(mounts.DashboardPage).toBe(1);
+  });
+
+  it('sends a logged-out customer on a wrapped tab back to "Login"', async () => {
+    await renderRouters();
+    await act(async () => setLoggedIn(true));
+    await tap('LoginPage: home');
+    await tap('Account');
+    expect(screen.getByText('ProfilePage')).toBeOnTheScreen();
+
+    await act(async () => setLoggedIn(false));
+    expect(screen.getByText('LoginPage')).toBeOnTheScreen();
+    expect(viewStarted).toHaveBeenLastCalledWith('Login', expect.any(Function));
+  });
+
+  it('registers the logged-in routes only while logged in', async () => {
+    await renderRouters();
+    await tap('LoginPage: in store');
+    expect(screen.queryByText('InStorePaymentPage')).toBeNull();
+
+    await act(async () => setLoggedIn(true));
+    expect(screen.getByText('LoginPage')).toBeOnTheScreen();
+    await tap('LoginPage: in store');
+    expect(screen.getByText('InStorePaymentPage')).toBeOnTheScreen();
+
+    // A tab's name alone returns to that tab and drops the screens above it.
+    await tap('InStorePaymentPage: home');
+    await tap('DashboardPage: in store');
+    await tap('InStorePaymentPage: shop tab');
+    expect(screen.getByText('DashboardPage')).toBeOnTheScreen();
+    expect(screen.queryByText('InStorePaymentPage')).toBeNull();
+
+    await tap('DashboardPage: in store');
+    await act(async () => setLoggedIn(false));
+    expect(screen.queryByText('InStorePaymentPage')).toBeNull();
+  });
+});

@@ -1,0 +1,29 @@
+import type {
+  NavigationAction,
+  ParamListBase,
+  Router,
+  StackNavigationState,
+} from '@react-navigation/native';
+
+type StackState = StackNavigationState<ParamListBase>;
+
+/**
+ * Screens call `navigate(name)` expecting to return to that route when it is
+ * already in the stack, as the navigator used to do, instead of pushing a copy.
+ */
+export function goBackToExistingRoute<Action extends NavigationAction>(
+  original: Router<StackState, Action>,
+): Partial<Router<StackState, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      if (action.type === 'NAVIGATE' && action.payload && !('pop' in action.payload)) {
+        return original.getStateForAction(
+          state,
+          { ...action, payload: { ...action.payload, pop: true } },
+          options,
+        );
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}

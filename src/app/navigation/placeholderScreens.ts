@@ -1,0 +1,27 @@
+import { placeholderScreen } from './placeholderScreen';
+
+// Screens of areas still to come, one per route table entry.
+export const LoginPage = placeholderScreen('LoginPage');
+export const CreatePasscodeFlow = placeholderScreen('CreatePasscodeFlow');
+export const LoginPasscodeScreen = placeholderScreen('LoginPasscodeScreen');
+export const PreLogin = placeholderScreen('PreLogin');
+export const HomePage = placeholderScreen('HomePage');
+export const ApprovalTextPage = placeholderScreen('ApprovalTextPage');
+export const ContactUsPage = placeholderScreen('ContactUsPage');
+export const AboutUsPage = placeholderScreen('AboutUsPage');
+export const FAQPage = placeholderScreen('FAQPage');
+export const ShopListDetailScreen = placeholderScreen('ShopListDetailScreen');
+export const InStorePaymentPage = placeholderScreen('InStorePaymentPage');
+export const PaymentGatewayPage = placeholderScreen('PaymentGatewayPage');
+export const TransactionResult = placeholderScreen('TransactionResult');
+export const PaymentPlanPage = placeholderScreen('PaymentPlanPage');
+export const StatementDetailsPage = placeholderScreen('StatementDetailsPage');
+export const TransactionDetailsPage = placeholderScreen('TransactionDetailsPage');
+export const PaymentPage = placeholderScreen('PaymentPage');
+export const VerifyYourSelfPage = placeholderScreen('VerifyYourSelfPage');
+export const LoginSettingsPage = placeholderScreen('LoginSettingsPage');
+export const AgreementPage = placeholderScreen('AgreementPage');
+export const DashboardPage = placeholderScreen('DashboardPage');
+export const GenerateCodePage = placeholderScreen('GenerateCodePage');
+export const ProfilePage = placeholderScreen('ProfilePage');
+export const CategoriesDetailScreen = placeholderScreen('CategoriesDetailScreen');

@@ -1,0 +1,10 @@
+const ALLOWED_SCHEMES = ['http:', 'https:', 'tel:', 'mailto:'];
+
+/** Only web, telephone and mail links may be handed to the phone. */
+export function isAllowedExternalUrl(url: string | undefined | null): url is string {
+  if (!url) {
+    return false;
+  }
+  const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim())?.[1]?.toLowerCase();
+  return !!scheme && ALLOWED_SCHEMES.includes(scheme);
+}

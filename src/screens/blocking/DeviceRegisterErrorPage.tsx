@@ -1,0 +1,44 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import LocationErrorBackground from '@/assets/img/LocationErrorBackground';
+import { getErrorLocKey } from '@/core/errorCodes';
+import { paths } from '@/core/paths';
+import { userApi } from '@/services/api/userApi';
+import type { ApiError } from '@/services/apiTypes';
+
+import BlockingPageLayout from './BlockingPageLayout';
+
+export interface DeviceRegisterErrorParams {
+  /** Already translated by the caller. */
+  errorMessage: string;
+}
+
+export default function DeviceRegisterErrorPage() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<{ page: DeviceRegisterErrorParams }, 'page'>>();
+  // Taken once, when the page opens; later only a failed retry changes it.
+  const [message, setMessage] = useState(() => params?.errorMessage || '');
+
+  const retry = async () => {
+    try {
+      if (await userApi.deviceRegister()) {
+        // Back to the login page below, whose registration has now succeeded.
+        navigation.navigate(paths.LOGIN as never);
+      }
+    } catch (error) {
+      setMessage(t(getErrorLocKey((error as ApiError)?.data?.result?.message)));
+    }
+  };
+
+  return (
+    <BlockingPageLayout
+      Background={LocationErrorBackground}
+      message={message}
+      buttonText={t('general_retry_button')}
+      onPress={retry}
+    />
+  );
+}
