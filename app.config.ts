@@ -133,6 +133,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/messaging',
     ['@sentry/react-native/expo', { organization: 'varlo', project: 'varlo-mobile' }],
     ['@rnw-community/react-native-payments', { merchantIdentifier }],
+    ['./plugins/withAppRegistryName', { name: 'VarloMobile' }],
   ],
   experiments: {
     tsconfigPaths: true,
