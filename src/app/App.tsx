@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isDeviceCompromised } from '@/platform/deviceIntegrity';
 import { wrapWithCrashReporting } from '@/platform/crashReporting';
@@ -19,10 +20,13 @@ keepSplashScreen();
 function Root() {
   const [compromised] = useState(isDeviceCompromised);
   useStartup();
+  // Insets are read by the layouts and the blocking pages, inside or outside the navigator.
   return (
-    <KeyboardManagerHost>
-      <Providers>{compromised ? <DeviceIntegrityPage /> : <CommonWrapper />}</Providers>
-    </KeyboardManagerHost>
+    <SafeAreaProvider>
+      <KeyboardManagerHost>
+        <Providers>{compromised ? <DeviceIntegrityPage /> : <CommonWrapper />}</Providers>
+      </KeyboardManagerHost>
+    </SafeAreaProvider>
   );
 }
 
