@@ -31,7 +31,7 @@ describe('App', () => {
       .onGet(/config$/)
       .reply(200, { status: 'success', result: { updateType: 'NO_UPDATE' } });
     await start();
-    expect(screen.getByTestId('placeholder-LoginPage')).toBeOnTheScreen();
+    expect(screen.getByText('Enter Your Mobile Number')).toBeOnTheScreen();
   });
 
   it('shows the force-update page once the configuration demands it', async () => {
@@ -40,7 +40,7 @@ describe('App', () => {
       .reply(200, { status: 'success', result: { updateType: 'FORCE_UPDATE', updateUrl: '' } });
     await start();
     expect(screen.getByText('Update')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-LoginPage')).toBeNull();
+    expect(screen.queryByText('Enter Your Mobile Number')).toBeNull();
   });
 
   it('shows only the integrity page on a compromised device', async () => {
@@ -48,6 +48,6 @@ describe('App', () => {
     boundary.api.onGet(/config$/).reply(200, { status: 'success', result: {} });
     await start();
     expect(screen.getByText('This device cannot be used for security reasons.')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-LoginPage')).toBeNull();
+    expect(screen.queryByText('Enter Your Mobile Number')).toBeNull();
   });
 });
