@@ -4,12 +4,14 @@ import { fail } from '../envelope';
 import { requireHeaderSet } from '../headerSet';
 import type { StateStore } from '../state';
 import { configRoutes } from './config';
+import { loginRoutes } from './login';
 
 /** The back end's REST API; each area adds its routes here. */
 export function apiRoutes(store: StateStore) {
   const api = new Hono();
   api.use('*', requireHeaderSet);
   api.route('/', configRoutes(store));
+  api.route('/', loginRoutes(store));
   // A sentence, not a code: the app shows its general error text for it.
   api.all('*', (c) => fail(c, 404, 'Unknown operation'));
   return api;
