@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+
+import { FIXED_OTP_CODE } from '../server/src/loginSessions';
+import { openApp, type Language } from './support/app';
+import { expect, test } from './support/fixtures';
+
+const CUSTOMER_DIGITS = '512345678';
+const CUSTOMER = `966${CUSTOMER_DIGITS}`;
+
+const TEXTS = {
+  en: {
+    title: 'Enter Your Mobile Number',
+    wrongCode: 'The verification code is invalid. Please try again.',
+  },
+  ar: { title: 'أدخل رقم جوالك', wrongCode: 'رمز التحقق غير صحيح. يرجى المحاولة مرة أخرى.' },
+} as const;
+
+test.use({
+  geolocation: { latitude: 24.7136, longitude: 46.6753 },
+  permissions: ['geolocation'],
+});
+
+/** Keeps this number off the passcode step, so a login ends on the Shop tab. */
+async function skipPasscodeStepFor(page: Page, phoneNumber: string) {
+  await page.addInitScript(
+    (list) => window.localStorage.setItem('@dontAskPasscodeAgain', list),
+    JSON.stringify([phoneNumber]),
+  );
+}
+
+async function requestCode(page: Page, language: Language) {
+  await expect(page.getByText(TEXTS[language].title)).toBeVisible();
+  await page.getByPlaceholder('+966 __ ___ ____').pressSequentially(CUSTOMER_DIGITS);
+  await page.getByTestId('login-continue-button').click();
+  await expect(page.getByTestId('code-input')).toBeVisible();
+}
+
+async function enterCode(page: Page, code: string) {
+  await page.getByTestId('code-input').fill(code);
+  await page.getByTestId('otp-verify-button').click();
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`logs in by phone number and one-time code to the Shop tab (${language})`, async ({
+    page,
+    backend,
+    saveScreen,
+  }) => {
+    await skipPasscodeStepFor(page, CUSTOMER);
+    await openApp(page, { storedLanguage: language });
+
+    await requestCode(page, language);
+    await saveScreen(`login-code-sheet-${language}`);
+    await enterCode(page, FIXED_OTP_CODE);
+
+    await expect(page.getByTestId('placeholder-DashboardPage')).toBeVisible();
+    await saveScreen(`login-shop-tab-${language}`);
+    const seen = (await backend.seenRequests()).map((r) => `${r.method} ${r.path} ${r.status}`);
+    expect(seen).toEqual(
+      expect.arrayContaining([
+        'GET /api/auth/init 200',
+        'POST /api/device/register 200',
+        'POST /api/auth/login 200',
+        'POST /api/auth/verify 200',
+        'GET /api/profile 200',
+      ]),
+    );
+    expect(seen).not.toContain('GET /api/passcode/passcode-check 200');
+  });
+}
+
+test('leads a customer without a passcode on to passcode creation', async ({ page }) => {
+  await openApp(page, { storedLanguage: 'en' });
+  await requestCode(page, 'en');
+  await enterCode(page, FIXED_OTP_CODE);
+  await expect(page.getByTestId('placeholder-CreatePasscodeFlow')).toBeVisible();
+});
+
+test('shows a wrong code’s error in the sheet and keeps it open', async ({
+  page,
+  consoleErrors,
+  saveScreen,
+}) => {
+  await openApp(page, { storedLanguage: 'en' });
+  await requestCode(page, 'en');
+
+  await enterCode(page, '000000');
+
+  await expect(page.getByText(TEXTS.en.wrongCode)).toBeVisible();
+  await expect(page.getByTestId('code-input')).toBeVisible();
+  await saveScreen('login-wrong-code-en');
+  // The browser reports the refused verification itself; that one is expected.
+  const unexpected = consoleErrors.filter((line) => !/status of 400/.test(line));
+  consoleErrors.length = 0;
+  consoleErrors.push(...unexpected);
+});
