@@ -1,0 +1,63 @@
+import { useCallback } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import {
+  WebView as NativeWebView,
+  type WebViewMessageEvent as NativeMessageEvent,
+} from 'react-native-webview';
+
+import {
+  isLoadableUrl,
+  originOf,
+  type WebViewMessageEvent,
+  type WebViewSource,
+} from './webViewPolicy';
+
+export type { WebViewMessageEvent, WebViewSource } from './webViewPolicy';
+
+export interface WebViewProps {
+  source: WebViewSource;
+  /** Messages the page posts; only those from the origin of `source.uri` arrive. */
+  onMessage?: (event: WebViewMessageEvent) => void;
+  /** Each time a load inside the view has ended, whether it succeeded or not. */
+  onLoadEnd?: () => void;
+  focusable?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const BLANK = 'about:blank';
+
+// Every address reaches this check (the origin list lets all through), so no
+// other scheme is ever handed to the phone from inside a page.
+const shouldStartLoad = ({ url }: { url: string }) => isLoadableUrl(url) || url === BLANK;
+
+export function WebView({ source, onMessage, onLoadEnd, focusable, style, testID }: WebViewProps) {
+  const uri = 'uri' in source ? source.uri : undefined;
+  const pageOrigin = originOf(uri);
+
+  const handleMessage = useCallback(
+    ({ nativeEvent }: NativeMessageEvent) => {
+      if (pageOrigin === null || originOf(nativeEvent.url) !== pageOrigin) {
+        return;
+      }
+      onMessage?.({ nativeEvent: { data: nativeEvent.data } });
+    },
+    [onMessage, pageOrigin],
+  );
+
+  const shown = uri === undefined || isLoadableUrl(uri) ? source : { uri: BLANK };
+  return (
+    <NativeWebView
+      source={shown}
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={shouldStartLoad}
+      onMessage={onMessage ? handleMessage : undefined}
+      onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
+      focusable={focusable}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
+export default WebView;

@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { WebViewProps } from './WebView';
+import { isLoadableUrl, messageText, originOf } from './webViewPolicy';
+
+export type { WebViewProps } from './WebView';
+export type { WebViewMessageEvent, WebViewSource } from './webViewPolicy';
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+// An HTML text gets an opaque origin: its scripts can never reach the app's page.
+const HTML_SANDBOX = 'allow-scripts allow-forms';
+
+interface PageBridge {
+  postMessage: (data: unknown) => void;
+}
+
+/** The browser build's web view: an iframe whose posted messages reach `onMessage`. */
+export function WebView({ source, onMessage, onLoadEnd, style, testID }: WebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const uri = 'uri' in source && isLoadableUrl(source.uri) ? source.uri : undefined;
+  const html = 'html' in source ? source.html : undefined;
+  const pageOrigin = originOf(uri);
+
+  // The newest handler, without listening again on every render.
+  const onMessageRef = useRef(onMessage);
+  useEffect(() => {
+    onMessageRef.current = onMessage;
+  }, [onMessage]);
+
+  const deliver = useCallback((data: unknown) => {
+    const text = messageText(data);
+    if (text !== null) {
+      onMessageRef.current?.({ nativeEvent: { data: text } });
+    }
+  }, []);
+
+  useEffect(() => {
+    if (pageOrigin === null) {
+      return undefined;
+    }
+    // Only this frame's own window, at the page's origin, may speak to the app.
+    const listener = (event: MessageEvent) => {
+      const frameWindow = frameRef.current?.contentWindow;
+      if (!frameWindow || event.source !== frameWindow || event.origin !== pageOrigin) {
+        return;
+      }
+      deliver(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [pageOrigin, deliver]);
+
+  const handleLoad = () => {
+    if (pageOrigin !== null && pageOrigin === window.location.origin) {
+      exposeBridge(frameRef.current, deliver);
+    }
+    onLoadEnd?.();
+  };
+
+  return (
+    <View style={style} testID={testID}>
+      <iframe
+        ref={frameRef}
+        src={uri}
+        srcDoc={html}
+        sandbox={html !== undefined ? HTML_SANDBOX : undefined}
+        onLoad={handleLoad}
+        style={FRAME_STYLE}
+      />
+    </View>
+  );
+}
+
+/** A same-origin page can post as it would in the phone's web view. */
+function exposeBridge(frame: HTMLIFrameElement | null, deliver: (data: unknown) => void) {
+  const frameWindow = frame?.contentWindow as (Window & { ReactNativeWebView?: PageBridge }) | null;
+  try {
+    // The browser refuses this once the page has moved to another origin.
+    if (frameWindow) {
+      frameWindow.ReactNativeWebView = { postMessage: (data: unknown) => deliver(data) };
+    }
+  } catch {
+    // Such a page posts through the parent window instead.
+  }
+}
+
+export default WebView;

@@ -1,0 +1,104 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { WebView } from '../WebView.web';
+
+// jsdom's own origin stands for the app's; the gateway lives elsewhere.
+const APP_PAGE = 'http://localhost/gateway/pay?id=7';
+const OTHER_PAGE = 'https://pay.example/checkout';
+
+let frame: HTMLIFrameElement;
+let stranger: HTMLIFrameElement;
+
+beforeEach(() => {
+  frame = document.createElement('iframe');
+  stranger = document.createElement('iframe');
+  document.body.append(frame, stranger);
+});
+
+afterEach(() => {
+  frame.remove();
+  stranger.remove();
+});
+
+function showPage(source: { uri: string } | { html: string }) {
+  const onMessage = jest.fn();
+  const onLoadEnd = jest.fn();
+  const view = render(
+    <WebView source={source} onMessage={onMessage} onLoadEnd={onLoadEnd} testID="page" />,
+    { createNodeMock: (element) => (element.type === 'iframe' ? frame : null) },
+  );
+  const iframe = screen.getByTestId('page').findByType('iframe' as never);
+  return { onMessage, onLoadEnd, iframe, view };
+}
+
+const post = (data: unknown, origin: string, source: Window | null = frame.contentWindow) =>
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+  });
+
+const received = (onMessage: jest.Mock) =>
+  onMessage.mock.calls.map(([event]) => event.nativeEvent.data);
+
+describe('the browser web view', () => {
+  it('loads a web page in an iframe and refuses other schemes', () => {
+    expect(showPage({ uri: OTHER_PAGE }).iframe.props.src).toBe(OTHER_PAGE);
+    expect(showPage({ uri: 'javascript:alert(1)' }).iframe.props.src).toBeUndefined();
+  });
+
+  it('shows an HTML text in a sandbox without the app’s origin', () => {
+    const { iframe } = showPage({ html: '<p>Terms</p>' });
+    expect(iframe.props).toMatchObject({
+      srcDoc: '<p>Terms</p>',
+      sandbox: 'allow-scripts allow-forms',
+    });
+    expect(iframe.props.sandbox).not.toMatch(/allow-same-origin/);
+  });
+
+  it.each`
+    case                                     | data                      | origin                    | fromFrame | delivered
+    ${'text from the page'}                  | ${'{"status":"success"}'} | ${'https://pay.example'}  | ${true}   | ${'{"status":"success"}'}
+    ${'an object from the page, as JSON'}    | ${{ status: 'error' }}    | ${'https://pay.example'}  | ${true}   | ${'{"status":"error"}'}
+    ${'another origin in the frame'}         | ${'{"status":"success"}'} | ${'https://evil.example'} | ${true}   | ${undefined}
+    ${'another window at the page’s origin'} | ${'{"status":"success"}'} | ${'https://pay.example'}  | ${false}  | ${undefined}
+  `('$case: delivers $delivered', async ({ data, origin, fromFrame, delivered }) => {
+    const { onMessage } = showPage({ uri: OTHER_PAGE });
+    await post(data, origin, fromFrame ? frame.contentWindow : stranger.contentWindow);
+    expect(received(onMessage)).toEqual(delivered === undefined ? [] : [delivered]);
+  });
+
+  it('listens to no one for an HTML text, and to no one once removed', async () => {
+    const html = showPage({ html: '<p>Terms</p>' });
+    await post('"Success"', 'null');
+    expect(html.onMessage).not.toHaveBeenCalled();
+    html.view.unmount();
+
+    const page = showPage({ uri: OTHER_PAGE });
+    page.view.unmount();
+    await post('"Success"', 'https://pay.example');
+    expect(page.onMessage).not.toHaveBeenCalled();
+  });
+
+  it('reports each load end and gives a same-origin page the phone’s message bridge', async () => {
+    const { onMessage, onLoadEnd, iframe } = showPage({ uri: APP_PAGE });
+    fireEvent(iframe, 'load');
+    fireEvent(iframe, 'load');
+    expect(onLoadEnd).toHaveBeenCalledTimes(2);
+
+    type Bridged = Window & { ReactNativeWebView?: { postMessage: (data: unknown) => void } };
+    await act(() =>
+      (frame.contentWindow as Bridged).ReactNativeWebView?.postMessage('{"status":"canceled"}'),
+    );
+    expect(received(onMessage)).toEqual(['{"status":"canceled"}']);
+  });
+
+  it('gives a page of another origin no bridge', () => {
+    const { iframe } = showPage({ uri: OTHER_PAGE });
+    fireEvent(iframe, 'load');
+    expect(
+      (frame.contentWindow as Window & { ReactNativeWebView?: unknown }).ReactNativeWebView,
+    ).toBeUndefined();
+  });
+});

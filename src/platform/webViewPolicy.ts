@@ -1,0 +1,39 @@
+/** What a web view of ours may show and whom it listens to; shared by both builds. */
+
+export type WebViewSource = { uri: string } | { html: string };
+
+export interface WebViewMessageEvent {
+  nativeEvent: { data: string };
+}
+
+const WEB_URL = /^(https?):\/\/(?:[^@/?#]*@)?(\[[^\]/?#]*\]|[^:/?#]+)(?::(\d*))?(?:[/?#]|$)/i;
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/** The origin of a web address as a browser spells it, or null for anything but http(s). */
+export function originOf(url: string | undefined | null): string | null {
+  const match = url ? WEB_URL.exec(url.trim()) : null;
+  if (!match) {
+    return null;
+  }
+  const scheme = match[1].toLowerCase();
+  const host = match[2].toLowerCase();
+  const port = match[3] && match[3] !== DEFAULT_PORTS[scheme] ? `:${match[3]}` : '';
+  return `${scheme}://${host}${port}`;
+}
+
+/** Only web pages load in a web view: no script, file, data or app links. */
+export function isLoadableUrl(url: string | undefined | null): url is string {
+  return originOf(url) !== null;
+}
+
+/** Page messages reach the app as text; an object posted in a browser becomes its JSON. */
+export function messageText(data: unknown): string | null {
+  if (typeof data === 'string') {
+    return data;
+  }
+  try {
+    return JSON.stringify(data) ?? null;
+  } catch {
+    return null;
+  }
+}
