@@ -6,6 +6,7 @@ import { wrapWithCrashReporting } from '@/platform/crashReporting';
 import { KeyboardManagerHost } from '@/platform/keyboardManager';
 import { keepSplashScreen } from '@/platform/splashScreen';
 import DeviceIntegrityPage from '@/screens/blocking/DeviceIntegrityPage';
+import { useAppFonts } from '@/theme/fonts';
 
 import { CommonWrapper } from './gates/CommonWrapper';
 import { Providers } from './Providers';
@@ -20,6 +21,8 @@ keepSplashScreen();
 function Root() {
   const [compromised] = useState(isDeviceCompromised);
   useStartup();
+  // The phone builds embed the faces; the browser build registers them here.
+  useAppFonts();
   // Insets are read by the layouts and the blocking pages, inside or outside the navigator.
   return (
     <SafeAreaProvider>

@@ -7,6 +7,9 @@ export function applyLayoutDirection(rightToLeft: boolean, _language: string): v
   I18nManager.forceRTL(rightToLeft);
 }
 
+/** At start-up: the phone keeps the direction flag across restarts by itself. */
+export function restoreLayoutDirection(_rightToLeft: boolean, _language: string): void {}
+
 /** Reloads the whole app, as after a launch. */
 export function restartApp(): Promise<void> {
   return reloadAppAsync();

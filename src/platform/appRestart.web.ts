@@ -4,6 +4,9 @@ export function applyLayoutDirection(rightToLeft: boolean, language: string): vo
   document.documentElement.lang = language;
 }
 
+/** A reload forgets the document's direction, so each start sets it from the stored language. */
+export const restoreLayoutDirection = applyLayoutDirection;
+
 export function restartApp(): Promise<void> {
   window.location.reload();
   return Promise.resolve();

@@ -5,6 +5,7 @@ import { updateLanguageEvent } from '@/core/analytics';
 import { ASYNC_STORE_KEYS } from '@/core/constants';
 import { Logger } from '@/core/logger';
 import { reinitializeTranslations, SupportedLanguage } from '@/i18n';
+import { restoreLayoutDirection } from '@/platform/appRestart';
 import { enableKeyboardManager } from '@/platform/keyboardManager';
 import { hideSplashScreen } from '@/platform/splashScreen';
 
@@ -27,6 +28,7 @@ export async function initializeApp(): Promise<void> {
     Logger.log('initializeApp', error);
     startTranslations(SupportedLanguage.english);
   }
+  restoreLayoutDirection(language === SupportedLanguage.arabic, language);
   updateLanguageEvent(language);
   if (Platform.OS === 'ios') {
     enableKeyboardManager();
