@@ -1,25 +1,134 @@
-import { openApp } from './support/app';
+import { leaveAppAndReturn } from './support/appState';
+import { openApp, type Language } from './support/app';
+import { Backend } from './support/backend';
 import { expect, test } from './support/fixtures';
 
-// What the app shows at start; the shell's first screen replaces the placeholder.
-test.describe('the web build', () => {
-  test('starts in Chromium without a console error or a request off the machine', async ({
+const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
+
+const TEXTS = {
+  en: {
+    loginTitle: 'Enter Your Mobile Number',
+    locationTitle: 'Location Information Unavailable',
+    settingsButton: 'Go to Settings',
+    forceUpdate: 'A new version of Varlo is available. Please update the app to continue.',
+    updateButton: 'Update',
+  },
+  ar: {
+    loginTitle: 'أدخل رقم جوالك',
+    locationTitle: 'معلومات الموقع غير متاحة',
+    settingsButton: 'الذهاب إلى الإعدادات',
+    forceUpdate: 'يتوفر إصدار جديد من فارلو. يرجى تحديث التطبيق للمتابعة.',
+    updateButton: 'تحديث',
+  },
+} as const;
+
+const DIRECTION: Record<Language, string> = { en: 'ltr', ar: 'rtl' };
+const LANGUAGES = ['en', 'ar'] as const;
+
+test.describe('the app shell, location granted', () => {
+  test.use({ geolocation: RIYADH, permissions: ['geolocation'] });
+
+  test('starts on the Login route after its first requests carried the header set', async ({
     page,
-    saveScreen,
+    backend,
   }) => {
     await openApp(page);
-    await expect(page.getByText('Varlo', { exact: true })).toBeVisible();
-    await saveScreen('start-en');
+    await expect(page.getByText(TEXTS.en.loginTitle)).toBeVisible();
+    // The navigator names the document after the route it shows.
+    await expect(page).toHaveTitle('Login');
+    // Both families come from this origin, one face per weight.
+    const loadedFaces = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const faces: string[] = [];
+      document.fonts.forEach((face) => {
+        if (face.status === 'loaded') faces.push(`${face.family.replace(/"/g, '')} ${face.weight}`);
+      });
+      return faces;
+    });
+    expect(loadedFaces).toEqual(
+      expect.arrayContaining(['Roboto 400', 'Roboto 700', 'DIN Next LT W23 400']),
+    );
+
+    await expect
+      .poll(async () => (await backend.seenRequests()).map((r) => `${r.method} ${r.path}`))
+      .toEqual(
+        expect.arrayContaining([
+          'GET /api/config',
+          'GET /cdn/common/translations/translation.json',
+        ]),
+      );
+    const seen = await backend.seenRequests();
+    const config = seen.filter((r) => r.path === '/api/config');
+    expect(config).toHaveLength(1);
+    expect(config[0].status).toBe(200);
+    expect(Backend.missingHeaders(config[0])).toEqual([]);
+    const translations = seen.filter((r) => r.path.endsWith('/translation.json'));
+    expect(translations.map((r) => r.status)).toEqual([200]);
   });
 
-  test('serves client routes from the same page', async ({ page }) => {
+  for (const language of LANGUAGES) {
+    test(`starts with a stored "${language}" in its language and direction`, async ({
+      page,
+      saveScreen,
+    }) => {
+      await openApp(page, { storedLanguage: language });
+      await expect(page.getByText(TEXTS[language].loginTitle)).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('dir', DIRECTION[language]);
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
+      const other = language === 'en' ? 'ar' : 'en';
+      await expect(page.getByText(TEXTS[other].loginTitle)).toHaveCount(0);
+      await saveScreen(`shell-login-${language}`);
+    });
+
+    test(`shows only the force-update page when the server demands it (${language})`, async ({
+      page,
+      backend,
+      saveScreen,
+    }) => {
+      await backend.setConfig({ updateType: 'FORCE_UPDATE' });
+      await openApp(page, { storedLanguage: language });
+      await expect(page.getByText(TEXTS[language].forceUpdate)).toBeVisible();
+      await expect(page.getByRole('button', { name: TEXTS[language].updateButton })).toBeVisible();
+      await expect(page.getByText(TEXTS[language].loginTitle)).toHaveCount(0);
+      await saveScreen(`shell-force-update-${language}`);
+    });
+  }
+
+  test('serves a client route from the same page', async ({ page }) => {
     await page.goto('/Login');
-    await expect(page.getByText('Varlo', { exact: true })).toBeVisible();
+    await expect(page.getByText(TEXTS.en.loginTitle)).toBeVisible();
   });
+});
 
-  test('serves Lottie’s player WASM from the local origin', async ({ request }) => {
-    const res = await request.get('/dotlottie-player.wasm');
-    expect(res.status()).toBe(200);
-    expect((await res.body()).subarray(0, 4)).toEqual(Buffer.from([0x00, 0x61, 0x73, 0x6d]));
-  });
+test.describe('the app shell, location denied', () => {
+  test.use({ permissions: [] });
+
+  for (const language of LANGUAGES) {
+    test(`shows the location page until the permission is granted (${language})`, async ({
+      page,
+      context,
+      saveScreen,
+    }) => {
+      await openApp(page, { storedLanguage: language });
+      await expect(page.getByText(TEXTS[language].locationTitle)).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: TEXTS[language].settingsButton }),
+      ).toBeVisible();
+      await expect(page.getByText(TEXTS[language].loginTitle)).toHaveCount(0);
+      await saveScreen(`shell-location-${language}`);
+
+      await leaveAppAndReturn(page, async () => {
+        await context.grantPermissions(['geolocation']);
+        await context.setGeolocation(RIYADH);
+      });
+      await expect(page.getByText(TEXTS[language].loginTitle)).toBeVisible();
+      await expect(page.getByText(TEXTS[language].locationTitle)).toHaveCount(0);
+    });
+  }
+});
+
+test('serves Lottie’s player WASM from the local origin', async ({ request }) => {
+  const res = await request.get('/dotlottie-player.wasm');
+  expect(res.status()).toBe(200);
+  expect((await res.body()).subarray(0, 4)).toEqual(Buffer.from([0x00, 0x61, 0x73, 0x6d]));
 });

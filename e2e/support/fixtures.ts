@@ -74,6 +74,8 @@ export const test = base.extend<Fixtures>({
     await provide(async (name, target = page) => {
       fs.mkdirSync(SCREENS_DIR, { recursive: true });
       const file = path.join(SCREENS_DIR, `${name.replace(/[^\w.-]+/g, '-')}.png`);
+      // Text drawn in a fallback face until the app's own faces have loaded.
+      await target.evaluate(() => document.fonts.ready);
       await target.screenshot({ path: file, fullPage: true });
       await testInfo.attach(name, { path: file, contentType: 'image/png' });
     });
