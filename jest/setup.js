@@ -14,7 +14,11 @@ jest.mock(
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The shipped mock lacks __esModule, so the default import (the sheet) would be the whole module.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 
 // Restarting the app is a native action; tests only see that it was asked for.

@@ -1,0 +1,226 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useState } from 'react';
+import { useFormState, type UseFormReturn } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Modal, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import ActionButton from '@/components/buttons/ActionButton';
+import BackButton from '@/components/buttons/BackButton';
+import ErrorBox from '@/components/ErrorBox/ErrorBox';
+import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
+import { CodeInputField } from '@/components/form/formFields';
+import Timer from '@/components/Timer/Timer';
+import Translate from '@/components/Translate/Translate';
+import { OTP_TOTAL_DURATION_AS_SECONDS } from '@/core/constants';
+import { getErrorLocKey } from '@/core/errorCodes';
+import { authApi } from '@/services/api/authApi';
+import { useTheme } from '@/theme';
+
+import { useOtpSheetState } from './useOtpSheetState';
+import {
+  BackButtonRow,
+  ErrorContainer,
+  InformationContainer,
+  OtpBody,
+  OtpTitle,
+  TimerRow,
+} from './UserLoginOTPFormModal.styles';
+
+export type OtpFormValues = { loginOtp: string };
+
+/** The owner's form, with the submit that runs its own verification. */
+export type OtpLoginForm = UseFormReturn<OtpFormValues> & { submitForm: () => unknown };
+
+export type UserLoginOTPFormModalProps = {
+  visible: boolean;
+  loginForm: OtpLoginForm;
+  phoneNumber?: string;
+  refId?: string;
+  vid?: string;
+  error?: string;
+  onClose?: () => void;
+  resetErrorState?: () => void;
+  onResendCode?: (answer: { refId: string }) => void;
+  /** The owner's own way to ask for a new code; replaces the default request. */
+  resendCode?: () => void;
+};
+
+const doNothing = () => {};
+
+export default function UserLoginOTPFormModal({
+  visible,
+  loginForm,
+  phoneNumber,
+  refId,
+  vid,
+  error,
+  onClose,
+  resetErrorState,
+  onResendCode,
+  resendCode,
+}: UserLoginOTPFormModalProps) {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const { isValid } = useFormState({ control: loginForm.control });
+
+  const clearCode = useCallback(() => {
+    loginForm.setValue('loginOtp', '', { shouldValidate: true });
+  }, [loginForm]);
+  const { state, expire, showResend, restart, setErrorText } = useOtpSheetState(error, clearCode);
+  const { timeUp, restartCounter, resendShown, codeLocked, errorText } = state;
+
+  // Kept on screen after `visible` turns off until the sheet has slid out.
+  const [closing, setClosing] = useState(false);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    setClosing(!visible);
+  }
+
+  const defaultResend = () => {
+    if (!refId || !vid) return;
+    authApi
+      .resendCode({ refId, vid })
+      .then((body) => {
+        const next = body?.result?.refId;
+        // Without a new reference the owner keeps the one it has.
+        if (next) onResendCode?.({ refId: next });
+      })
+      .catch((failure: unknown) => setErrorText(t(getErrorLocKey(errorCodeOf(failure)))));
+  };
+
+  const handleResend = () => {
+    restart();
+    if (resendCode) resendCode();
+    else defaultResend();
+  };
+
+  const handleClose = () => {
+    restart();
+    onClose?.();
+    resetErrorState?.();
+  };
+
+  const renderBackdrop = (props: BottomSheetBackdropProps) => (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      // Stays open on a tap: the owner decides in onClose.
+      pressBehavior={0}
+      onPress={handleClose}
+    />
+  );
+
+  const lastTwoDigits = (phoneNumber ?? '').slice(-2);
+
+  return (
+    <Modal
+      visible={visible || closing}
+      transparent
+      statusBarTranslucent
+      animationType="none"
+      onRequestClose={doNothing}
+    >
+      <GestureHandlerRootView style={styles.root}>
+        <BottomSheet
+          index={visible ? 0 : -1}
+          enableDynamicSizing
+          enablePanDownToClose={false}
+          handleComponent={null}
+          backdropComponent={renderBackdrop}
+          backgroundStyle={[styles.panel, { backgroundColor: theme.colors.white }]}
+          keyboardBehavior="interactive"
+          keyboardBlurBehavior="restore"
+          android_keyboardInputMode="adjustResize"
+          onClose={() => setClosing(false)}
+        >
+          <BottomSheetScrollView
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+          >
+            <BackButtonRow>
+              <BackButton onPress={handleClose} />
+            </BackButtonRow>
+            <InformationContainer>
+              <OtpTitle type="title" variant="bold" color={theme.colors.black}>
+                {t('login_otpScreen_title')}
+              </OtpTitle>
+              <Translate
+                mainLabel="login_otpInformation_text"
+                parameters={[lastTwoDigits]}
+                mainTextWeight="regular"
+                partialMainTextSize={14}
+                parametersTextSize={14}
+              />
+            </InformationContainer>
+            <OtpBody>
+              <CodeInputField
+                form={loginForm}
+                formName="loginOtp"
+                isCodeInput
+                isModal
+                label={t('general_code_label')}
+                editable={!codeLocked}
+              />
+              {errorText ? (
+                <ErrorContainer>
+                  <ErrorBox
+                    description={errorText}
+                    closeText={t('general_close_button')}
+                    onClose={() => setErrorText('')}
+                  />
+                </ErrorContainer>
+              ) : null}
+              <ActionButton
+                buttonText={t('general_verify_button')}
+                disabled={!isValid || timeUp}
+                onSubmit={() => {
+                  void loginForm.submitForm();
+                }}
+                testID="otp-verify-button"
+              />
+              <TimerRow>
+                {resendShown ? (
+                  <ActionButton
+                    buttonType="link"
+                    buttonText={t('general_resend_button')}
+                    customTextSize={18}
+                    noMargin
+                    onSubmit={handleResend}
+                  />
+                ) : null}
+                {!timeUp ? (
+                  <Timer
+                    durationAsSeconds={OTP_TOTAL_DURATION_AS_SECONDS}
+                    timerRestartIndex={restartCounter}
+                    refId={String(restartCounter)}
+                    customSize={18}
+                    onComplete={expire}
+                    whenLessThanOneMinute={showResend}
+                  />
+                ) : null}
+              </TimerRow>
+            </OtpBody>
+          </BottomSheetScrollView>
+        </BottomSheet>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  panel: {
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    borderBottomLeftRadius: 5,
+    borderBottomRightRadius: 5,
+  },
+  content: { padding: 24 },
+});
