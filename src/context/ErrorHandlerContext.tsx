@@ -1,0 +1,87 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import ErrorBox from '@/components/ErrorBox/ErrorBox';
+import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
+import { GENERAL_SERVICE_ERROR_LOC_KEY, getErrorLocKey } from '@/core/errorCodes';
+
+import { useSessionExpiredAlert } from './useSessionExpiredAlert';
+
+export type ErrorHandlerContextValue = {
+  errorBoxMessage: string;
+  setErrorBoxMessage: (message: string) => void;
+  cleanErrorBoxMessage: () => void;
+  /** Turns a failed request, or a code, into the shared message; a code may be kept out of the box. */
+  handleError: (error: unknown, showErrorBox?: boolean) => void;
+  renderErrorBoxMessage: () => ReactNode;
+  errorType: string;
+  setErrorType: (code: string) => void;
+  httpErrorHandler: (error: unknown) => void;
+};
+
+// Every reader sits inside the navigator's provider.
+export const ErrorHandlerContext = createContext<ErrorHandlerContextValue>(
+  {} as ErrorHandlerContextValue,
+);
+
+export function ErrorHandlerProvider({ children }: { children?: ReactNode }) {
+  const { t } = useTranslation();
+  const [errorBoxMessage, setErrorBoxMessage] = useState('');
+  const [errorType, setErrorType] = useState('');
+  const httpErrorHandler = useSessionExpiredAlert();
+
+  const cleanErrorBoxMessage = useCallback(() => setErrorBoxMessage(''), []);
+
+  const handleError = useCallback(
+    (error: unknown, showErrorBox = true) => {
+      const code = typeof error === 'string' ? error : errorCodeOf(error);
+      if (code && !showErrorBox) {
+        setErrorType(code);
+        return;
+      }
+      // A failure without a code always gets the general text.
+      setErrorBoxMessage(t(code ? getErrorLocKey(code) : GENERAL_SERVICE_ERROR_LOC_KEY));
+    },
+    [t],
+  );
+
+  const renderErrorBoxMessage = useCallback(
+    () =>
+      errorBoxMessage ? (
+        <ErrorBox
+          header={t('general_error_text_title')}
+          description={errorBoxMessage}
+          closeText={t('general_close_button')}
+          onClose={cleanErrorBoxMessage}
+        />
+      ) : null,
+    [errorBoxMessage, cleanErrorBoxMessage, t],
+  );
+
+  const value = useMemo(
+    () => ({
+      errorBoxMessage,
+      setErrorBoxMessage,
+      cleanErrorBoxMessage,
+      handleError,
+      renderErrorBoxMessage,
+      errorType,
+      setErrorType,
+      httpErrorHandler,
+    }),
+    [
+      errorBoxMessage,
+      cleanErrorBoxMessage,
+      handleError,
+      renderErrorBoxMessage,
+      errorType,
+      httpErrorHandler,
+    ],
+  );
+
+  return <ErrorHandlerContext.Provider value={value}>{children}</ErrorHandlerContext.Provider>;
+}
+
+export function useErrorHandler(): ErrorHandlerContextValue {
+  return useContext(ErrorHandlerContext);
+}
