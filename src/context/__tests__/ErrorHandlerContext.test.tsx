@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Alert, Text } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
@@ -17,15 +18,21 @@ import { setUpHttpBoundary } from '../../../jest/httpBoundary';
 const GENERAL = 'An unexpected error occurred. Please try again later.';
 const E0138 = 'Either the passcode or device ID is invalid.';
 
-let handler: ErrorHandlerContextValue;
+const captured: { current?: ErrorHandlerContextValue } = {};
+const handler = new Proxy({} as ErrorHandlerContextValue, {
+  get: (_target, key: keyof ErrorHandlerContextValue) => captured.current![key],
+});
 
 function Page() {
-  handler = useErrorHandler();
+  const value = useErrorHandler();
+  useEffect(() => {
+    captured.current = value;
+  });
   const route = useNavigationState((s) => s?.routes[s.index]?.name);
   return (
     <>
-      {handler.renderErrorBoxMessage()}
-      <Text testID="error-type">{handler.errorType}</Text>
+      {value.renderErrorBoxMessage()}
+      <Text testID="error-type">{value.errorType}</Text>
       <Text testID="route">{route}</Text>
     </>
   );
