@@ -8,7 +8,7 @@ import AccountTabIcon from './icons/AccountTabIcon';
 import PaymentTabIcon from './icons/PaymentTabIcon';
 import ShopTabIcon from './icons/ShopTabIcon';
 import StoreTabIcon from './icons/StoreTabIcon';
-import { Container, TabItemText } from './TabBarMenuContainer.styles';
+import { Container, TabItemText } from '@/components/CustomHeader/CustomHeader.styles';
 
 const ICONS: Partial<Record<TabIcon, ComponentType<IconProps>>> = {
   [TabIcons.shop]: ShopTabIcon,
