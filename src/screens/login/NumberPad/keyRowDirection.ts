@@ -1,0 +1,14 @@
+import { I18nManager, Platform } from 'react-native';
+
+type RowDirection = 'row' | 'row-reverse';
+
+/**
+ * Android mirrors rows in a right-to-left layout and ignores `direction`, so the
+ * rows are reversed there to keep 1 2 3 on the left.
+ */
+export function keyRowDirection(os: string, isRTL: boolean): RowDirection {
+  return os === 'android' && isRTL ? 'row-reverse' : 'row';
+}
+
+// Read once: a language change restarts the app.
+export const KEY_ROW_DIRECTION = keyRowDirection(Platform.OS, !!I18nManager.isRTL);
