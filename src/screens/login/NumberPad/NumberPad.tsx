@@ -49,7 +49,7 @@ export default function NumberPad({
 }: NumberPadProps) {
   const { theme } = useTheme();
   const [entry, setEntry] = useState('');
-  const shakeOffset = useRef(new Animated.Value(0)).current;
+  const [shakeOffset] = useState(() => new Animated.Value(0));
 
   // The owner's latest callbacks, so a new function identity never re-runs the effects.
   const onEnterRef = useRef(onEnterPasscode);
@@ -63,6 +63,7 @@ export default function NumberPad({
   useEffect(() => {
     if (entry.length !== length) return;
     onEnterRef.current(entry);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the last circle must show filled before the entry is handed on and cleared
     setEntry('');
   }, [entry, length]);
 
