@@ -2,9 +2,9 @@ import { placeholderScreen } from './placeholderScreen';
 
 // Built screens, re-exported so the route table keeps its one import.
 export { default as LoginPage } from '@/screens/login/LoginPage/LoginPage';
+export { default as CreatePasscodeFlow } from '@/screens/login/CreatePasscode/CreatePasscodeFlow';
 
 // Screens of areas still to come, one per route table entry.
-export const CreatePasscodeFlow = placeholderScreen('CreatePasscodeFlow');
 export const LoginPasscodeScreen = placeholderScreen('LoginPasscodeScreen');
 export const PreLogin = placeholderScreen('PreLogin');
 export const HomePage = placeholderScreen('HomePage');

@@ -1,0 +1,66 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
+import { GENERAL_SERVICE_ERROR_LOC_KEY, getErrorLocKey } from '@/core/errorCodes';
+import { getUniqueId } from '@/platform/deviceInfo';
+import { useCreatePasscode } from '@/screens/login/loginQueries';
+
+import PasscodeDoesntMatchModal from './PasscodeDoesntMatchModal';
+import PasscodeEntryLayout from './PasscodeEntryLayout';
+import { CreatePasscodeRoutes, type CreatePasscodeStackParams } from './types';
+import { useLogoutSequence } from './useLogoutSequence';
+
+type Props = NativeStackScreenProps<CreatePasscodeStackParams, 'ConfirmPasscode'>;
+
+/** A rejection that came with an HTTP answer; a network failure has none. */
+const hasAnswer = (error: unknown) =>
+  typeof error === 'object' && error !== null && 'status' in error;
+
+export default function ConfirmPasscodeScreen({ navigation, route }: Props) {
+  const { passcode: firstEntry, phoneNumber } = route.params;
+  const { t } = useTranslation();
+  const [mismatchVisible, setMismatchVisible] = useState(false);
+  const handleLogout = useLogoutSequence();
+  const createPasscode = useCreatePasscode({ phoneNumber });
+
+  const handleEntry = async (passcode: string) => {
+    if (passcode !== firstEntry) {
+      setMismatchVisible(true);
+      return;
+    }
+    const deviceId = await getUniqueId();
+    createPasscode.mutate(
+      { passcode, deviceId, phoneNumber },
+      {
+        onSuccess: () => navigation.navigate(CreatePasscodeRoutes.SUCCESS),
+        onError: (error) => {
+          // Without an answer the customer stays here and may enter it again.
+          if (!hasAnswer(error)) return;
+          const code = errorCodeOf(error);
+          const description = t(code ? getErrorLocKey(code) : GENERAL_SERVICE_ERROR_LOC_KEY);
+          navigation.navigate(CreatePasscodeRoutes.FAIL, { description });
+        },
+      },
+    );
+  };
+
+  return (
+    <PasscodeEntryLayout
+      titleKey="login_passcodeCreation_confirmPasscode_text"
+      onEnterPasscode={(passcode) => void handleEntry(passcode)}
+      onCancel={() => void handleLogout()}
+      cancelDisabled={createPasscode.isPending}
+    >
+      <PasscodeDoesntMatchModal
+        visible={mismatchVisible}
+        onClose={() => setMismatchVisible(false)}
+        handleButtonPress={() => {
+          setMismatchVisible(false);
+          navigation.popToTop();
+        }}
+      />
+    </PasscodeEntryLayout>
+  );
+}

@@ -1,0 +1,33 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { paths } from '@/core/paths';
+
+import PasscodeFailPage from '../passcodePages/PasscodeFailPage';
+import PasscodeSuccessPage from '../passcodePages/PasscodeSuccessPage';
+import type { CreatePasscodeStackParams } from './types';
+
+type SuccessProps = NativeStackScreenProps<CreatePasscodeStackParams, 'PasscodeCreateSuccess'>;
+type FailProps = NativeStackScreenProps<CreatePasscodeStackParams, 'PasscodeCreateFail'>;
+
+export function SuccessScreen(_props: SuccessProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <PasscodeSuccessPage
+      text={t('login_passcodeCreation_passcodeCreated_text')}
+      onDone={() => navigation.navigate(paths.HOME_TABS_SCREEN, { screen: paths.DASHBOARD })}
+    />
+  );
+}
+
+export function FailScreen({ route }: FailProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <PasscodeFailPage
+      message={route.params.description}
+      onTryAgain={() => navigation.navigate(paths.LOGIN)}
+    />
+  );
+}

@@ -1,0 +1,37 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { useAuthContext } from '@/context/AuthContext';
+import { DataroidSdk } from '@/core/analytics';
+import { Logger } from '@/core/logger';
+import { paths } from '@/core/paths';
+import { authApi } from '@/services/api/authApi';
+import { LoginQueryKeys } from '@/screens/login/loginQueries';
+import { removeItemFromAsyncStorage } from '@/screens/login/storage';
+
+const PRE_ACCESS_TOKEN_KEY = '@preAccessToken';
+
+/**
+ * Logs the customer out, each step after the one before; a failed logout
+ * request stops it so the customer stays where they are, still logged in.
+ */
+export function useLogoutSequence() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const queryClient = useQueryClient();
+  const { logout } = useAuthContext();
+
+  return useCallback(async () => {
+    DataroidSdk.clearUser(() => undefined);
+    try {
+      await authApi.logout();
+    } catch {
+      Logger.log('logout request failed');
+      return;
+    }
+    await queryClient.invalidateQueries({ queryKey: LoginQueryKeys.checkPasscodeValid });
+    await removeItemFromAsyncStorage(PRE_ACCESS_TOKEN_KEY);
+    logout?.();
+    navigation.navigate(paths.LOGIN);
+  }, [logout, navigation, queryClient]);
+}
