@@ -3,9 +3,9 @@ import { placeholderScreen } from './placeholderScreen';
 // Built screens, re-exported so the route table keeps its one import.
 export { default as LoginPage } from '@/screens/login/LoginPage/LoginPage';
 export { default as CreatePasscodeFlow } from '@/screens/login/CreatePasscode/CreatePasscodeFlow';
+export { default as LoginPasscodeScreen } from '@/screens/login/LoginPasscode/LoginPasscodeScreen';
 
 // Screens of areas still to come, one per route table entry.
-export const LoginPasscodeScreen = placeholderScreen('LoginPasscodeScreen');
 export const PreLogin = placeholderScreen('PreLogin');
 export const HomePage = placeholderScreen('HomePage');
 export const ApprovalTextPage = placeholderScreen('ApprovalTextPage');

@@ -1,0 +1,277 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import Toast from 'react-native-toast-message';
+
+import BaseLayout from '@/components/layouts/BaseLayout';
+import Text from '@/components/Text/Text';
+import UserLoginOTPFormModal, {
+  type OtpFormValues,
+  type OtpLoginForm,
+} from '@/components/UserLoginOTPFormModal/UserLoginOTPFormModal';
+import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
+import { ApiResponseStatus, FRAUD_RELATED_ERROR_CODES, getErrorLocKey } from '@/core/errorCodes';
+import { paths } from '@/core/paths';
+import { getUniqueId } from '@/platform/deviceInfo';
+import { useBiometrics } from '@/services/useBiometrics';
+import { startSession } from '@/screens/login/LoginPage/sessionStart';
+import {
+  useAddDevice,
+  useCheckPasscode,
+  useLoginWithBiometric,
+  useLoginWithPasscode,
+  useVerifyOtp,
+} from '@/screens/login/loginQueries';
+import { useTheme } from '@/theme/ThemeProvider';
+
+import NumberPad from '../NumberPad/NumberPad';
+import { LockDrawing } from '../passcodePages/PageDrawings';
+import { BlockedPasscodeModal } from './BlockedPasscodeModal';
+import { ForgotPasscodeModal } from './ForgotPasscodeModal';
+import { failureBody, type OtpReference } from './otpReference';
+import { otpFormSchema } from './otpFormSchema';
+import { PasscodeAddSuccessScreen } from './PasscodeAddSuccessScreen';
+import { PasscodeErrorScreen } from './PasscodeErrorScreen';
+import { ActionButton, ActionButtonText, BodyContainer, Container, Footer, Title } from './styles';
+import { ModalType, type LoginPasscodeParams, type ModalTypeValue } from './types';
+import { useBiometricOffer } from './useBiometricOffer';
+
+export { ModalType } from './types';
+export type { LoginPasscodeParams } from './types';
+
+const WRONG_PASSCODE = 'E0138';
+const PASSCODE_REMOVED = 'E0143';
+
+type OtpState = OtpReference & {
+  error?: string;
+  phoneNumber: string;
+  modalType?: ModalTypeValue;
+};
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+export default function LoginPasscodeScreen({ navigation, route }: Props) {
+  const {
+    phoneNumber,
+    savePasscode,
+    startSession: withSessionStart,
+  } = route.params as LoginPasscodeParams;
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+
+  const [errorMessage, setErrorMessage] = useState<string>();
+  const [isWrongPasscode, setIsWrongPasscode] = useState(false);
+  const [deviceAdded, setDeviceAdded] = useState(false);
+  const [otp, setOtp] = useState<OtpState>({ refId: '', vid: '', phoneNumber });
+
+  const { data: passcodeCheck } = useCheckPasscode({ enabled: false });
+  const loginWithPasscode = useLoginWithPasscode({ phoneNumber });
+  const addDevice = useAddDevice({ phoneNumber });
+  const loginWithBiometric = useLoginWithBiometric({ phoneNumber });
+  const verifyOtp = useVerifyOtp();
+  const { checkBiometric, createSignature } = useBiometrics();
+  const { offered: biometricOffered, setFlag } = useBiometricOffer(phoneNumber);
+  const validateSucceeded = useRef(false);
+
+  const schema = useMemo(() => otpFormSchema(t), [t]);
+  const form = useForm<OtpFormValues>({
+    mode: 'onChange',
+    defaultValues: { loginOtp: '' },
+    resolver: yupResolver(schema),
+  });
+  const { trigger, setValue } = form;
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
+
+  const setModalType = (modalType?: ModalTypeValue) =>
+    setOtp((current) => ({ ...current, modalType }));
+
+  const closeOtpSheet = () => {
+    setValue('loginOtp', '', { shouldValidate: true });
+    setModalType(undefined);
+  };
+
+  const handleError = (body: unknown) => {
+    const code = errorCodeOf({ data: body });
+    if (FRAUD_RELATED_ERROR_CODES.includes(code)) {
+      closeOtpSheet();
+      navigation.navigate(paths.UNABLE_TO_PROCESS);
+    }
+    setErrorMessage(t(getErrorLocKey(code)));
+  };
+
+  const handlePasscodeFailure = (error: unknown) => {
+    const body = failureBody(error);
+    // No answer at all: the pad is simply ready again.
+    if (body === undefined) return;
+    const code = errorCodeOf(error);
+    if (code === PASSCODE_REMOVED) setModalType(ModalType.BLOCKED_PASSCODE);
+    else if (code === WRONG_PASSCODE) setIsWrongPasscode(true);
+    else handleError(body);
+  };
+
+  const finishLogin = () => {
+    if (withSessionStart) void startSession();
+    navigation.navigate(paths.HOME_TABS_SCREEN, { screen: paths.DASHBOARD });
+  };
+
+  const onEnterPasscode = async (passcode: string) => {
+    const deviceId = await getUniqueId();
+    const variables = { passcode, phoneNumber, deviceId };
+    if (savePasscode) {
+      addDevice.mutate(variables, {
+        onSuccess: () => setDeviceAdded(true),
+        onError: handlePasscodeFailure,
+      });
+      return;
+    }
+    loginWithPasscode.mutate(variables, {
+      onSuccess: () => {
+        validateSucceeded.current = true;
+        finishLogin();
+      },
+      onError: handlePasscodeFailure,
+    });
+  };
+
+  const checkBiometricKeysAndCreateSignature = async () => {
+    const sensor = await checkBiometric();
+    const { signature } = await createSignature();
+    if (sensor?.error || !sensor?.available) setFlag('biometricError');
+    const deviceId = await getUniqueId();
+    try {
+      const answer = await loginWithBiometric.mutateAsync({
+        signature: signature ?? '',
+        phoneNumber,
+        deviceId,
+      });
+      if (answer?.status === ApiResponseStatus.Success) setFlag('biometricLoginSuccess');
+      finishLogin();
+    } catch {
+      if (validateSucceeded.current) return;
+      Toast.show({
+        type: 'error',
+        text1: t('general_error_text'),
+        text2: t('biometric_login_failed_text'),
+        position: 'bottom',
+        bottomOffset: 120,
+      });
+    }
+  };
+
+  // The automatic attempt comes each time the offer turns on, normally once.
+  const attemptRef = useRef(checkBiometricKeysAndCreateSignature);
+  useEffect(() => {
+    attemptRef.current = checkBiometricKeysAndCreateSignature;
+  });
+  useEffect(() => {
+    if (biometricOffered) void attemptRef.current();
+  }, [biometricOffered]);
+
+  const submitForm = form.handleSubmit(async ({ loginOtp }) => {
+    try {
+      const answer = await verifyOtp.mutateAsync({
+        refId: otp.refId,
+        vid: otp.vid,
+        verifyCode: Number(loginOtp),
+      });
+      if (answer?.status !== ApiResponseStatus.Success) return;
+      closeOtpSheet();
+      navigation.navigate(paths.CREATE_PASSCODE, { phoneNumber });
+    } catch (error) {
+      const body = failureBody(error);
+      if (body === undefined) return;
+      handleError(body);
+      const text = t(getErrorLocKey(errorCodeOf(error)));
+      setOtp((current) => ({ ...current, error: text }));
+    }
+  });
+  const otpForm = { ...form, submitForm } as unknown as OtpLoginForm;
+
+  const openOtpSheet = ({ refId, vid }: OtpReference) =>
+    setOtp((current) => ({ ...current, refId, vid, modalType: ModalType.LOGIN_OTP }));
+
+  const firstName = passcodeCheck?.userInfo?.firstName;
+  const title = firstName
+    ? t('login_welcomeEntry_title', { 0: firstName })
+    : t('login_passcodeEntry_title');
+
+  const page = errorMessage ? (
+    <PasscodeErrorScreen message={errorMessage} />
+  ) : deviceAdded ? (
+    <PasscodeAddSuccessScreen />
+  ) : (
+    <Container>
+      <BodyContainer>
+        <LockDrawing color={theme.colors.primary.default} />
+        <Title>
+          <Text type="title" variant="bold" customSize={24} color={theme.colors.black}>
+            {title}
+          </Text>
+        </Title>
+        <NumberPad
+          onEnterPasscode={(passcode) => void onEnterPasscode(passcode)}
+          isError={isWrongPasscode}
+          setIsWrongPasscode={setIsWrongPasscode}
+          isBiometricEnabled={biometricOffered}
+          handleBiometricAction={() => void checkBiometricKeysAndCreateSignature()}
+        />
+      </BodyContainer>
+      <Footer>
+        <ActionButton
+          accessibilityRole="button"
+          onPress={() => setModalType(ModalType.FORGOT_PASSCODE)}
+          testID="forgot-passcode-button"
+        >
+          <ActionButtonText>{t('forgotPasscode_screen_title')}</ActionButtonText>
+        </ActionButton>
+        <ActionButton
+          accessibilityRole="button"
+          onPress={() => navigation.navigate(paths.LOGIN)}
+          testID="login-passcode-cancel"
+        >
+          <ActionButtonText>{t('general_cancel_button')}</ActionButtonText>
+        </ActionButton>
+      </Footer>
+    </Container>
+  );
+
+  return (
+    <BaseLayout scrollDisabled noPadding>
+      {page}
+      <BlockedPasscodeModal
+        visible={otp.modalType === ModalType.BLOCKED_PASSCODE}
+        phoneNumber={phoneNumber}
+        onClose={() => setModalType(undefined)}
+        onCreatePasscode={openOtpSheet}
+        onError={handleError}
+      />
+      <ForgotPasscodeModal
+        visible={otp.modalType === ModalType.FORGOT_PASSCODE}
+        phoneNumber={phoneNumber}
+        onClose={() => setModalType(undefined)}
+        handleForgetPasscodeConfirm={openOtpSheet}
+        onError={handleError}
+      />
+      {otp.modalType === ModalType.LOGIN_OTP ? (
+        <UserLoginOTPFormModal
+          visible
+          loginForm={otpForm}
+          error={otp.error}
+          resetErrorState={() => setOtp((current) => ({ ...current, error: undefined }))}
+          phoneNumber={phoneNumber}
+          refId={otp.refId}
+          vid={otp.vid}
+          onResendCode={({ refId }) => {
+            if (refId) setOtp((current) => ({ ...current, refId }));
+          }}
+          onClose={closeOtpSheet}
+        />
+      ) : null}
+    </BaseLayout>
+  );
+}

@@ -1,0 +1,293 @@
+import * as Biometrics from '@sbaiahmed1/react-native-biometrics';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Vibration } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { flushPromises, setUpHttpBoundary } from '../../../../../jest/httpBoundary';
+import '@/i18n';
+import { DataroidSdk } from '@/core/analytics';
+import { paths } from '@/core/paths';
+import { hashData } from '@/services/crypto';
+import { api } from '@/services/endpoints/baseUrls';
+import { LoginQueryKeys } from '@/screens/login/loginQueries';
+import LoginPasscodeScreen from '@/screens/login/LoginPasscode/LoginPasscodeScreen';
+import { finishSheetHide } from '@/screens/login/__testing__/sheets';
+import { BIOMETRIC_TOKEN_KEY, storeDataToAsyncStorage } from '@/screens/login/storage';
+
+import { destination, renderScreenWithParams } from '@/screens/login/__testing__/renderWithParams';
+
+const PHONE = '966501234567';
+const VALIDATE = api('passcode/validate');
+const ADD_DEVICE = api('passcode/add-device');
+const BIOMETRIC_VALIDATE = api('biometric/validate');
+const PROFILE = api('profile');
+const LOGIN = api('auth/login');
+const VERIFY = api('auth/verify');
+const DEVICE_ID = 'ios-device-id';
+const mockedBiometrics = Biometrics as jest.Mocked<typeof Biometrics>;
+
+let boundary: ReturnType<typeof setUpHttpBoundary>;
+let clearCache = () => {};
+
+beforeEach(() => {
+  boundary = setUpHttpBoundary();
+  (Vibration.vibrate as jest.Mock).mockClear();
+});
+afterEach(async () => {
+  await act(async () => {});
+  clearCache();
+  boundary.restore();
+  jest.restoreAllMocks();
+});
+
+const settle = () => act(async () => flushPromises());
+async function renderScreen(params: object) {
+  const queryClient = renderScreenWithParams(paths.LOGIN_PASSCODE, LoginPasscodeScreen, params);
+  clearCache = () => queryClient.clear();
+  await settle();
+  return queryClient;
+}
+const enter = async (code: string) => {
+  for (const digit of code) fireEvent.press(screen.getByTestId(`number-pad-key-${digit}`));
+  await settle();
+  await settle();
+};
+const bodyOf = (url: string, method: 'post' | 'put' = 'post') =>
+  boundary.api.history[method].filter((r) => r.url === url).map((r) => JSON.parse(r.data));
+const storeBiometricRecord = (biometricToken = 'bio-token') =>
+  storeDataToAsyncStorage(BIOMETRIC_TOKEN_KEY, {
+    phoneNumber: '966500000000',
+    biometricToken,
+    deviceId: DEVICE_ID,
+  });
+
+describe('passcode login: the validate road', () => {
+  it('validates, starts the session with the profile and opens the Shop tab', async () => {
+    const setUser = jest.spyOn(DataroidSdk, 'setUser');
+    boundary.api.onPost(VALIDATE).reply(200, { status: 'success', result: {} });
+    boundary.api.onGet(PROFILE).reply(200, { status: 'success', result: { id: 'cust-7' } });
+    await renderScreen({ phoneNumber: PHONE, startSession: true });
+    expect(screen.getByText('Enter Passcode')).toBeOnTheScreen();
+    await enter('012345');
+    expect(bodyOf(VALIDATE)).toEqual([
+      { passcode: '012345', phoneNumber: PHONE, deviceId: DEVICE_ID },
+    ]);
+    expect(Object.keys(bodyOf(VALIDATE)[0])).toEqual(['passcode', 'phoneNumber', 'deviceId']);
+    expect(destination()).toBe('HomeTabs {"screen":"Dashboard"}');
+    await settle();
+    expect(boundary.api.history.get.map((r) => r.url)).toContain(PROFILE);
+    expect(setUser).toHaveBeenCalledWith(
+      { customerId: hashData('cust-7') },
+      null,
+      expect.any(Function),
+    );
+  });
+
+  it.each`
+    code       | outcome
+    ${'E0138'} | ${'shake'}
+    ${'E0143'} | ${'blocked'}
+    ${'E0137'} | ${'error page'}
+    ${'E0135'} | ${'unable to process'}
+  `('answered $code: $outcome', async ({ code, outcome }) => {
+    boundary.api.onPost(VALIDATE).reply(401, { status: 'error', result: { message: code } });
+    await renderScreen({ phoneNumber: PHONE, startSession: true });
+    await enter('111111');
+    if (outcome === 'shake') {
+      expect(Vibration.vibrate).toHaveBeenCalledWith(600);
+      expect(screen.getByText('Enter Passcode')).toBeOnTheScreen();
+    } else if (outcome === 'blocked') {
+      expect(screen.getByText('Passcode Terminated')).toBeOnTheScreen();
+    } else if (outcome === 'error page') {
+      expect(screen.getByText('The passcode does not meet the requirements.')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Try again'));
+      expect(destination()).toMatch(/^Login/);
+    } else {
+      expect(destination()).toMatch(/^Unable to Process/);
+    }
+  });
+
+  it('two wrong passcodes in a row shake and vibrate each time', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    boundary.api.onPost(VALIDATE).reply(401, { status: 'error', result: { message: 'E0138' } });
+    await renderScreen({ phoneNumber: PHONE });
+    await enter('111111');
+    // the shake ends and hands the error flag back
+    act(() => jest.advanceTimersByTime(300));
+    await enter('222222');
+    expect(bodyOf(VALIDATE)).toHaveLength(2);
+    expect(Vibration.vibrate).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(300));
+    jest.useRealTimers();
+  });
+
+  it('a call without any answer changes nothing', async () => {
+    boundary.api.onPost(VALIDATE).networkError();
+    await renderScreen({ phoneNumber: PHONE });
+    await enter('111111');
+    expect(screen.getByText('Enter Passcode')).toBeOnTheScreen();
+    expect(destination()).toBeUndefined();
+    expect(Vibration.vibrate).not.toHaveBeenCalled();
+  });
+
+  it('greets by the first name of the cached passcode check', async () => {
+    const queryClient = renderScreenWithParams(paths.LOGIN_PASSCODE, LoginPasscodeScreen, {
+      phoneNumber: PHONE,
+    });
+    clearCache = () => queryClient.clear();
+    act(() =>
+      queryClient.setQueryData(LoginQueryKeys.checkPasscodeValid, {
+        result: 'success',
+        userInfo: { firstName: 'Sara' },
+      }),
+    );
+    await settle();
+    expect(screen.getByText('Welcome, Sara 👋')).toBeOnTheScreen();
+  });
+});
+
+describe('passcode login: the add-device road', () => {
+  it('adds the device, shows the success page and never starts a session', async () => {
+    boundary.api.onPut(ADD_DEVICE).reply(200, { status: 'success', result: {} });
+    await renderScreen({ phoneNumber: PHONE, savePasscode: true });
+    await enter('123456');
+    expect(bodyOf(ADD_DEVICE, 'put')).toEqual([
+      { passcode: '123456', phoneNumber: PHONE, deviceId: DEVICE_ID },
+    ]);
+    expect(bodyOf(VALIDATE)).toHaveLength(0);
+    expect(screen.getByText('Your device has been added successfully!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Shop'));
+    expect(destination()).toBe('HomeTabs {"screen":"Dashboard"}');
+    expect(boundary.api.history.get.map((r) => r.url)).not.toContain(PROFILE);
+  });
+
+  it('"E0143" opens the blocked sheet', async () => {
+    boundary.api.onPut(ADD_DEVICE).reply(401, { status: 'error', result: { message: 'E0143' } });
+    await renderScreen({ phoneNumber: PHONE, savePasscode: true });
+    await enter('123456');
+    expect(screen.getByText('Passcode Terminated')).toBeOnTheScreen();
+  });
+});
+
+describe('passcode login: biometrics', () => {
+  it('with a stored token, a sensor and keys, tries once by itself and logs in', async () => {
+    await storeBiometricRecord();
+    boundary.api.onPost(BIOMETRIC_VALIDATE).reply(200, { status: 'success', result: {} });
+    await renderScreen({ phoneNumber: PHONE });
+    await settle();
+    expect(bodyOf(BIOMETRIC_VALIDATE)).toEqual([
+      { signature: 'mock-signature', phoneNumber: PHONE, deviceId: DEVICE_ID },
+    ]);
+    expect(destination()).toBe('HomeTabs {"screen":"Dashboard"}');
+    expect(boundary.api.history.get.map((r) => r.url)).not.toContain(PROFILE);
+  });
+
+  it('a cancelled prompt still sends an empty signature; the refusal shows the toast and the key stays', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    mockedBiometrics.verifyKeySignature.mockResolvedValueOnce({ success: false } as never);
+    await storeBiometricRecord();
+    boundary.api
+      .onPost(BIOMETRIC_VALIDATE)
+      .reply(401, { status: 'error', result: { message: 'E0139' } });
+    await renderScreen({ phoneNumber: PHONE });
+    await settle();
+    expect(bodyOf(BIOMETRIC_VALIDATE)[0].signature).toBe('');
+    expect(show).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Error',
+      text2: 'Biometric login failed. Please try again.',
+      position: 'bottom',
+      bottomOffset: 120,
+    });
+    expect(screen.getByTestId('number-pad-biometric')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('number-pad-biometric'));
+    await settle();
+    await settle();
+    expect(bodyOf(BIOMETRIC_VALIDATE)).toHaveLength(2);
+  });
+
+  it('a sensor error at the attempt removes the key for good; the request still goes', async () => {
+    jest.spyOn(Toast, 'show');
+    await storeBiometricRecord();
+    mockedBiometrics.isSensorAvailable
+      .mockResolvedValueOnce({ available: true, biometryType: 'FaceID' } as never)
+      .mockResolvedValueOnce({ available: false, error: 'locked' } as never);
+    boundary.api.onPost(BIOMETRIC_VALIDATE).reply(401, { status: 'error', result: {} });
+    await renderScreen({ phoneNumber: PHONE });
+    await settle();
+    expect(bodyOf(BIOMETRIC_VALIDATE)).toHaveLength(1);
+    expect(screen.queryByTestId('number-pad-biometric')).toBeNull();
+  });
+
+  it.each`
+    case                    | setUp
+    ${'number in do-not-ask list'} | ${async () => {
+      await storeBiometricRecord();
+      await storeDataToAsyncStorage('@dontAskBiometricAgain', [PHONE]);
+    }}
+    ${'empty stored token'} | ${() => storeBiometricRecord('')}
+    ${'no stored record'}   | ${async () => {}}
+  `('$case: no key and no attempt', async ({ setUp }) => {
+    await setUp();
+    await renderScreen({ phoneNumber: PHONE });
+    await settle();
+    expect(screen.queryByTestId('number-pad-biometric')).toBeNull();
+    expect(bodyOf(BIOMETRIC_VALIDATE)).toHaveLength(0);
+  });
+});
+
+describe('passcode login: forgotten and blocked passcode', () => {
+  it('forgot: the sheet closes, then asks for a code with isPasscode, and a verified code opens creation', async () => {
+    boundary.api
+      .onPost(LOGIN)
+      .reply(200, { status: 'success', result: { refId: 'r1', vid: 'v1' } });
+    boundary.api.onPost(VERIFY).reply(200, { status: 'success', result: {} });
+    await renderScreen({ phoneNumber: PHONE, startSession: true });
+    fireEvent.press(screen.getByText('Forgot Passcode'));
+    fireEvent.press(screen.getByText('Continue'));
+    await settle();
+    // nothing is asked while the sheet is still sliding out
+    expect(bodyOf(LOGIN)).toHaveLength(0);
+    await finishSheetHide('forgot-passcode-modal');
+    await settle();
+    expect(bodyOf(LOGIN)).toEqual([{ iamAuth: PHONE, isPasscode: true }]);
+    fireEvent.changeText(screen.getByTestId('code-input'), '012345');
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('otp-verify-button')));
+    await settle();
+    expect(bodyOf(VERIFY)).toEqual([{ refId: 'r1', vid: 'v1', verifyCode: 12345 }]);
+    expect(destination()).toBe(`Create Passcode Flow {"phoneNumber":"${PHONE}"}`);
+  });
+
+  it('forgot: Cancel sends nothing', async () => {
+    await renderScreen({ phoneNumber: PHONE });
+    fireEvent.press(screen.getByText('Forgot Passcode'));
+    fireEvent.press(screen.getAllByText('Cancel').pop()!);
+    await finishSheetHide('forgot-passcode-modal');
+    expect(bodyOf(LOGIN)).toHaveLength(0);
+  });
+
+  it('blocked: Create Passcode asks for a code without isPasscode after the hide', async () => {
+    boundary.api.onPost(VALIDATE).reply(401, { status: 'error', result: { message: 'E0143' } });
+    boundary.api
+      .onPost(LOGIN)
+      .reply(200, { status: 'success', result: { refId: 'r2', vid: 'v2' } });
+    await renderScreen({ phoneNumber: PHONE });
+    await enter('111111');
+    fireEvent.press(screen.getByText('Create Passcode'));
+    await finishSheetHide('blocked-passcode-modal');
+    await settle();
+    expect(bodyOf(LOGIN)).toEqual([{ iamAuth: PHONE }]);
+    expect(screen.getByTestId('otp-verify-button')).toBeOnTheScreen();
+  });
+
+  it('blocked: Cancel returns to Login without a request', async () => {
+    boundary.api.onPost(VALIDATE).reply(401, { status: 'error', result: { message: 'E0143' } });
+    await renderScreen({ phoneNumber: PHONE });
+    await enter('111111');
+    const sheetCancel = screen.getAllByText('Cancel').pop()!;
+    fireEvent.press(sheetCancel);
+    expect(destination()).toMatch(/^Login/);
+    expect(bodyOf(LOGIN)).toHaveLength(0);
+  });
+});
