@@ -1,6 +1,7 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { I18nManager } from 'react-native';
+
+import { isRightToLeftAtLaunch } from '@/platform/layoutDirection';
 
 import ar from './ar';
 import en from './en';
@@ -18,7 +19,9 @@ const resources = {
 
 // The language chooser restarts the app with a matching layout direction,
 // so the direction at load tells the language of the last choice.
-const firstLanguage = I18nManager.isRTL ? SupportedLanguage.arabic : SupportedLanguage.english;
+const firstLanguage = isRightToLeftAtLaunch()
+  ? SupportedLanguage.arabic
+  : SupportedLanguage.english;
 
 // Same object as the global `i18next` default export, so every importer shares it.
 // eslint-disable-next-line import/no-named-as-default-member -- the shared default instance is meant

@@ -1,6 +1,8 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { createElement, type ReactNode } from 'react';
 
+import { startTextAlign } from '@/platform/layoutDirection';
+
 import { Body, Figure, Heading, Subtitle, Title } from './typography';
 import type { TextSize, TextVariant } from './typographyTables';
 
@@ -52,5 +54,5 @@ export default function Text({
   );
 }
 
-// "left" is the start edge: the platform mirrors it in a right-to-left layout.
-const styles = StyleSheet.create({ base: { textAlign: 'left' } });
+// Fixed at load: a language change restarts the app.
+const styles = StyleSheet.create({ base: { textAlign: startTextAlign() } });

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { I18nManager, Platform, useWindowDimensions, type TextInputProps } from 'react-native';
+import { Platform, useWindowDimensions, type TextInputProps } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -7,6 +7,7 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
+import { isRightToLeftAtLaunch } from '@/platform/layoutDirection';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { Cell, CellContainer, Divider, DividerContainer } from './styles';
@@ -37,7 +38,7 @@ export default function CodeInput({
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
   const cellWidth = (width - (isModal ? 156 : 116)) / CODE_LENGTH;
-  const rtl = I18nManager.isRTL;
+  const rtl = isRightToLeftAtLaunch();
 
   const leftFocus = useRef(false);
   const onBlurRef = useRef(onBlur);
