@@ -1,4 +1,6 @@
-import { I18nManager, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { isRightToLeftAtLaunch } from '@/platform/layoutDirection';
 
 type RowDirection = 'row' | 'row-reverse';
 
@@ -11,4 +13,4 @@ export function keyRowDirection(os: string, isRTL: boolean): RowDirection {
 }
 
 // Read once: a language change restarts the app.
-export const KEY_ROW_DIRECTION = keyRowDirection(Platform.OS, !!I18nManager.isRTL);
+export const KEY_ROW_DIRECTION = keyRowDirection(Platform.OS, isRightToLeftAtLaunch());
