@@ -4,6 +4,7 @@ import { placeholderScreen } from './placeholderScreen';
 export { default as LoginPage } from '@/screens/login/LoginPage/LoginPage';
 export { default as CreatePasscodeFlow } from '@/screens/login/CreatePasscode/CreatePasscodeFlow';
 export { default as LoginPasscodeScreen } from '@/screens/login/LoginPasscode/LoginPasscodeScreen';
+export { default as LoginSettingsPage } from '@/screens/login/LoginSettings/LoginSettingsPage';
 
 // Screens of areas still to come, one per route table entry.
 export const PreLogin = placeholderScreen('PreLogin');
@@ -21,7 +22,6 @@ export const StatementDetailsPage = placeholderScreen('StatementDetailsPage');
 export const TransactionDetailsPage = placeholderScreen('TransactionDetailsPage');
 export const PaymentPage = placeholderScreen('PaymentPage');
 export const VerifyYourSelfPage = placeholderScreen('VerifyYourSelfPage');
-export const LoginSettingsPage = placeholderScreen('LoginSettingsPage');
 export const AgreementPage = placeholderScreen('AgreementPage');
 export const DashboardPage = placeholderScreen('DashboardPage');
 export const GenerateCodePage = placeholderScreen('GenerateCodePage');

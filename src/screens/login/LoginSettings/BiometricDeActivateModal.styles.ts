@@ -1,0 +1,1 @@
+export { ButtonContainer, Description, ModalContainer, Title } from '../sheets/sheetStyles';
