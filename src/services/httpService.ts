@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios, {
   AxiosHeaders,
   isAxiosError,
@@ -10,7 +9,6 @@ import axios, {
 import { Logger } from '@/core/logger';
 import { CrashReporter } from '@/platform/crashReporting';
 import { readCurrentPosition } from '@/platform/location';
-import { fetchPushToken } from '@/platform/pushToken';
 import { settings } from '@/core/settings';
 import { inStoreEndpoints, ivrEndpoints, transactionEndpoints } from '@/services/endpoints';
 import { getHeaders } from '@/services/headers';
@@ -20,9 +18,10 @@ import {
   readSecureResponse,
   type SecureKeyPair,
 } from '@/services/secureChannel';
+import { readOrFetchPushToken } from '@/services/storedPushToken';
 
 /** Device-storage key of the push token; the push start-up uses the same key. */
-export const FCM_TOKEN_STORAGE_KEY = 'fcmToken';
+export { FCM_TOKEN_STORAGE_KEY } from '@/services/storedPushToken';
 
 // Status polls: they never move the loading overlay.
 const LOADING_EXEMPT_URLS: readonly string[] = [
@@ -135,15 +134,9 @@ export class HttpService {
   }
 
   private async loadFcmToken(): Promise<void> {
-    const stored = await AsyncStorage.getItem(FCM_TOKEN_STORAGE_KEY);
-    if (stored) {
-      this.fcmToken = stored;
-      return;
-    }
-    const fetched = await fetchPushToken();
-    if (fetched) {
-      this.fcmToken = fetched;
-      await AsyncStorage.setItem(FCM_TOKEN_STORAGE_KEY, fetched);
+    const token = await readOrFetchPushToken();
+    if (token) {
+      this.fcmToken = token;
     }
   }
 

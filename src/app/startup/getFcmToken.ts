@@ -1,19 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { Logger } from '@/core/logger';
-import { fetchPushToken } from '@/platform/pushToken';
-import { FCM_TOKEN_STORAGE_KEY, httpService } from '@/services/httpService';
+import { httpService } from '@/services/httpService';
+import { readOrFetchPushToken } from '@/services/storedPushToken';
 
 /** The stored push token, or a new one when none is stored; handed to the HTTP service. */
 export async function getFcmToken(): Promise<string | undefined> {
   try {
-    let token = await AsyncStorage.getItem(FCM_TOKEN_STORAGE_KEY);
+    const token = await readOrFetchPushToken();
     if (!token) {
-      token = await fetchPushToken();
-      if (!token) {
-        return undefined;
-      }
-      await AsyncStorage.setItem(FCM_TOKEN_STORAGE_KEY, token);
+      return undefined;
     }
     httpService.setFcmToken(token);
     return token;

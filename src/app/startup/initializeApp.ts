@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { Platform } from 'react-native';
 
 import { updateLanguageEvent } from '@/core/analytics';
@@ -19,7 +19,7 @@ const startTranslations = (language: string) => {
 export async function initializeApp(): Promise<void> {
   let language: string = SupportedLanguage.english;
   try {
-    const stored = await AsyncStorage.getItem(ASYNC_STORE_KEYS.LANGUAGE);
+    const stored = await keyValueStore.getItem(ASYNC_STORE_KEYS.LANGUAGE);
     if (stored) {
       language = stored;
     }

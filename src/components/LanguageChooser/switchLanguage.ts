@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 import { ASYNC_STORE_KEYS } from '@/core/constants';
 import { Logger } from '@/core/logger';
@@ -23,7 +23,7 @@ export async function switchLanguage(language: SupportedLanguage): Promise<void>
   if (switching) return;
   switching = true;
   try {
-    await AsyncStorage.setItem(ASYNC_STORE_KEYS.LANGUAGE, language);
+    await keyValueStore.setItem(ASYNC_STORE_KEYS.LANGUAGE, language);
     await i18n.changeLanguage(language);
   } catch (error) {
     Logger.log('Language switch failed', error);

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 import { Logger } from '@/core/logger';
 import { secureStore } from '@/platform/secureStore';
@@ -16,9 +16,9 @@ const backendFor = (key: string) => {
     };
   }
   return {
-    read: () => AsyncStorage.getItem(key),
-    write: (text: string) => AsyncStorage.setItem(key, text),
-    remove: () => AsyncStorage.removeItem(key),
+    read: () => keyValueStore.getItem(key),
+    write: (text: string) => keyValueStore.setItem(key, text),
+    remove: () => keyValueStore.removeItem(key),
   };
 };
 
