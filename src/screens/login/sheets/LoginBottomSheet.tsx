@@ -3,7 +3,7 @@ import BottomSheet, {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -20,6 +20,10 @@ export type LoginBottomSheetProps = {
 };
 
 const doNothing = () => {};
+
+// The sheet library does not report the end of the hide everywhere (the browser
+// build); past this the sheet counts as gone, so it never blocks the screen.
+export const HIDE_FALLBACK_MS = 600;
 
 /** Bottom sheet of the login area: closes only through its owner, never by a swipe or the back key. */
 export default function LoginBottomSheet({
@@ -49,9 +53,19 @@ export default function LoginBottomSheet({
   );
 
   const handleClosed = () => {
+    if (!closing) return;
     setClosing(false);
     if (!visible) onHidden?.();
   };
+  const handleClosedRef = useRef(handleClosed);
+  useEffect(() => {
+    handleClosedRef.current = handleClosed;
+  });
+  useEffect(() => {
+    if (!closing) return undefined;
+    const timer = setTimeout(() => handleClosedRef.current(), HIDE_FALLBACK_MS);
+    return () => clearTimeout(timer);
+  }, [closing]);
 
   return (
     <Modal

@@ -1,4 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Biometrics from '@sbaiahmed1/react-native-biometrics';
+import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -6,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import { flushPromises, setUpHttpBoundary } from '../../../../../jest/httpBoundary';
 import '@/i18n';
 import { DataroidSdk } from '@/core/analytics';
+import { Logger } from '@/core/logger';
 import { paths } from '@/core/paths';
 import { hashData } from '@/services/crypto';
 import { api } from '@/services/endpoints/baseUrls';
@@ -54,6 +57,9 @@ const enter = async (code: string) => {
 };
 const bodyOf = (url: string, method: 'post' | 'put' = 'post') =>
   boundary.api.history[method].filter((r) => r.url === url).map((r) => JSON.parse(r.data));
+const secureValues = () => [
+  ...(SecureStore as unknown as { __store: Map<string, string> }).__store.values(),
+];
 const storeBiometricRecord = (biometricToken = 'bio-token') =>
   storeDataToAsyncStorage(BIOMETRIC_TOKEN_KEY, {
     phoneNumber: '966500000000',
@@ -144,6 +150,47 @@ describe('passcode login: the validate road', () => {
     await settle();
     expect(screen.getByText('Welcome, Sara 👋')).toBeOnTheScreen();
   });
+});
+
+describe('passcode login: the passcode stays in memory', () => {
+  it.each`
+    road            | params                                        | url           | method
+    ${'validate'}   | ${{ phoneNumber: PHONE, startSession: true }} | ${VALIDATE}   | ${'onPost'}
+    ${'add-device'} | ${{ phoneNumber: PHONE, savePasscode: true }} | ${ADD_DEVICE} | ${'onPut'}
+  `(
+    '$road: not in storage, logs, crash reports or analytics, after success and failure',
+    async ({ params, url, method }) => {
+      const log = jest.spyOn(Logger, 'log');
+      const analytics = [
+        jest.spyOn(DataroidSdk, 'setUser'),
+        jest.spyOn(DataroidSdk, 'collectEvent'),
+      ];
+      boundary.api[method as 'onPost'](url)
+        .replyOnce(401, { status: 'error', result: { message: 'E0138' } })
+        .onAny(url)
+        .reply(200, { status: 'success', result: {} }, { 'x-passcode-token': 'pt-1' });
+      boundary.api.onGet(PROFILE).reply(200, { status: 'success', result: { id: 'c1' } });
+      await renderScreen(params);
+      // a wrong entry first (reported as a failed request), then the right one
+      await enter('024681');
+      await enter('024681');
+      await settle();
+      expect(boundary.api.history[method === 'onPost' ? 'post' : 'put']).toHaveLength(2);
+      // the second answer carried a passcode token, which alone is kept
+      expect(secureValues().join()).toContain('pt-1');
+      const secure = secureValues();
+      const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+      const seen = JSON.stringify([
+        secure,
+        plain,
+        boundary.events,
+        log.mock.calls,
+        analytics.map((spy) => spy.mock.calls),
+      ]);
+      expect(boundary.events.some(([kind]) => kind === 'exception')).toBe(true);
+      expect(seen).not.toContain('024681');
+    },
+  );
 });
 
 describe('passcode login: the add-device road', () => {

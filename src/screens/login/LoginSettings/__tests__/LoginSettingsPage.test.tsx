@@ -1,5 +1,5 @@
 import * as Biometrics from '@sbaiahmed1/react-native-biometrics';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -47,6 +47,11 @@ async function renderPage(isBiometricEnabled: boolean, serverHasBiometric = fals
   });
   clearCache = () => queryClient.clear();
   // the profile and the server check have answered
+  await waitFor(() =>
+    expect(boundary.api.history.get.map((r) => r.url)).toEqual(
+      expect.arrayContaining([api('profile'), api('biometric/check')]),
+    ),
+  );
   for (let i = 0; i < 4; i += 1) await settle();
 }
 const switchValue = () => screen.getByTestId('biometric-switch').props.value;
