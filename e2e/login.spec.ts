@@ -33,6 +33,8 @@ async function requestCode(page: Page, language: Language) {
   await page.getByPlaceholder('+966 __ ___ ____').pressSequentially(CUSTOMER_DIGITS);
   await page.getByTestId('login-continue-button').click();
   await expect(page.getByTestId('code-input')).toBeVisible();
+  // The sheet has slid in whole.
+  await expect(page.getByTestId('otp-verify-button')).toBeInViewport({ ratio: 1 });
 }
 
 async function enterCode(page: Page, code: string) {
@@ -73,7 +75,21 @@ test('leads a customer without a passcode on to passcode creation', async ({ pag
   await openApp(page, { storedLanguage: 'en' });
   await requestCode(page, 'en');
   await enterCode(page, FIXED_OTP_CODE);
-  await expect(page.getByTestId('placeholder-CreatePasscodeFlow')).toBeVisible();
+
+  await expect(page.getByText('New Passcode')).toBeVisible();
+  // The code sheet slides out and leaves the page.
+  await expect(page.getByTestId('otp-verify-button')).toHaveCount(0);
+  await expect(page.getByTestId('number-pad-keys').last()).toBeVisible();
+  // The pad takes presses: one digit fills the first of the six circles only.
+  const circleColour = (index: number) =>
+    page
+      .getByTestId(`number-pad-circle-${index}`)
+      .last()
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
+  const empty = await circleColour(0);
+  await page.getByTestId('number-pad-key-1').last().click();
+  await expect.poll(() => circleColour(0)).not.toBe(empty);
+  expect(await circleColour(1)).toBe(empty);
 });
 
 test('shows a wrong code’s error in the sheet and keeps it open', async ({

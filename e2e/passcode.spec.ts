@@ -1,11 +1,28 @@
 import type { Page } from '@playwright/test';
 
 import { FIXED_OTP_CODE } from '../server/src/loginSessions';
-import { openApp } from './support/app';
+import { openApp, type Language } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const CUSTOMER_DIGITS = '512345678';
 const PASSCODE = '102938';
+
+const TEXTS = {
+  en: {
+    newPasscode: 'New Passcode',
+    confirmPasscode: 'Confirm Passcode',
+    created: 'Your passcode has been set up successfully!',
+    enterPasscode: 'Enter Passcode',
+    deviceAdded: 'Your device has been added successfully!',
+  },
+  ar: {
+    newPasscode: 'رمز المرور الجديد',
+    confirmPasscode: 'تأكيد رمز المرور',
+    created: 'تم إعداد رمز المرور بنجاح!',
+    enterPasscode: 'أدخل رمز المرور',
+    deviceAdded: 'تمت إضافة جهازك بنجاح!',
+  },
+} satisfies Record<Language, Record<string, string>>;
 
 test.use({
   geolocation: { latitude: 24.7136, longitude: 46.6753 },
@@ -23,50 +40,55 @@ async function typePasscode(page: Page, digits: string) {
   for (const digit of digits) await page.getByTestId(`number-pad-key-${digit}`).last().click();
 }
 
-// Blocked in the browser build: after a verified code the login page's code sheet
-// stays on screen (its hide is never reported there) and takes every press.
-test.fixme('creates a passcode after the first login and logs in with it after a restart', async ({
-  page,
-  backend,
-  saveScreen,
-  consoleErrors,
-}) => {
-  await openApp(page, { storedLanguage: 'en' });
-  await logInWithCode(page);
+for (const language of ['en', 'ar'] as const) {
+  test(`creates a passcode after the first login and logs in with it after a restart (${language})`, async ({
+    page,
+    backend,
+    saveScreen,
+    consoleErrors,
+  }) => {
+    await openApp(page, { storedLanguage: language });
+    await logInWithCode(page);
 
-  await expect(page.getByText('New Passcode')).toBeVisible();
-  await typePasscode(page, PASSCODE);
-  await expect(page.getByText('Confirm Passcode')).toBeVisible();
-  await typePasscode(page, PASSCODE);
-  await expect(page.getByText('Your passcode has been set up successfully!')).toBeVisible();
-  await saveScreen('passcode-created-en');
-  await expect(page.getByTestId('placeholder-DashboardPage')).toBeVisible();
+    await expect(page.getByText(TEXTS[language].newPasscode)).toBeVisible();
+    // The code sheet slides out and leaves the page.
+    await expect(page.getByTestId('otp-verify-button')).toHaveCount(0);
+    await saveScreen(`passcode-new-${language}`);
+    await typePasscode(page, PASSCODE);
+    await expect(page.getByText(TEXTS[language].confirmPasscode)).toBeVisible();
+    await typePasscode(page, PASSCODE);
+    await expect(page.getByText(TEXTS[language].created)).toBeVisible();
+    await saveScreen(`passcode-created-${language}`);
+    await expect(page.getByTestId('placeholder-DashboardPage')).toBeVisible();
 
-  // A restart ends the session; the account now has a passcode, so the next
-  // login by code asks for it to add this device.
-  await page.reload();
-  await logInWithCode(page);
-  await expect(page.getByText('Enter Passcode')).toBeVisible();
+    // A restart ends the session; the account now has a passcode, so the next
+    // login by code asks for it to add this device.
+    await page.reload();
+    await logInWithCode(page);
+    await expect(page.getByText(TEXTS[language].enterPasscode)).toBeVisible();
+    await expect(page.getByTestId('otp-verify-button')).toHaveCount(0);
+    await saveScreen(`passcode-entry-${language}`);
 
-  await typePasscode(page, '000000');
-  await expect
-    .poll(async () =>
-      (await backend.seenRequests()).map((r) => `${r.method} ${r.path} ${r.status}`),
-    )
-    .toContain('PUT /api/passcode/add-device 401');
-  await expect(page.getByText('Enter Passcode')).toBeVisible();
-  await saveScreen('passcode-wrong-en');
+    await typePasscode(page, '000000');
+    await expect
+      .poll(async () =>
+        (await backend.seenRequests()).map((r) => `${r.method} ${r.path} ${r.status}`),
+      )
+      .toContain('PUT /api/passcode/add-device 401');
+    await expect(page.getByText(TEXTS[language].enterPasscode)).toBeVisible();
+    await saveScreen(`passcode-wrong-${language}`);
 
-  await typePasscode(page, PASSCODE);
-  await expect(page.getByText('Your device has been added successfully!')).toBeVisible();
-  await expect(page.getByTestId('placeholder-DashboardPage')).toBeVisible();
+    await typePasscode(page, PASSCODE);
+    await expect(page.getByText(TEXTS[language].deviceAdded)).toBeVisible();
+    await expect(page.getByTestId('placeholder-DashboardPage')).toBeVisible();
 
-  const seen = (await backend.seenRequests()).map((r) => `${r.method} ${r.path} ${r.status}`);
-  expect(seen).toEqual(
-    expect.arrayContaining(['POST /api/passcode 200', 'PUT /api/passcode/add-device 200']),
-  );
-  // The browser reports the refused passcode itself; that one is expected.
-  const unexpected = consoleErrors.filter((line) => !/status of 401/.test(line));
-  consoleErrors.length = 0;
-  consoleErrors.push(...unexpected);
-});
+    const seen = (await backend.seenRequests()).map((r) => `${r.method} ${r.path} ${r.status}`);
+    expect(seen).toEqual(
+      expect.arrayContaining(['POST /api/passcode 200', 'PUT /api/passcode/add-device 200']),
+    );
+    // The browser reports the refused passcode itself; that one is expected.
+    const unexpected = consoleErrors.filter((line) => !/status of 401/.test(line));
+    consoleErrors.length = 0;
+    consoleErrors.push(...unexpected);
+  });
+}

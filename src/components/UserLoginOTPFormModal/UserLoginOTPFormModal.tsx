@@ -1,19 +1,14 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useFormState, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import BackButton from '@/components/buttons/BackButton';
 import ErrorBox from '@/components/ErrorBox/ErrorBox';
 import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
 import { CodeInputField } from '@/components/form/formFields';
+import ModalBottomSheet from '@/components/ModalBottomSheet/ModalBottomSheet';
 import Timer from '@/components/Timer/Timer';
 import Translate from '@/components/Translate/Translate';
 import { OTP_TOTAL_DURATION_AS_SECONDS } from '@/core/constants';
@@ -50,8 +45,6 @@ export type UserLoginOTPFormModalProps = {
   resendCode?: () => void;
 };
 
-const doNothing = () => {};
-
 export default function UserLoginOTPFormModal({
   visible,
   loginForm,
@@ -73,14 +66,6 @@ export default function UserLoginOTPFormModal({
   }, [loginForm]);
   const { state, expire, showResend, restart, setErrorText } = useOtpSheetState(error, clearCode);
   const { timeUp, restartCounter, resendShown, codeLocked, errorText } = state;
-
-  // Kept on screen after `visible` turns off until the sheet has slid out.
-  const [closing, setClosing] = useState(false);
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (wasVisible !== visible) {
-    setWasVisible(visible);
-    setClosing(!visible);
-  }
 
   const defaultResend = () => {
     if (!refId || !vid) return;
@@ -106,119 +91,86 @@ export default function UserLoginOTPFormModal({
     resetErrorState?.();
   };
 
-  const renderBackdrop = (props: BottomSheetBackdropProps) => (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      // Stays open on a tap: the owner decides in onClose.
-      pressBehavior={0}
-      onPress={handleClose}
-    />
-  );
-
   const lastTwoDigits = (phoneNumber ?? '').slice(-2);
 
   return (
-    <Modal
-      visible={visible || closing}
-      transparent
-      statusBarTranslucent
-      animationType="none"
-      onRequestClose={doNothing}
+    <ModalBottomSheet
+      visible={visible}
+      onBackdropPress={handleClose}
+      scrollable
+      followsKeyboard
+      panelStyle={styles.panel}
+      contentStyle={styles.content}
     >
-      <GestureHandlerRootView style={styles.root}>
-        <BottomSheet
-          index={visible ? 0 : -1}
-          enableDynamicSizing
-          enablePanDownToClose={false}
-          handleComponent={null}
-          backdropComponent={renderBackdrop}
-          backgroundStyle={[styles.panel, { backgroundColor: theme.colors.white }]}
-          keyboardBehavior="interactive"
-          keyboardBlurBehavior="restore"
-          android_keyboardInputMode="adjustResize"
-          onClose={() => setClosing(false)}
-        >
-          <BottomSheetScrollView
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-          >
-            <BackButtonRow>
-              <BackButton onPress={handleClose} />
-            </BackButtonRow>
-            <InformationContainer>
-              <OtpTitle type="title" variant="bold" color={theme.colors.black}>
-                {t('login_otpScreen_title')}
-              </OtpTitle>
-              <Translate
-                mainLabel="login_otpInformation_text"
-                parameters={[lastTwoDigits]}
-                mainTextWeight="regular"
-                partialMainTextSize={14}
-                parametersTextSize={14}
-              />
-            </InformationContainer>
-            <OtpBody>
-              <CodeInputField
-                form={loginForm}
-                formName="loginOtp"
-                isCodeInput
-                isModal
-                label={t('general_code_label')}
-                editable={!codeLocked}
-              />
-              {errorText ? (
-                <ErrorContainer>
-                  <ErrorBox
-                    description={errorText}
-                    closeText={t('general_close_button')}
-                    onClose={() => setErrorText('')}
-                  />
-                </ErrorContainer>
-              ) : null}
-              <ActionButton
-                buttonText={t('general_verify_button')}
-                disabled={!isValid || timeUp}
-                onSubmit={() => {
-                  void loginForm.submitForm();
-                }}
-                testID="otp-verify-button"
-              />
-              <TimerRow>
-                {resendShown ? (
-                  <ActionButton
-                    buttonType="link"
-                    buttonText={t('general_resend_button')}
-                    customTextSize={18}
-                    noMargin
-                    onSubmit={handleResend}
-                  />
-                ) : null}
-                {!timeUp ? (
-                  <Timer
-                    durationAsSeconds={OTP_TOTAL_DURATION_AS_SECONDS}
-                    timerRestartIndex={restartCounter}
-                    refId={String(restartCounter)}
-                    customSize={18}
-                    onComplete={expire}
-                    whenLessThanOneMinute={showResend}
-                  />
-                ) : null}
-              </TimerRow>
-            </OtpBody>
-          </BottomSheetScrollView>
-        </BottomSheet>
-      </GestureHandlerRootView>
-    </Modal>
+      <BackButtonRow>
+        <BackButton onPress={handleClose} />
+      </BackButtonRow>
+      <InformationContainer>
+        <OtpTitle type="title" variant="bold" color={theme.colors.black}>
+          {t('login_otpScreen_title')}
+        </OtpTitle>
+        <Translate
+          mainLabel="login_otpInformation_text"
+          parameters={[lastTwoDigits]}
+          mainTextWeight="regular"
+          partialMainTextSize={14}
+          parametersTextSize={14}
+        />
+      </InformationContainer>
+      <OtpBody>
+        <CodeInputField
+          form={loginForm}
+          formName="loginOtp"
+          isCodeInput
+          isModal
+          label={t('general_code_label')}
+          editable={!codeLocked}
+        />
+        {errorText ? (
+          <ErrorContainer>
+            <ErrorBox
+              description={errorText}
+              closeText={t('general_close_button')}
+              onClose={() => setErrorText('')}
+            />
+          </ErrorContainer>
+        ) : null}
+        <ActionButton
+          buttonText={t('general_verify_button')}
+          disabled={!isValid || timeUp}
+          onSubmit={() => {
+            void loginForm.submitForm();
+          }}
+          testID="otp-verify-button"
+        />
+        <TimerRow>
+          {resendShown ? (
+            <ActionButton
+              buttonType="link"
+              buttonText={t('general_resend_button')}
+              customTextSize={18}
+              noMargin
+              onSubmit={handleResend}
+            />
+          ) : null}
+          {!timeUp ? (
+            <Timer
+              durationAsSeconds={OTP_TOTAL_DURATION_AS_SECONDS}
+              timerRestartIndex={restartCounter}
+              refId={String(restartCounter)}
+              customSize={18}
+              onComplete={expire}
+              whenLessThanOneMinute={showResend}
+            />
+          ) : null}
+        </TimerRow>
+      </OtpBody>
+    </ModalBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   panel: {
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
     borderBottomLeftRadius: 5,
     borderBottomRightRadius: 5,
   },
