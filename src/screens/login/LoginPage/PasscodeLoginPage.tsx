@@ -4,8 +4,6 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import ActionButton from '@/components/buttons/ActionButton';
-import ArrowButton from '@/components/buttons/ArrowButton';
-import LanguageChooser from '@/components/LanguageChooser/LanguageChooser';
 import BaseLayout from '@/components/layouts/BaseLayout';
 import Text from '@/components/Text/Text';
 import Translate from '@/components/Translate/Translate';
@@ -14,15 +12,11 @@ import { paths } from '@/core/paths';
 import {
   BodyContainer,
   ButtonContainer,
-  HeaderRow,
-  LanguageRow,
-  SkipColumn,
   TitleContainer,
 } from '@/screens/login/RegularLogin/LoginPage.styles';
+import LoginPageHeader from '@/screens/login/RegularLogin/LoginPageHeader';
 import PhoneNumberForm from '@/screens/login/RegularLogin/PhoneNumberForm';
 import { useTheme } from '@/theme';
-
-import VarloLogo from './VarloLogo';
 
 export interface PasscodeLoginPageProps {
   /** The stored number, digits only. */
@@ -50,20 +44,10 @@ export default function PasscodeLoginPage({
   return (
     <BaseLayout noPadding>
       <BodyContainer>
-        <LanguageRow>
-          <LanguageChooser />
-        </LanguageRow>
-        <HeaderRow>
-          <VarloLogo width={84} height={30} />
-          <SkipColumn>
-            <ArrowButton
-              text={t('general_skip_button')}
-              onPress={() =>
-                navigation.navigate(paths.HOME_TABS_SCREEN, { screen: paths.DASHBOARD })
-              }
-            />
-          </SkipColumn>
-        </HeaderRow>
+        <LoginPageHeader
+          logoSize={{ width: 84, height: 30 }}
+          onSkip={() => navigation.navigate(paths.HOME_TABS_SCREEN, { screen: paths.DASHBOARD })}
+        />
         <TitleContainer>
           <Text
             type="title"

@@ -1,16 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import { useAuthContext } from '@/context/AuthContext';
-import { ApiResponseStatus } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
 import { useLoginWithOtp } from '@/screens/login/loginQueries';
 
 import LoginBottomSheet from '../sheets/LoginBottomSheet';
 import { ButtonContainer, Description, ModalContainer, Title } from './BlockedPasscodeModal.styles';
-import { failureBody, otpReferenceOf, type OtpReference } from './otpReference';
+import type { OtpReference } from './otpReference';
+import { useCodeRequestAfterHide } from './useCodeRequestAfterHide';
 
 type Props = {
   visible: boolean;
@@ -33,11 +32,15 @@ export function BlockedPasscodeModal({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { handleNewUser } = useAuthContext();
   const loginWithOtp = useLoginWithOtp();
-  const [choicePending, setChoicePending] = useState(false);
+  const { requestAfterHide, handleHidden } = useCodeRequestAfterHide(
+    () => loginWithOtp.mutateAsync({ iamAuth: phoneNumber }),
+    onCreatePasscode,
+    onError,
+  );
 
   const handleCreate = () => {
     handleNewUser?.(false);
-    setChoicePending(true);
+    requestAfterHide();
     onClose();
   };
 
@@ -45,21 +48,6 @@ export function BlockedPasscodeModal({
     handleNewUser?.(false);
     onClose();
     navigation.navigate(paths.LOGIN);
-  };
-
-  // Asked only once the sheet has gone, so the code sheet never overlaps it.
-  const handleHidden = () => {
-    if (!choicePending) return;
-    setChoicePending(false);
-    loginWithOtp
-      .mutateAsync({ iamAuth: phoneNumber })
-      .then((answer) => {
-        if (answer?.status === ApiResponseStatus.Success) onCreatePasscode(otpReferenceOf(answer));
-      })
-      .catch((error: unknown) => {
-        const body = failureBody(error);
-        if (body !== undefined) onError?.(body);
-      });
   };
 
   return (

@@ -1,13 +1,12 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import ActionButton from '@/components/buttons/ActionButton';
-import { ApiResponseStatus } from '@/core/errorCodes';
 import { useLoginWithOtp } from '@/screens/login/loginQueries';
 
 import LoginBottomSheet from '../sheets/LoginBottomSheet';
 import { ButtonContainer, Description, ModalContainer, Title } from './ForgotPasscodeModal.styles';
-import { failureBody, otpReferenceOf, type OtpReference } from './otpReference';
+import type { OtpReference } from './otpReference';
+import { useCodeRequestAfterHide } from './useCodeRequestAfterHide';
 
 type Props = {
   visible: boolean;
@@ -27,27 +26,15 @@ export function ForgotPasscodeModal({
 }: Props) {
   const { t } = useTranslation();
   const loginWithOtp = useLoginWithOtp();
-  const [choicePending, setChoicePending] = useState(false);
+  const { requestAfterHide, handleHidden } = useCodeRequestAfterHide(
+    () => loginWithOtp.mutateAsync({ iamAuth: phoneNumber, isPasscode: true }),
+    (reference) => handleForgetPasscodeConfirm?.({ error: undefined, ...reference }),
+    onError,
+  );
 
   const handleContinue = () => {
-    setChoicePending(true);
+    requestAfterHide();
     onClose?.();
-  };
-
-  // Asked only once the sheet has gone, so the code sheet never overlaps it.
-  const handleHidden = () => {
-    if (!choicePending) return;
-    setChoicePending(false);
-    loginWithOtp
-      .mutateAsync({ iamAuth: phoneNumber, isPasscode: true })
-      .then((answer) => {
-        if (answer?.status !== ApiResponseStatus.Success) return;
-        handleForgetPasscodeConfirm?.({ error: undefined, ...otpReferenceOf(answer) });
-      })
-      .catch((error: unknown) => {
-        const body = failureBody(error);
-        if (body !== undefined) onError?.(body);
-      });
   };
 
   return (

@@ -6,10 +6,8 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import ActionButton from '@/components/buttons/ActionButton';
-import ArrowButton from '@/components/buttons/ArrowButton';
 import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
 import { setFieldTouched } from '@/components/form/FormField/fieldState';
-import LanguageChooser from '@/components/LanguageChooser/LanguageChooser';
 import BaseLayout from '@/components/layouts/BaseLayout';
 import Text from '@/components/Text/Text';
 import UserLoginOTPFormModal, {
@@ -20,7 +18,6 @@ import { FRAUD_RELATED_ERROR_CODES, getErrorLocKey } from '@/core/errorCodes';
 import { phoneNumberFormatter } from '@/core/formatters';
 import { paths } from '@/core/paths';
 import { authApi } from '@/services/api/authApi';
-import VarloLogo from '@/screens/login/LoginPage/VarloLogo';
 import {
   useCheckPasscode,
   useCheckUserHasPasscode,
@@ -32,11 +29,9 @@ import { useTheme } from '@/theme';
 import {
   BodyContainer,
   ButtonContainer,
-  HeaderRow,
-  LanguageRow,
-  SkipColumn,
   TitleContainer,
 } from './LoginPage.styles';
+import LoginPageHeader from './LoginPageHeader';
 import {
   LoginStateForUser,
   regularLoginSchema,
@@ -207,15 +202,7 @@ export default function RegularLoginPage({ afterLoginActions }: RegularLoginPage
   return (
     <BaseLayout noPadding>
       <BodyContainer>
-        <LanguageRow>
-          <LanguageChooser />
-        </LanguageRow>
-        <HeaderRow>
-          <VarloLogo width={140} height={50} />
-          <SkipColumn>
-            <ArrowButton text={t('general_skip_button')} onPress={goToDashboard} />
-          </SkipColumn>
-        </HeaderRow>
+        <LoginPageHeader logoSize={{ width: 140, height: 50 }} onSkip={goToDashboard} />
         <TitleContainer>
           <Text
             type="title"
