@@ -14,6 +14,7 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import loadingAnimation from '@/assets/animations/loading.json';
+import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
 import { useAuthContext } from '@/context/AuthContext';
 import { ERROR_CODE, PASSCODE_ERROR_CODES } from '@/core/constants';
 import { Logger } from '@/core/logger';
@@ -33,9 +34,6 @@ export type ApiContextValue = {
 };
 
 export const ApiContext = createContext<ApiContextValue>({});
-
-const errorCodeOf = (response: AxiosResponse) =>
-  (response.data as { result?: { message?: unknown } } | undefined)?.result?.message;
 
 export function ApiContextProvider({ children }: { children?: ReactNode }) {
   const { isLoggedIn, logout } = useAuthContext();
@@ -59,13 +57,11 @@ export function ApiContextProvider({ children }: { children?: ReactNode }) {
     (response?: AxiosResponse) => {
       Logger.log('response', response?.data);
       if (!response || response.status !== ERROR_CODE.UNAUTHORIZED || !isLoggedIn) return;
-      const code = errorCodeOf(response);
-      if (typeof code === 'string' && PASSCODE_ERROR_CODES.includes(code)) return;
+      if (PASSCODE_ERROR_CODES.includes(errorCodeOf(response))) return;
       if (sessionAlertShown.current) return;
       sessionAlertShown.current = true;
+      // Also drops the expired tokens held by the HTTP service.
       logout?.();
-      // The expired tokens must not go out with the next customer's requests.
-      httpService.clearSession();
       showAlert(t('auth_error_text_title'), t('auth_session_expired_text'), [
         { text: t('general_native_ok_button'), onPress: goWelcome },
       ]);

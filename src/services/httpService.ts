@@ -60,7 +60,6 @@ export class HttpService {
   readonly secureList = new Map<string, SecureKeyPair>();
   private readonly apiClient: AxiosInstance;
   private readonly cdnClient: AxiosInstance;
-  private readonly mockClient: AxiosInstance;
   /** Bare client under the API base; carries the secure handshake. */
   private readonly baseClient: AxiosInstance;
   loadingProcessCount = 0;
@@ -76,11 +75,8 @@ export class HttpService {
   constructor() {
     this.apiClient = axios.create(clientSettings);
     this.cdnClient = axios.create(clientSettings);
-    this.mockClient = axios.create(clientSettings);
     this.baseClient = axios.create({ ...clientSettings, baseURL: settings.apiBaseUrl });
     this.applyInterceptor();
-    this.loadingProcessCount = 0;
-    this.location = '-1,-1';
   }
 
   get client(): AxiosInstance {
@@ -89,10 +85,6 @@ export class HttpService {
 
   get cdn(): AxiosInstance {
     return this.cdnClient;
-  }
-
-  get mock(): AxiosInstance {
-    return this.mockClient;
   }
 
   get handshakeClient(): AxiosInstance {
@@ -182,8 +174,6 @@ export class HttpService {
   applyInterceptor(): void {
     this.apiClient.interceptors.request.use(this.onRequest, (error) => Promise.reject(error));
     this.apiClient.interceptors.response.use(this.onResponse, this.onFailure);
-
-    this.mockClient.interceptors.response.use((response) => response.data);
 
     this.cdnClient.interceptors.request.use(this.onCdnRequest);
     this.cdnClient.interceptors.response.use(this.onCdnResponse, this.onCdnFailure);

@@ -1,8 +1,6 @@
 import { isSensorAvailable } from '@sbaiahmed1/react-native-biometrics';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { setUpHttpBoundary } from '../../../../jest/httpBoundary';
-import { createQueryWrapper } from '../../../../jest/queryWrapper';
 import { api } from '@/services/endpoints/baseUrls';
 import { useGetCurrentDept } from '@/services/queries/debtQueries';
 import {
@@ -21,32 +19,14 @@ import {
   useUpdateAgreement,
   useUpdateProfileInfo,
 } from '@/services/queries/userQueries';
+import { setUpAccessorTests } from '@/services/queries/__testing__/accessorHarness';
 
-let boundary: ReturnType<typeof setUpHttpBoundary>;
-let harness: ReturnType<typeof createQueryWrapper>;
-beforeEach(() => {
-  boundary = setUpHttpBoundary();
-  harness = createQueryWrapper();
-});
-afterEach(() => {
-  harness.client.clear();
-  boundary.restore();
-});
+const { harness, settle, optionsOf } = setUpAccessorTests();
 
 const ok = (result: unknown): [number, unknown] => [200, { status: 'success', result }];
 
 type QueryLike = { isFetching: boolean; data: unknown; isError: boolean };
 type MutationLike = { mutateAsync: (variables: unknown) => Promise<unknown> };
-const optionsOf = (key: readonly unknown[]) =>
-  harness.client.getQueryCache().find({ queryKey: key, exact: true })?.options;
-
-async function settle<T>(hook: () => T) {
-  const rendered = renderHook(hook, { wrapper: harness.wrapper });
-  await waitFor(() =>
-    expect((rendered.result.current as { isFetching?: boolean }).isFetching).toBe(false),
-  );
-  return rendered;
-}
 
 describe('query accessors', () => {
   it.each([
@@ -85,7 +65,7 @@ describe('query accessors', () => {
   ] as const)(
     '%s: key, options and the result it hands on',
     async (_n, hook, path, result, key, options) => {
-      boundary.api.onGet(api(path)).reply(...ok(result));
+      harness.boundary.api.onGet(api(path)).reply(...ok(result));
       const { result: rendered } = await settle(hook as () => QueryLike);
 
       expect(rendered.current.data).toEqual(result);
@@ -94,18 +74,18 @@ describe('query accessors', () => {
   );
 
   it('useGetAgreement keeps its result after the last user for the default time', async () => {
-    boundary.api.onGet(api('agreement')).reply(...ok({ approved: true }));
+    harness.boundary.api.onGet(api('agreement')).reply(...ok({ approved: true }));
     const { unmount } = await settle(() => useGetAgreement());
     unmount();
     expect(harness.client.getQueryData(['user-get-agreement'])).toEqual({ approved: true });
   });
 
   it('useGetUserSavedCards does not retry a failure', async () => {
-    boundary.api.onGet(api('user/saved-cards')).reply(500, {});
+    harness.boundary.api.onGet(api('user/saved-cards')).reply(500, {});
     const { result } = await settle(() => useGetUserSavedCards());
     expect(result.current.isError).toBe(true);
     expect(result.current.data).toBeUndefined();
-    expect(boundary.api.history.get).toHaveLength(1);
+    expect(harness.boundary.api.history.get).toHaveLength(1);
   });
 
   it.each([
@@ -126,7 +106,7 @@ describe('query accessors', () => {
     } else {
       jest.mocked(isSensorAvailable).mockResolvedValueOnce(sensor as never);
     }
-    boundary.api.onGet(api('profile')).reply(...ok({ id: 'p1', name: 'Sara' }));
+    harness.boundary.api.onGet(api('profile')).reply(...ok({ id: 'p1', name: 'Sara' }));
     const { result } = await settle(() => useProfileInfo());
 
     expect(result.current.data).toEqual({ id: 'p1', name: 'Sara', ...added });
@@ -143,17 +123,17 @@ describe('query accessors', () => {
   it('useProfileInfo sends nothing while not enabled', async () => {
     renderHook(() => useProfileInfo({ enabled: false }), { wrapper: harness.wrapper });
     await act(async () => undefined);
-    expect(boundary.api.history.get).toHaveLength(0);
+    expect(harness.boundary.api.history.get).toHaveLength(0);
   });
 
   it('useCheckPaymentStatus runs only when asked, with the caller signal', async () => {
     const controller = new AbortController();
-    boundary.api.onGet(api('payment/check')).reply(...ok({ status: 'pending' }));
+    harness.boundary.api.onGet(api('payment/check')).reply(...ok({ status: 'pending' }));
     const { result } = renderHook(() => useCheckPaymentStatus(controller.signal), {
       wrapper: harness.wrapper,
     });
     await act(async () => undefined);
-    expect(boundary.api.history.get).toHaveLength(0);
+    expect(harness.boundary.api.history.get).toHaveLength(0);
 
     expect(result.current.data).toBeUndefined();
 
@@ -161,7 +141,7 @@ describe('query accessors', () => {
       await result.current.refetch();
     });
     await waitFor(() => expect(result.current.data).toEqual({ status: 'pending' }));
-    expect(boundary.api.history.get[0].signal).toBe(controller.signal);
+    expect(harness.boundary.api.history.get[0].signal).toBe(controller.signal);
   });
 });
 
@@ -170,7 +150,7 @@ describe('paged purchase list', () => {
     ok({ rows, pagination: { selectedPage, totalPages } });
 
   it('loads page after page in order and stops at the page count', async () => {
-    boundary.api
+    harness.boundary.api
       .onGet(api('transaction'))
       .reply((config) =>
         config.params.page === 1 ? page(1, 2, [{ id: 1 }]) : page(2, 2, [{ id: 2 }, { id: 3 }]),
@@ -185,7 +165,7 @@ describe('paged purchase list', () => {
     expect(result.current.data).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }]);
     expect(result.current.hasNextPage).toBe(false);
     // No search text: no search parameter, paging parameters always.
-    expect(boundary.api.history.get.map((c) => c.params)).toEqual([
+    expect(harness.boundary.api.history.get.map((c) => c.params)).toEqual([
       { searchText: undefined, limit: 10, page: 1 },
       { searchText: undefined, limit: 10, page: 2 },
     ]);
@@ -201,16 +181,20 @@ describe('paged purchase list', () => {
     ['no paging data', { rows: [{ id: 1 }] }],
     ['no rows and no paging', {}],
   ])('%s has no next page', async (_n, result) => {
-    boundary.api.onGet(api('transaction')).reply(...ok(result));
+    harness.boundary.api.onGet(api('transaction')).reply(...ok(result));
     const { result: rendered } = await settle(() =>
       useTransactionList({ enabled: true, searchText: 'ikea', limit: 5 }),
     );
     expect(rendered.current.hasNextPage).toBe(false);
-    expect(boundary.api.history.get[0].params).toEqual({ searchText: 'ikea', limit: 5, page: 1 });
+    expect(harness.boundary.api.history.get[0].params).toEqual({
+      searchText: 'ikea',
+      limit: 5,
+      page: 1,
+    });
   });
 
   it('invalidating the list name marks every cached search stale', async () => {
-    boundary.api.onGet(api('transaction')).reply(...page(1, 1, []));
+    harness.boundary.api.onGet(api('transaction')).reply(...page(1, 1, []));
     await settle(() => useTransactionList({ enabled: true, searchText: 'a' }));
     await settle(() => useTransactionList({ enabled: true, searchText: 'b' }));
     await act(() =>
@@ -265,7 +249,7 @@ describe('mutation accessors', () => {
     '%s sends its request and invalidates its key',
     async (_n, hook, variables, method, path, invalidated) => {
       harness.client.setQueryData(invalidated, { cached: true });
-      boundary.api.onAny().reply(...ok(true));
+      harness.boundary.api.onAny().reply(...ok(true));
       const { result } = renderHook(hook as () => MutationLike, { wrapper: harness.wrapper });
 
       let body: unknown;
@@ -273,7 +257,7 @@ describe('mutation accessors', () => {
         body = await result.current.mutateAsync(variables);
       });
       expect(body).toEqual({ status: 'success', result: true });
-      expect(boundary.api.history[method][0].url).toBe(api(path));
+      expect(harness.boundary.api.history[method][0].url).toBe(api(path));
       expect(harness.client.getQueryState(invalidated)?.isInvalidated).toBe(true);
     },
   );
@@ -291,12 +275,12 @@ describe('mutation accessors', () => {
     '%s sends its request and invalidates nothing',
     async (_n, hook, variables, method, path) => {
       harness.client.setQueryData(['get-user-saved-cards'], []);
-      boundary.api.onAny().reply(...ok({ url: 'https://pay.example/x' }));
+      harness.boundary.api.onAny().reply(...ok({ url: 'https://pay.example/x' }));
       const { result } = renderHook(hook as () => MutationLike, { wrapper: harness.wrapper });
       await act(async () => {
         await result.current.mutateAsync(variables);
       });
-      expect(boundary.api.history[method][0].url).toBe(api(path));
+      expect(harness.boundary.api.history[method][0].url).toBe(api(path));
       expect(harness.client.getQueryState(['get-user-saved-cards'])?.isInvalidated).toBe(false);
     },
   );

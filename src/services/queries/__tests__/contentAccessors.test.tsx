@@ -1,7 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { setUpHttpBoundary } from '../../../../jest/httpBoundary';
-import { createQueryWrapper } from '../../../../jest/queryWrapper';
 import { ApprovalTextType, type ApprovalTextTypeValue } from '@/services/endpoints';
 import { cdn } from '@/services/endpoints/baseUrls';
 import {
@@ -10,28 +8,11 @@ import {
   useContactUsConfigInfo,
   useGetFaqInfo,
 } from '@/services/queries/contentQueries';
+import { setUpAccessorTests } from '@/services/queries/__testing__/accessorHarness';
 
-let boundary: ReturnType<typeof setUpHttpBoundary>;
-let harness: ReturnType<typeof createQueryWrapper>;
-beforeEach(() => {
-  boundary = setUpHttpBoundary();
-  harness = createQueryWrapper();
-});
-afterEach(() => {
-  harness.client.clear();
-  boundary.restore();
-});
+const { harness, settle, optionsOf } = setUpAccessorTests();
 
 type QueryLike = { isFetching: boolean; data: unknown; isError: boolean; isSuccess: boolean };
-
-async function settle(hook: () => unknown) {
-  const rendered = renderHook(hook as () => QueryLike, { wrapper: harness.wrapper });
-  await waitFor(() => expect(rendered.result.current.isFetching).toBe(false));
-  return rendered.result;
-}
-
-const optionsOf = (key: readonly unknown[]) =>
-  harness.client.getQueryCache().find({ queryKey: key, exact: true })?.options;
 
 const ABOUT = { about_us: { vision: { title: 'Vision' }, values: { cards: [] } } };
 const FAQ = { frequently_asked_questions: { questions: { categories: {} } } };
@@ -74,8 +55,8 @@ describe('content accessors', () => {
   ] as const)(
     '%s: key, options and the document it hands on',
     async (_n, hook, path, document, expected, key) => {
-      boundary.cdn.onGet(cdn(path)).reply(200, document);
-      const result = await settle(hook);
+      harness.boundary.cdn.onGet(cdn(path)).reply(200, document);
+      const { result } = await settle(hook as () => QueryLike);
       expect(result.current.data).toEqual(expected);
       expect(optionsOf(key)).toMatchObject({ gcTime: 0, refetchOnWindowFocus: false });
     },
@@ -93,8 +74,8 @@ describe('content accessors', () => {
         }),
     ],
   ])('on a failed document %s, never undefined', async (_n, hook) => {
-    boundary.cdn.onAny().reply(404);
-    const result = await settle(hook);
+    harness.boundary.cdn.onAny().reply(404);
+    const { result } = await settle(hook as () => QueryLike);
     expect(result.current.isSuccess).toBe(true);
     expect(result.current.data).toBeNull();
   });
@@ -103,30 +84,30 @@ describe('content accessors', () => {
     ['useGetFaqInfo', () => useGetFaqInfo({ enabled: true, language: 'en' })],
     ['useContactUsConfigInfo', () => useContactUsConfigInfo({ enabled: true })],
   ])('%s after a failure hands on the failure record without document fields', async (_n, hook) => {
-    boundary.cdn.onAny().reply(500);
-    const result = await settle(hook);
+    harness.boundary.cdn.onAny().reply(500);
+    const { result } = await settle(hook as () => QueryLike);
     expect(result.current.data).toMatchObject({ message: expect.any(String) });
     expect(result.current.data).not.toHaveProperty('frequently_asked_questions');
     expect(result.current.data).not.toHaveProperty('phoneNumber');
   });
 
   it('privacy and SIMAH documents of one language are cached apart', async () => {
-    boundary.cdn
+    harness.boundary.cdn
       .onGet(cdn('common/translations/en/policy.md'))
       .reply(200, 'privacy')
       .onGet(cdn('common/translations/en/simah_policy.md'))
       .reply(200, 'simah');
-    const privacy = await settle(() =>
+    const { result: privacy } = await settle(() =>
       useApprovalDocument({ enabled: true, language: 'en', type: ApprovalTextType.PRIVACY_POLICY }),
     );
-    const simah = await settle(() =>
+    const { result: simah } = await settle(() =>
       useApprovalDocument({ enabled: true, language: 'en', type: ApprovalTextType.SIMAH }),
     );
     expect([privacy.current.data, simah.current.data]).toEqual(['privacy', 'simah']);
   });
 
   it('a new language gives a new key and fetches that language', async () => {
-    boundary.cdn.onAny().reply((config) => [200, { about_us: { lang: config.url } }]);
+    harness.boundary.cdn.onAny().reply((config) => [200, { about_us: { lang: config.url } }]);
     const { result, rerender } = renderHook(
       ({ language }: { language: string }) => useAboutUsInfo({ enabled: true, language }),
       { wrapper: harness.wrapper, initialProps: { language: 'en' } },
@@ -141,7 +122,7 @@ describe('content accessors', () => {
   });
 
   it('an unknown approval type fetches nothing and ends in the error state', async () => {
-    const result = await settle(() =>
+    const { result } = await settle(() =>
       useApprovalDocument({
         enabled: true,
         language: 'en',
@@ -149,6 +130,6 @@ describe('content accessors', () => {
       }),
     );
     expect(result.current.isError).toBe(true);
-    expect(boundary.cdn.history.get).toHaveLength(0);
+    expect(harness.boundary.cdn.history.get).toHaveLength(0);
   });
 });
