@@ -40,8 +40,8 @@ export default function CustomHeader({ profileBadge = false }: Props) {
   const profile = isLoggedIn ? data : undefined;
   const black = theme.colors.black;
 
+  // The badge shows only with a profile, so only while logged in.
   const handleBadgePress = () => {
-    if (!isLoggedIn) navigation.navigate(paths.LOGIN);
     if (route.name !== paths.PROFILE) navigation.navigate(paths.PROFILE);
   };
 

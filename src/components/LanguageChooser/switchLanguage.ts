@@ -11,10 +11,6 @@ export const RESTART_DELAY_MS = 500;
 // would leave the stored language and the layout direction out of step.
 let switching = false;
 
-export function isLanguageSwitchPending(): boolean {
-  return switching;
-}
-
 /**
  * Stores the language, applies it and its layout direction, then restarts the
  * app. A failed step ends the switch without a restart.

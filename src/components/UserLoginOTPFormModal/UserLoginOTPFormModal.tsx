@@ -65,7 +65,7 @@ export default function UserLoginOTPFormModal({
     loginForm.setValue('loginOtp', '', { shouldValidate: true });
   }, [loginForm]);
   const { state, expire, showResend, restart, setErrorText } = useOtpSheetState(error, clearCode);
-  const { timeUp, restartCounter, resendShown, codeLocked, errorText } = state;
+  const { timeUp, restartCounter, resendShown, errorText } = state;
 
   const defaultResend = () => {
     if (!refId || !vid) return;
@@ -124,7 +124,7 @@ export default function UserLoginOTPFormModal({
           isCodeInput
           isModal
           label={t('general_code_label')}
-          editable={!codeLocked}
+          editable={!timeUp}
         />
         {errorText ? (
           <ErrorContainer>

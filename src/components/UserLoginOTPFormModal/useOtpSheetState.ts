@@ -4,7 +4,6 @@ export type OtpSheetState = {
   timeUp: boolean;
   restartCounter: number;
   resendShown: boolean;
-  codeLocked: boolean;
   errorText: string;
 };
 
@@ -17,7 +16,6 @@ export function useOtpSheetState(error: string | undefined, clearCode: () => voi
     timeUp: false,
     restartCounter: 0,
     resendShown: false,
-    codeLocked: false,
     errorText: error ?? '',
   }));
 
@@ -29,7 +27,7 @@ export function useOtpSheetState(error: string | undefined, clearCode: () => voi
   }
 
   const expire = useCallback(() => {
-    setState((s) => ({ ...s, timeUp: true, codeLocked: true, resendShown: true }));
+    setState((s) => ({ ...s, timeUp: true, resendShown: true }));
     clearCode();
   }, [clearCode]);
 
@@ -42,7 +40,6 @@ export function useOtpSheetState(error: string | undefined, clearCode: () => voi
       ...s,
       restartCounter: s.restartCounter + 1,
       timeUp: false,
-      codeLocked: false,
       resendShown: false,
     }));
   }, []);
