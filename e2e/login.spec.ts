@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { FIXED_OTP_CODE } from '../server/src/loginSessions';
+import { readServerSettings } from '../server/src/serverSettings';
 import { openApp, type Language } from './support/app';
 import { expect, test } from './support/fixtures';
+
+// The code the server of this run accepts (the same settings start it).
+const { otpCode } = readServerSettings();
 
 const CUSTOMER_DIGITS = '512345678';
 const CUSTOMER = `966${CUSTOMER_DIGITS}`;
@@ -53,7 +56,7 @@ for (const language of ['en', 'ar'] as const) {
 
     await requestCode(page, language);
     await saveScreen(`login-code-sheet-${language}`);
-    await enterCode(page, FIXED_OTP_CODE);
+    await enterCode(page, otpCode);
 
     await expect(page.getByTestId('placeholder-DashboardPage')).toBeVisible();
     await saveScreen(`login-shop-tab-${language}`);
@@ -74,7 +77,7 @@ for (const language of ['en', 'ar'] as const) {
 test('leads a customer without a passcode on to passcode creation', async ({ page }) => {
   await openApp(page, { storedLanguage: 'en' });
   await requestCode(page, 'en');
-  await enterCode(page, FIXED_OTP_CODE);
+  await enterCode(page, otpCode);
 
   await expect(page.getByText('New Passcode')).toBeVisible();
   // The code sheet slides out and leaves the page.

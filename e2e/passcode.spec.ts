@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { FIXED_OTP_CODE } from '../server/src/loginSessions';
+import { readServerSettings } from '../server/src/serverSettings';
 import { openApp, type Language } from './support/app';
 import { expect, test } from './support/fixtures';
+
+// The code the server of this run accepts (the same settings start it).
+const { otpCode } = readServerSettings();
 
 const CUSTOMER_DIGITS = '512345678';
 const PASSCODE = '102938';
@@ -32,7 +35,7 @@ test.use({
 async function logInWithCode(page: Page) {
   await page.getByPlaceholder('+966 __ ___ ____').pressSequentially(CUSTOMER_DIGITS);
   await page.getByTestId('login-continue-button').click();
-  await page.getByTestId('code-input').fill(FIXED_OTP_CODE);
+  await page.getByTestId('code-input').fill(otpCode);
   await page.getByTestId('otp-verify-button').click();
 }
 

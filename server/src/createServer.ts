@@ -27,7 +27,7 @@ export function createServer({ settings, log = () => {} }: CreateServerOptions) 
 
   app.use('*', requestLog(store, log, settings.testControl));
   app.get('/__health', (c) => c.text('ok'));
-  app.route(API_PREFIX, apiRoutes(store));
+  app.route(API_PREFIX, apiRoutes(store, settings.otpCode));
   app.route(CDN_PREFIX, contentRoutes(store, CDN_PREFIX));
   if (settings.testControl) {
     app.route(TEST_CONTROL_PREFIX, testControlRoutes(store));

@@ -2,9 +2,6 @@ import { randomUUID } from 'node:crypto';
 
 import type { ServerState } from './state';
 
-/** The one code that the stand-in accepts for every login. */
-export const FIXED_OTP_CODE = '123456';
-
 export interface PendingCode {
   vid: string;
   phoneNumber: string;

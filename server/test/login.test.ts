@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { FIXED_OTP_CODE } from '../src/loginSessions';
+import { DEFAULT_OTP_CODE, type ServerSettings } from '../src/serverSettings';
 import { appHeaders, testServer } from './helpers';
 
 const CUSTOMER = '966512345678';
 
-function client() {
-  const server = testServer();
+function client(settings: Partial<ServerSettings> = {}) {
+  const server = testServer(settings);
   const headers: Record<string, string> = {};
   const call = async (method: string, path: string, body?: unknown) => {
     const res = await server.request(`/api/${path}`, {
@@ -27,7 +27,7 @@ async function loggedIn() {
   const verify = await app.call('POST', 'auth/verify', {
     refId,
     vid,
-    verifyCode: Number(FIXED_OTP_CODE),
+    verifyCode: Number(DEFAULT_OTP_CODE),
   });
   const accessToken = verify.res.headers.get('x-access-token') ?? '';
   app.headers.authorization = `Bearer ${accessToken}`;
@@ -61,7 +61,7 @@ describe('login by one-time code', () => {
   it('refuses a wrong code, and a code given as text', async () => {
     const { call } = client();
     const { refId, vid } = (await call('POST', 'auth/login', { iamAuth: CUSTOMER })).json.result;
-    for (const verifyCode of [111111, FIXED_OTP_CODE]) {
+    for (const verifyCode of [111111, DEFAULT_OTP_CODE]) {
       const { res, json } = await call('POST', 'auth/verify', { refId, vid, verifyCode });
       assert.equal(res.status, 400);
       assert.equal(json.result.message, 'E0004');
@@ -69,11 +69,19 @@ describe('login by one-time code', () => {
     }
   });
 
+  it('accepts the code it was started with, and only that one', async () => {
+    const { call } = client({ otpCode: '654321' });
+    const { refId, vid } = (await call('POST', 'auth/login', { iamAuth: CUSTOMER })).json.result;
+    const attempt = (verifyCode: number) => call('POST', 'auth/verify', { refId, vid, verifyCode });
+    assert.equal((await attempt(Number(DEFAULT_OTP_CODE))).res.status, 400);
+    assert.equal((await attempt(654321)).res.status, 200);
+  });
+
   it('moves a resent code to a new reference', async () => {
     const { call } = client();
     const first = (await call('POST', 'auth/login', { iamAuth: CUSTOMER })).json.result;
     const resent = await call('POST', 'auth/resend', first);
-    const verifyCode = Number(FIXED_OTP_CODE);
+    const verifyCode = Number(DEFAULT_OTP_CODE);
     assert.equal((await call('POST', 'auth/verify', { ...first, verifyCode })).res.status, 400);
     const { res } = await call('POST', 'auth/verify', {
       refId: resent.json.result.refId,

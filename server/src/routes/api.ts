@@ -7,11 +7,11 @@ import { configRoutes } from './config';
 import { loginRoutes } from './login';
 
 /** The back end's REST API; each area adds its routes here. */
-export function apiRoutes(store: StateStore) {
+export function apiRoutes(store: StateStore, otpCode: string) {
   const api = new Hono();
   api.use('*', requireHeaderSet);
   api.route('/', configRoutes(store));
-  api.route('/', loginRoutes(store));
+  api.route('/', loginRoutes(store, otpCode));
   // A sentence, not a code: the app shows its general error text for it.
   api.all('*', (c) => fail(c, 404, 'Unknown operation'));
   return api;

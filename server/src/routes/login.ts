@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 
 import { fail, ok, setTokens } from '../envelope';
-import { FIXED_OTP_CODE, loginSessionsOf, newToken } from '../loginSessions';
+import { loginSessionsOf, newToken } from '../loginSessions';
 import type { StateStore } from '../state';
 
 /** Error codes as the real back end sends them. */
@@ -22,8 +22,11 @@ const readBody = async (c: Context): Promise<Body> => {
 };
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** Login by one-time code, device registration, passcode and biometric logins, and the profile. */
-export function loginRoutes(store: StateStore) {
+/**
+ * Login by one-time code, device registration, passcode and biometric logins, and the profile.
+ * `otpCode` is the one code every code check accepts.
+ */
+export function loginRoutes(store: StateStore, otpCode: string) {
   const routes = new Hono();
   const sessions = () => loginSessionsOf(store.state);
   const profile = () => store.state.customer.profile;
@@ -66,7 +69,7 @@ export function loginRoutes(store: StateStore) {
     const body = await readBody(c);
     const pending = sessions().pendingCodes.get(text(body.refId));
     // The app sends the code as a number, so leading zeros are gone.
-    const codeMatches = body.verifyCode === Number(FIXED_OTP_CODE);
+    const codeMatches = body.verifyCode === Number(otpCode);
     if (!pending || pending.vid !== text(body.vid) || !codeMatches) {
       return fail(c, 400, ErrorCodes.wrongCode);
     }

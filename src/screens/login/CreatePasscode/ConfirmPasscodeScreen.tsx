@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
 import { GENERAL_SERVICE_ERROR_LOC_KEY, getErrorLocKey } from '@/core/errorCodes';
 import { getUniqueId } from '@/platform/deviceInfo';
-import { useCreatePasscode } from '@/screens/login/loginQueries';
+import { failureBody, useCreatePasscode } from '@/screens/login/loginQueries';
 
 import PasscodeDoesntMatchModal from './PasscodeDoesntMatchModal';
 import PasscodeEntryLayout from './PasscodeEntryLayout';
@@ -13,10 +13,6 @@ import { CreatePasscodeRoutes, type CreatePasscodeStackParams } from './types';
 import { useLogoutSequence } from './useLogoutSequence';
 
 type Props = NativeStackScreenProps<CreatePasscodeStackParams, 'ConfirmPasscode'>;
-
-/** A rejection that came with an HTTP answer; a network failure has none. */
-const hasAnswer = (error: unknown) =>
-  typeof error === 'object' && error !== null && 'status' in error;
 
 export default function ConfirmPasscodeScreen({ navigation, route }: Props) {
   const { passcode: firstEntry, phoneNumber } = route.params;
@@ -37,7 +33,7 @@ export default function ConfirmPasscodeScreen({ navigation, route }: Props) {
         onSuccess: () => navigation.navigate(CreatePasscodeRoutes.SUCCESS),
         onError: (error) => {
           // Without an answer the customer stays here and may enter it again.
-          if (!hasAnswer(error)) return;
+          if (failureBody(error) === undefined) return;
           const code = errorCodeOf(error);
           const description = t(code ? getErrorLocKey(code) : GENERAL_SERVICE_ERROR_LOC_KEY);
           navigation.navigate(CreatePasscodeRoutes.FAIL, { description });

@@ -2,12 +2,8 @@ import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 
 import BaseLayout from '@/components/layouts/BaseLayout';
-import Text from '@/components/Text/Text';
-import { useTheme } from '@/theme/ThemeProvider';
 
-import NumberPad from '../NumberPad/NumberPad';
-import { LockDrawing } from '../passcodePages/PageDrawings';
-import { Container, Footer, FooterButton, Title } from './styles';
+import PasscodeEntryBody, { FooterTextButton } from '../passcodePages/PasscodeEntryBody';
 
 type Props = {
   titleKey: string;
@@ -26,31 +22,20 @@ export default function PasscodeEntryLayout({
   children,
 }: Props) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   return (
     <BaseLayout scrollDisabled noPadding>
-      <Container>
-        <LockDrawing color={theme.colors.primary.default} />
-        <Title>
-          <Text type="title" variant="bold" customSize={24} color={theme.colors.black}>
-            {t(titleKey)}
-          </Text>
-        </Title>
-        <NumberPad onEnterPasscode={onEnterPasscode} />
-        <Footer>
-          <FooterButton
+      <PasscodeEntryBody
+        title={t(titleKey)}
+        onEnterPasscode={onEnterPasscode}
+        footerEnd={
+          <FooterTextButton
+            label={t('general_cancel_button')}
             onPress={onCancel}
             disabled={cancelDisabled}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !!cancelDisabled }}
             testID="passcode-cancel-button"
-          >
-            <Text customSize={14} color={theme.colors.primary.default}>
-              {t('general_cancel_button')}
-            </Text>
-          </FooterButton>
-        </Footer>
-      </Container>
+          />
+        }
+      />
       {children}
     </BaseLayout>
   );

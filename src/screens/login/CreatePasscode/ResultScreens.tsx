@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import BaseLayout from '@/components/layouts/BaseLayout';
 import { paths } from '@/core/paths';
 
 import PasscodeFailPage from '../passcodePages/PasscodeFailPage';
@@ -25,9 +26,11 @@ export function SuccessScreen(_props: SuccessProps) {
 export function FailScreen({ route }: FailProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <PasscodeFailPage
-      message={route.params.description}
-      onTryAgain={() => navigation.navigate(paths.LOGIN)}
-    />
+    <BaseLayout scrollDisabled noPadding>
+      <PasscodeFailPage
+        message={route.params.description}
+        onTryAgain={() => navigation.navigate(paths.LOGIN)}
+      />
+    </BaseLayout>
   );
 }

@@ -7,7 +7,6 @@ import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import BaseLayout from '@/components/layouts/BaseLayout';
-import Text from '@/components/Text/Text';
 import UserLoginOTPFormModal, {
   type OtpFormValues,
   type OtpLoginForm,
@@ -19,23 +18,22 @@ import { getUniqueId } from '@/platform/deviceInfo';
 import { useBiometrics } from '@/services/useBiometrics';
 import { startSession } from '@/screens/login/LoginPage/sessionStart';
 import {
+  PASSCODE_REMOVED_ERROR_CODE,
+  failureBody,
   useAddDevice,
   useCheckPasscode,
   useLoginWithBiometric,
   useLoginWithPasscode,
   useVerifyOtp,
 } from '@/screens/login/loginQueries';
-import { useTheme } from '@/theme/ThemeProvider';
 
-import NumberPad from '../NumberPad/NumberPad';
-import { LockDrawing } from '../passcodePages/PageDrawings';
+import PasscodeEntryBody, { FooterTextButton } from '../passcodePages/PasscodeEntryBody';
 import { BlockedPasscodeModal } from './BlockedPasscodeModal';
 import { ForgotPasscodeModal } from './ForgotPasscodeModal';
-import { failureBody, type OtpReference } from './otpReference';
+import type { OtpReference } from './otpReference';
 import { otpFormSchema } from './otpFormSchema';
 import { PasscodeAddSuccessScreen } from './PasscodeAddSuccessScreen';
 import { PasscodeErrorScreen } from './PasscodeErrorScreen';
-import { ActionButton, ActionButtonText, BodyContainer, Container, Footer, Title } from './styles';
 import { ModalType, type LoginPasscodeParams, type ModalTypeValue } from './types';
 import { useBiometricOffer } from './useBiometricOffer';
 
@@ -43,7 +41,6 @@ export { ModalType } from './types';
 export type { LoginPasscodeParams } from './types';
 
 const WRONG_PASSCODE = 'E0138';
-const PASSCODE_REMOVED = 'E0143';
 
 type OtpState = OtpReference & {
   error?: string;
@@ -60,7 +57,6 @@ export default function LoginPasscodeScreen({ navigation, route }: Props) {
     startSession: withSessionStart,
   } = route.params as LoginPasscodeParams;
   const { t } = useTranslation();
-  const { theme } = useTheme();
 
   const [errorMessage, setErrorMessage] = useState<string>();
   const [isWrongPasscode, setIsWrongPasscode] = useState(false);
@@ -109,7 +105,7 @@ export default function LoginPasscodeScreen({ navigation, route }: Props) {
     // No answer at all: the pad is simply ready again.
     if (body === undefined) return;
     const code = errorCodeOf(error);
-    if (code === PASSCODE_REMOVED) setModalType(ModalType.BLOCKED_PASSCODE);
+    if (code === PASSCODE_REMOVED_ERROR_CODE) setModalType(ModalType.BLOCKED_PASSCODE);
     else if (code === WRONG_PASSCODE) setIsWrongPasscode(true);
     else handleError(body);
   };
@@ -205,39 +201,28 @@ export default function LoginPasscodeScreen({ navigation, route }: Props) {
   ) : deviceAdded ? (
     <PasscodeAddSuccessScreen />
   ) : (
-    <Container>
-      <BodyContainer>
-        <LockDrawing color={theme.colors.primary.default} />
-        <Title>
-          <Text type="title" variant="bold" customSize={24} color={theme.colors.black}>
-            {title}
-          </Text>
-        </Title>
-        <NumberPad
-          onEnterPasscode={(passcode) => void onEnterPasscode(passcode)}
-          isError={isWrongPasscode}
-          setIsWrongPasscode={setIsWrongPasscode}
-          isBiometricEnabled={biometricOffered}
-          handleBiometricAction={() => void checkBiometricKeysAndCreateSignature()}
-        />
-      </BodyContainer>
-      <Footer>
-        <ActionButton
-          accessibilityRole="button"
+    <PasscodeEntryBody
+      title={title}
+      onEnterPasscode={(passcode) => void onEnterPasscode(passcode)}
+      isError={isWrongPasscode}
+      setIsWrongPasscode={setIsWrongPasscode}
+      isBiometricEnabled={biometricOffered}
+      handleBiometricAction={() => void checkBiometricKeysAndCreateSignature()}
+      footerStart={
+        <FooterTextButton
+          label={t('forgotPasscode_screen_title')}
           onPress={() => setModalType(ModalType.FORGOT_PASSCODE)}
           testID="forgot-passcode-button"
-        >
-          <ActionButtonText>{t('forgotPasscode_screen_title')}</ActionButtonText>
-        </ActionButton>
-        <ActionButton
-          accessibilityRole="button"
+        />
+      }
+      footerEnd={
+        <FooterTextButton
+          label={t('general_cancel_button')}
           onPress={() => navigation.navigate(paths.LOGIN)}
           testID="login-passcode-cancel"
-        >
-          <ActionButtonText>{t('general_cancel_button')}</ActionButtonText>
-        </ActionButton>
-      </Footer>
-    </Container>
+        />
+      }
+    />
   );
 
   return (

@@ -10,9 +10,3 @@ export function otpReferenceOf(answer: ApiResponse | undefined): OtpReference {
     vid: typeof result.vid === 'string' ? result.vid : '',
   };
 }
-
-/** A rejection that came with the back end's answer; a network failure has none. */
-export function failureBody(error: unknown): unknown {
-  if (typeof error !== 'object' || error === null || !('data' in error)) return undefined;
-  return (error as { data?: unknown }).data ?? {};
-}

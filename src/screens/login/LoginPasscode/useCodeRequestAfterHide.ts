@@ -2,8 +2,9 @@ import { useState } from 'react';
 
 import { ApiResponseStatus } from '@/core/errorCodes';
 import type { ApiResponse } from '@/services/apiTypes';
+import { failureBody } from '@/screens/login/loginQueries';
 
-import { failureBody, otpReferenceOf, type OtpReference } from './otpReference';
+import { otpReferenceOf, type OtpReference } from './otpReference';
 
 /**
  * A sheet's go-on choice asks for a one-time code only once the sheet has gone,

@@ -1,16 +1,14 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
+import { createQueryWrapper as createCacheWrapper } from '../../../../jest/queryWrapper';
 import { AuthProvider } from '@/context/AuthContext';
 
-/** A fresh query cache per test, without retries, inside the auth context. */
+/** The shared fresh-cache wrapper, inside the auth context the login accessors read. */
 export function createQueryWrapper() {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-  });
+  const { client: queryClient, wrapper: CacheWrapper } = createCacheWrapper();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AuthProvider>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+      <CacheWrapper>{children}</CacheWrapper>
     </AuthProvider>
   );
   return { queryClient, wrapper };

@@ -15,7 +15,7 @@ import {
   type BiometricTokenRecord,
 } from '@/screens/login/storage';
 
-import { requireSuccess } from './loginAnswers';
+import { answeredYes, requireSuccess } from './loginAnswers';
 import { LoginQueryKeys } from './loginQueryKeys';
 import type {
   PhoneNumberArgument,
@@ -141,14 +141,7 @@ export function useRevokeBiometricCurrentDevice() {
 export function useCheckUserHasBiometric({ enabled }: ServerQuestionOptions = {}) {
   return useQuery({
     queryKey: LoginQueryKeys.checkUserHasBiometric,
-    queryFn: async () => {
-      try {
-        const answer = await authApi.checkUserHasBiometric();
-        return answer.result === true;
-      } catch {
-        return false;
-      }
-    },
+    queryFn: () => answeredYes(authApi.checkUserHasBiometric),
     enabled,
     retry: false,
   });

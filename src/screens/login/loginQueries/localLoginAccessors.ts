@@ -6,8 +6,8 @@ import {
   DONT_ASK_PASSCODE_AGAIN_KEY,
   PASSCODE_TOKEN_KEY,
   addToDontAskList,
-  getDataFromAsyncStorage,
   readDontAskList,
+  readStoredRecord,
   type BiometricTokenRecord,
   type DontAskAgainList,
   type PasscodeTokenRecord,
@@ -23,10 +23,8 @@ export function isStoredRecord<T extends object>(value: StoredRecord<T> | undefi
   return !!value && !Array.isArray(value);
 }
 
-const readRecord = async <T extends object>(key: string): Promise<StoredRecord<T>> => {
-  const stored = await getDataFromAsyncStorage<T>(key);
-  return stored && typeof stored === 'object' && !Array.isArray(stored) ? stored : [];
-};
+const readRecord = async <T extends object>(key: string): Promise<StoredRecord<T>> =>
+  (await readStoredRecord<T>(key)) ?? [];
 
 // Device reads: dropped once unused, read again on every mount that uses them.
 const localQueryOptions = { gcTime: 0 } as const;

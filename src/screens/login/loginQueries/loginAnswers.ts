@@ -10,6 +10,12 @@ export function isServerRejection(error: unknown): boolean {
   return typeof status === 'number' && status >= 400 && status < 500;
 }
 
+/** The body of a rejection that came with the back end's answer; undefined when none came. */
+export function failureBody(error: unknown): unknown {
+  if (typeof error !== 'object' || error === null || !('data' in error)) return undefined;
+  return (error as { data?: unknown }).data ?? {};
+}
+
 /**
  * A resolved answer whose status is not "success" carries its error like a
  * failed request: the caller shows it through its usual error path.
@@ -20,4 +26,13 @@ export function requireSuccess<T extends ApiResponse>(answer: T): T {
   }
   const refusal = { data: answer as unknown as ApiErrorBody } as NonNullable<ApiError>;
   throw refusal;
+}
+
+/** A yes-or-no question to the back end: only a result of true is yes, any failure is no. */
+export async function answeredYes(ask: () => Promise<{ result?: unknown }>): Promise<boolean> {
+  try {
+    return (await ask()).result === true;
+  } catch {
+    return false;
+  }
 }

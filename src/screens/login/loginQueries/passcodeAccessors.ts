@@ -13,6 +13,7 @@ import {
   type PasscodeTokenRecord,
 } from '@/screens/login/storage';
 
+import { answeredYes } from './loginAnswers';
 import { LoginQueryKeys } from './loginQueryKeys';
 
 /** Passcode login answered this when the server has removed the passcode. */
@@ -121,14 +122,7 @@ export function useRevokeCurrentDevice() {
 export function useCheckUserHasPasscode({ enabled }: ServerQuestionOptions = {}) {
   return useQuery({
     queryKey: LoginQueryKeys.checkUserHasPasscode,
-    queryFn: async () => {
-      try {
-        const answer = await authApi.checkUserHasPasscode();
-        return answer.result === true;
-      } catch {
-        return false;
-      }
-    },
+    queryFn: () => answeredYes(authApi.checkUserHasPasscode),
     enabled,
     retry: false,
   });

@@ -6,7 +6,7 @@ import { httpService } from '@/services/httpService';
 import {
   BIOMETRIC_TOKEN_KEY,
   PASSCODE_TOKEN_KEY,
-  getDataFromAsyncStorage,
+  readStoredRecord,
   removeItemFromAsyncStorage,
   type BiometricTokenRecord,
   type PasscodeTokenRecord,
@@ -37,11 +37,6 @@ export interface TokenCheckOptions {
   enabled?: boolean;
 }
 
-const readRecord = async <T>(key: string): Promise<T | undefined> => {
-  const stored = await getDataFromAsyncStorage<T>(key);
-  return stored && typeof stored === 'object' && !Array.isArray(stored) ? stored : undefined;
-};
-
 // Only a refusal by the server forgets the record; without an answer it stays for the next check.
 const forgetOnRejection = async (key: string, error: unknown) => {
   if (isServerRejection(error)) {
@@ -51,7 +46,7 @@ const forgetOnRejection = async (key: string, error: unknown) => {
 
 export async function checkStoredPasscode(): Promise<PasscodeCheckResult> {
   const deviceId = await getUniqueId();
-  const record = await readRecord<PasscodeTokenRecord>(PASSCODE_TOKEN_KEY);
+  const record = await readStoredRecord<PasscodeTokenRecord>(PASSCODE_TOKEN_KEY);
   if (!record?.passcodeToken) {
     httpService.setPasscodeToken('');
     return { result: false };
@@ -74,7 +69,7 @@ export async function checkStoredPasscode(): Promise<PasscodeCheckResult> {
 }
 
 export async function checkStoredBiometric(): Promise<BiometricCheckResult> {
-  const record = await readRecord<BiometricTokenRecord>(BIOMETRIC_TOKEN_KEY);
+  const record = await readStoredRecord<BiometricTokenRecord>(BIOMETRIC_TOKEN_KEY);
   if (!record?.biometricToken) {
     httpService.setBiometricToken('');
     return { result: false };

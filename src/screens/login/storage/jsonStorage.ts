@@ -49,6 +49,12 @@ export async function getDataFromAsyncStorage<T = unknown>(key: string): Promise
   }
 }
 
+/** The parsed entry when it is a record (an object, not a list), or undefined. */
+export async function readStoredRecord<T extends object>(key: string): Promise<T | undefined> {
+  const stored = await getDataFromAsyncStorage<unknown>(key);
+  return stored && typeof stored === 'object' && !Array.isArray(stored) ? (stored as T) : undefined;
+}
+
 /** Removes the entry; failures are swallowed. */
 export async function removeItemFromAsyncStorage(key: string): Promise<void> {
   try {

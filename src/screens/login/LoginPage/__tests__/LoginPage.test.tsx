@@ -5,7 +5,7 @@ import { DataroidSdk } from '@/core/analytics';
 import { api } from '@/services/endpoints/baseUrls';
 import LoginPage from '@/screens/login/LoginPage/LoginPage';
 import { resetLoginStartup } from '@/screens/login/LoginPage/loginStartup';
-import { renderLoginScreen } from '@/screens/login/__testing__/renderLoginScreen';
+import { renderLoginScreen } from '@/screens/login/__testing__/renderScreen';
 import {
   BIOMETRIC_TOKEN_KEY,
   PASSCODE_TOKEN_KEY,

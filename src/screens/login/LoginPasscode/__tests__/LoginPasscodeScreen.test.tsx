@@ -17,7 +17,7 @@ import LoginPasscodeScreen from '@/screens/login/LoginPasscode/LoginPasscodeScre
 import { finishSheetHide } from '@/screens/login/__testing__/sheets';
 import { BIOMETRIC_TOKEN_KEY, storeDataToAsyncStorage } from '@/screens/login/storage';
 
-import { destination, renderScreenWithParams } from '@/screens/login/__testing__/renderWithParams';
+import { destination, renderScreenWithParams } from '@/screens/login/__testing__/renderScreen';
 
 const PHONE = '966501234567';
 const VALIDATE = api('passcode/validate');
@@ -45,7 +45,7 @@ afterEach(async () => {
 
 const settle = () => act(async () => flushPromises());
 async function renderScreen(params: object) {
-  const queryClient = renderScreenWithParams(paths.LOGIN_PASSCODE, LoginPasscodeScreen, params);
+  const { queryClient } = renderScreenWithParams(paths.LOGIN_PASSCODE, LoginPasscodeScreen, params);
   clearCache = () => queryClient.clear();
   await settle();
   return queryClient;
@@ -106,6 +106,8 @@ describe('passcode login: the validate road', () => {
       expect(screen.getByText('Passcode Terminated')).toBeOnTheScreen();
     } else if (outcome === 'error page') {
       expect(screen.getByText('The passcode does not meet the requirements.')).toBeOnTheScreen();
+      // one page frame: a second would leave the top safe area twice above the page
+      expect(screen.getAllByTestId('layout-top-strip')).toHaveLength(1);
       fireEvent.press(screen.getByText('Try again'));
       expect(destination()).toMatch(/^Login/);
     } else {
@@ -137,7 +139,7 @@ describe('passcode login: the validate road', () => {
   });
 
   it('greets by the first name of the cached passcode check', async () => {
-    const queryClient = renderScreenWithParams(paths.LOGIN_PASSCODE, LoginPasscodeScreen, {
+    const { queryClient } = renderScreenWithParams(paths.LOGIN_PASSCODE, LoginPasscodeScreen, {
       phoneNumber: PHONE,
     });
     clearCache = () => queryClient.clear();

@@ -8,7 +8,7 @@ import '@/i18n';
 import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
 import LoginSettingsPage from '@/screens/login/LoginSettings/LoginSettingsPage';
-import { renderScreenWithParams } from '@/screens/login/__testing__/renderWithParams';
+import { renderScreenWithParams } from '@/screens/login/__testing__/renderScreen';
 
 const PHONE = '966501234567';
 const DEVICE_ID = 'ios-device-id';
@@ -42,7 +42,7 @@ async function renderPage(isBiometricEnabled: boolean, serverHasBiometric = fals
     status: 'success',
     result: serverHasBiometric,
   });
-  const queryClient = renderScreenWithParams(paths.LOGIN_SETTINGS, LoginSettingsPage, {
+  const { queryClient } = renderScreenWithParams(paths.LOGIN_SETTINGS, LoginSettingsPage, {
     isBiometricEnabled,
   });
   clearCache = () => queryClient.clear();

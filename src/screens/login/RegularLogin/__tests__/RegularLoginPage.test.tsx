@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUpHttpBoundary } from '../../../../../jest/httpBoundary';
 import { api } from '@/services/endpoints/baseUrls';
 import RegularLoginPage from '@/screens/login/RegularLogin/RegularLoginPage';
-import { renderLoginScreen } from '@/screens/login/__testing__/renderLoginScreen';
+import { renderLoginScreen } from '@/screens/login/__testing__/renderScreen';
 
 const LOGIN = api('auth/login');
 const VERIFY = api('auth/verify');
