@@ -1,13 +1,9 @@
 import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-export type LottiePlayerProps = {
-  source: object;
-  autoPlay?: boolean;
-  loop?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+import type { LottiePlayerProps } from './LottiePlayer';
+
+export type { LottiePlayerProps } from './LottiePlayer';
 
 // Served by the app itself, so the player never fetches its renderer from a CDN.
 setWasmUrl('/dotlottie-player.wasm');

@@ -1,4 +1,6 @@
-export type AlertButton = { text: string; onPress?: () => void };
+import type { AlertButton } from './alert';
+
+export type { AlertButton } from './alert';
 
 // The browser has no multi-button dialog: show the message, then take the first button.
 export function showAlert(title: string, message: string, buttons: AlertButton[]): void {

@@ -7,6 +7,10 @@ import {
 
 import { Logger } from '@/core/logger';
 
+import { DATAROID_EVENTS } from './dataroidEvents';
+
+export { DATAROID_EVENTS } from './dataroidEvents';
+
 export type DataroidCallback = (result?: unknown) => void;
 export type DataroidUserAttributes = { customerId: string };
 export type DataroidSubscription = { remove: () => void };
@@ -58,13 +62,6 @@ function subscribe(eventName: string, listener: (event: unknown) => void): Datar
     return { remove: () => undefined };
   }
 }
-
-export const DATAROID_EVENTS = {
-  DEEPLINK: 'DATAROID_DEEPLINK_EVENT',
-  CREATE_MESSAGE: 'DATAROID_CREATE_MESSAGE_EVENT',
-  DELETE_MESSAGE: 'DATAROID_DELETE_MESSAGE_EVENT',
-  UPDATE_MESSAGE: 'DATAROID_UPDATE_MESSAGE_EVENT',
-} as const;
 
 /** The app's one handle on the analytics SDK. */
 export const DataroidSdk = {

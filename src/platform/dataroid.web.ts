@@ -1,15 +1,9 @@
+import type { DataroidCallback, DataroidSubscription, DataroidUserAttributes } from './dataroid';
+
+export type { DataroidCallback, DataroidSubscription, DataroidUserAttributes } from './dataroid';
+export { DATAROID_EVENTS } from './dataroidEvents';
+
 // The browser build has no analytics SDK: every call is accepted and dropped.
-export type DataroidCallback = (result?: unknown) => void;
-export type DataroidUserAttributes = { customerId: string };
-export type DataroidSubscription = { remove: () => void };
-
-export const DATAROID_EVENTS = {
-  DEEPLINK: 'DATAROID_DEEPLINK_EVENT',
-  CREATE_MESSAGE: 'DATAROID_CREATE_MESSAGE_EVENT',
-  DELETE_MESSAGE: 'DATAROID_DELETE_MESSAGE_EVENT',
-  UPDATE_MESSAGE: 'DATAROID_UPDATE_MESSAGE_EVENT',
-} as const;
-
 const noop = () => undefined;
 const noSubscription = (): DataroidSubscription => ({ remove: noop });
 

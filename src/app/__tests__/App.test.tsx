@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
+import * as Location from 'expo-location';
 import JailMonkey from 'jail-monkey';
 
 import { queryClient } from '@/context/queryClient';
-import { flushPromises, setUpHttpBoundary } from '../../../jest/httpBoundary';
+import { httpService } from '@/services/httpService';
+import { flushPromises, headersOf, setUpHttpBoundary } from '../../../jest/httpBoundary';
 
 import { App } from '../App';
 
@@ -49,5 +51,26 @@ describe('App', () => {
     await start();
     expect(screen.getByText('This device cannot be used for security reasons.')).toBeOnTheScreen();
     expect(screen.queryByText('Enter Your Mobile Number')).toBeNull();
+  });
+
+  it('sends the watched position with the requests that follow it', async () => {
+    boundary.api
+      .onGet(/config$/)
+      .reply(200, { status: 'success', result: { updateType: 'NO_UPDATE' } });
+    let report: (location: object) => void = () => undefined;
+    (Location.watchPositionAsync as jest.Mock).mockImplementationOnce(
+      async (_options, callback) => {
+        report = callback;
+        return { remove: jest.fn() };
+      },
+    );
+    await start();
+    const coords = { latitude: 24.7, longitude: 46.7, accuracy: 5, altitude: null, speed: null };
+    await act(async () => report({ coords, timestamp: 1 }));
+
+    boundary.api.onGet(/after$/).reply(200, { status: 'success', result: {} });
+    await httpService.client.get('after');
+    const sent = boundary.api.history.get.find((request) => request.url?.endsWith('after'));
+    expect(headersOf(sent)['x-app-location']).toBe('24.7,46.7');
   });
 });

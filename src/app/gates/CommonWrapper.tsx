@@ -17,9 +17,8 @@ const VIEWS = {
   [ViewMode.FORCE_UPDATE]: ForceUpdatePage,
 };
 
-/** Shows the navigator only while no gate blocks it, and hosts every toast. */
-export function CommonWrapper() {
-  const { viewMode } = usePermission();
+/** Hands each watched position to the HTTP service; its own component, so a report redraws nothing else. */
+function PositionReporter() {
   const { position } = useGeolocation();
   const latitude = position?.latitude;
   const longitude = position?.longitude;
@@ -29,10 +28,17 @@ export function CommonWrapper() {
     httpService.setLocation(`${latitude},${longitude}`);
   }, [latitude, longitude]);
 
+  return null;
+}
+
+/** Shows the navigator only while no gate blocks it, and hosts every toast. */
+export function CommonWrapper() {
+  const { viewMode } = usePermission();
   const View = VIEWS[viewMode];
   return (
     <>
       <View />
+      <PositionReporter />
       <Toast position="bottom" bottomOffset={TOAST_BOTTOM_OFFSET} />
     </>
   );

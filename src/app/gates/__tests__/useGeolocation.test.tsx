@@ -1,9 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import type { ReactNode } from 'react';
 
+import { renderHookWithAppConfig } from '@/app/__testing__/renderWithAppConfig';
 import {
-  AppConfigContext,
   INITIAL_APP_CONFIG_INFO,
   RequestStatus,
   VersionUpdateType,
@@ -21,28 +20,8 @@ const completed: AppConfigInfo = {
   updateType: VersionUpdateType.NO_UPDATE,
 };
 
-function renderWatch(config: AppConfigInfo) {
-  let current = config;
-  const wrapper = ({ children }: { children?: ReactNode }) => (
-    <AppConfigContext.Provider
-      value={{
-        appConfigInfo: current,
-        locationStatus: { latitude: -1, longitude: -1, accuracy: -1 },
-        setLocationStatus: () => undefined,
-      }}
-    >
-      {children}
-    </AppConfigContext.Provider>
-  );
-  const hook = renderHook(() => useGeolocation(), { wrapper });
-  return {
-    ...hook,
-    setConfig(next: AppConfigInfo) {
-      current = next;
-      hook.rerender({});
-    },
-  };
-}
+const renderWatch = (config: AppConfigInfo) =>
+  renderHookWithAppConfig(() => useGeolocation(), config);
 
 const coords = {
   latitude: 24.7,

@@ -1,10 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import type { ReactNode } from 'react';
 
 import { controlAppState } from '@/app/__testing__/appState';
+import { renderHookWithAppConfig } from '@/app/__testing__/renderWithAppConfig';
 import {
-  AppConfigContext,
   INITIAL_APP_CONFIG_INFO,
   RequestStatus,
   VersionUpdateType,
@@ -26,28 +25,8 @@ const completed = (updateType: VersionUpdateType): AppConfigInfo => ({
   updateType,
 });
 
-function renderPermission(config: AppConfigInfo) {
-  let current = config;
-  const wrapper = ({ children }: { children?: ReactNode }) => (
-    <AppConfigContext.Provider
-      value={{
-        appConfigInfo: current,
-        locationStatus: { latitude: -1, longitude: -1, accuracy: -1 },
-        setLocationStatus: () => undefined,
-      }}
-    >
-      {children}
-    </AppConfigContext.Provider>
-  );
-  const hook = renderHook(() => usePermission(), { wrapper });
-  return {
-    ...hook,
-    setConfig(next: AppConfigInfo) {
-      current = next;
-      hook.rerender({});
-    },
-  };
-}
+const renderPermission = (config: AppConfigInfo) =>
+  renderHookWithAppConfig(() => usePermission(), config);
 
 const flush = () => act(async () => {});
 
