@@ -5,6 +5,7 @@ import { flushPromises, headersOf, setUpHttpBoundary } from '../../../jest/httpB
 import i18n from '@/i18n';
 import { api, cdn as cdnUrl } from '@/services/endpoints/baseUrls';
 import { FCM_TOKEN_STORAGE_KEY, httpService } from '@/services/httpService';
+import { readOrFetchPushToken } from '@/services/storedPushToken';
 
 const PROFILE = api('profile');
 const CONFIG = api('config');
@@ -367,6 +368,18 @@ describe('getFcmToken', () => {
     await flushPromises();
     expect(httpService.getFcmToken()).toBeUndefined();
     await flushPromises();
+    expect(httpService.getFcmToken()).toBe('mock-fcm-token');
+  });
+
+  it('asks the push service once while start-up and requests wait for the same token', async () => {
+    const messaging = jest.requireMock('@react-native-firebase/messaging').__messaging;
+    messaging.getToken.mockClear();
+    const startUp = readOrFetchPushToken();
+    expect(httpService.getFcmToken()).toBeUndefined();
+    expect(httpService.getFcmToken()).toBeUndefined();
+    await expect(startUp).resolves.toBe('mock-fcm-token');
+    await flushPromises();
+    expect(messaging.getToken).toHaveBeenCalledTimes(1);
     expect(httpService.getFcmToken()).toBe('mock-fcm-token');
   });
 });
