@@ -7,7 +7,7 @@ import ar from './ar';
 import en from './en';
 import { SupportedLanguage } from './supportedLanguage';
 
-export { SupportedLanguage } from './supportedLanguage';
+export { SupportedLanguage, SupportedLanguageEnum } from './supportedLanguage';
 
 export const TRANSLATION_NAMESPACE = 'translation';
 

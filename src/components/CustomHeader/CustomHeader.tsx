@@ -10,7 +10,7 @@ import { StyleSheet } from 'react-native';
 import Text from '@/components/Text/Text';
 import { useAuthContext } from '@/context/AuthContext';
 import { paths } from '@/core/paths';
-import { SupportedLanguage } from '@/i18n';
+import { SupportedLanguageEnum } from '@/i18n';
 import { useProfileInfo } from '@/services/queries/userQueries';
 import { useTheme } from '@/theme';
 
@@ -40,8 +40,8 @@ export default function CustomHeader({ profileBadge = false }: Props) {
   const profile = isLoggedIn ? data : undefined;
   const black = theme.colors.black;
 
-  // The badge shows only with a profile, so only while logged in.
   const handleBadgePress = () => {
+    if (!isLoggedIn) navigation.navigate(paths.LOGIN);
     if (route.name !== paths.PROFILE) navigation.navigate(paths.PROFILE);
   };
 
@@ -60,7 +60,7 @@ export default function CustomHeader({ profileBadge = false }: Props) {
       );
     }
     const shownName =
-      i18n.language === SupportedLanguage.arabic && profile.nameAr ? profile.nameAr : profile.name;
+      i18n.language === SupportedLanguageEnum.arabic && profile.nameAr ? profile.nameAr : profile.name;
     const greeting = (
       <GreetingGroup $alignTop={!profileBadge}>
         <Text customSize={16} color={black}>

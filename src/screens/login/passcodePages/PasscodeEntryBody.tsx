@@ -4,9 +4,16 @@ import { View } from 'react-native';
 import Text from '@/components/Text/Text';
 import { useTheme } from '@/theme/ThemeProvider';
 
+import {
+  ActionButton,
+  ActionButtonText,
+  BodyContainer,
+  Container,
+  Footer,
+  Title,
+} from '../LoginPasscode/styles';
 import NumberPad, { type NumberPadProps } from '../NumberPad/NumberPad';
 import { LockDrawing } from './PageDrawings';
-import { EntryBody, EntryContainer, EntryFooter, EntryTitle, FooterButton } from './styles';
 
 type Props = NumberPadProps & {
   title: string;
@@ -15,26 +22,29 @@ type Props = NumberPadProps & {
   footerEnd: ReactNode;
 };
 
-/** The lock, the title and the pad of every passcode entry, with its text buttons below. */
+/**
+ * The lock, the title and the pad of every passcode entry, with its text buttons below;
+ * drawn with the passcode login screen's styles, which passcode creation shares.
+ */
 export default function PasscodeEntryBody({ title, footerStart, footerEnd, ...pad }: Props) {
   const { theme } = useTheme();
   return (
-    <EntryContainer>
-      <EntryBody>
+    <Container>
+      <BodyContainer>
         <LockDrawing color={theme.colors.primary.default} />
-        <EntryTitle>
+        <Title>
           <Text type="title" variant="bold" customSize={24} color={theme.colors.black}>
             {title}
           </Text>
-        </EntryTitle>
+        </Title>
         <NumberPad {...pad} />
-      </EntryBody>
-      <EntryFooter>
+      </BodyContainer>
+      <Footer>
         {/* holds the start, so a lone end button stays at the end */}
         {footerStart ?? <View />}
         {footerEnd}
-      </EntryFooter>
-    </EntryContainer>
+      </Footer>
+    </Container>
   );
 }
 
@@ -46,18 +56,15 @@ type FooterTextButtonProps = {
 };
 
 export function FooterTextButton({ label, onPress, disabled, testID }: FooterTextButtonProps) {
-  const { theme } = useTheme();
   return (
-    <FooterButton
+    <ActionButton
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
       testID={testID}
     >
-      <Text customSize={14} color={theme.colors.primary.default}>
-        {label}
-      </Text>
-    </FooterButton>
+      <ActionButtonText>{label}</ActionButtonText>
+    </ActionButton>
   );
 }

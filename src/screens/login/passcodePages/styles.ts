@@ -1,4 +1,4 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import styled from 'styled-components/native';
 
 export const PageContainer = styled(View)({
@@ -26,31 +26,4 @@ export const BackgroundDrawing = styled(View)({
 
 export const FullWidth = styled(View)({
   width: '100%',
-});
-
-export const EntryContainer = styled(View)({
-  flex: 1,
-});
-
-export const EntryBody = styled(View)({
-  flex: 1,
-  alignItems: 'center',
-  paddingTop: 32,
-});
-
-export const EntryTitle = styled(View)({
-  marginTop: 16,
-});
-
-export const EntryFooter = styled(View)({
-  width: '100%',
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  paddingHorizontal: 24,
-  paddingBottom: 16,
-});
-
-export const FooterButton = styled(TouchableOpacity)({
-  paddingVertical: 8,
-  paddingHorizontal: 8,
 });
