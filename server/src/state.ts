@@ -1,12 +1,15 @@
 import {
+  loadAgreement,
   loadAppConfig,
   loadContent,
   loadCustomer,
+  loadCustomerFixture,
   loadDebtSummary,
   type AppConfig,
   type ContentDocument,
   type Customer,
   type DebtSummary,
+  type UserAgreement,
 } from './fixtures';
 
 /** What the server saw of one request: never header values or bodies. */
@@ -21,6 +24,7 @@ export interface ServerState {
   config: AppConfig;
   customer: Customer;
   debt: DebtSummary;
+  agreement: UserAgreement;
   content: Map<string, ContentDocument>;
   requests: SeenRequest[];
 }
@@ -41,11 +45,17 @@ export class StateStore {
     this.current = this.seed();
   }
 
+  /** Replaces the customer with one of the seeded profiles. */
+  useCustomer(kind: 'full' | 'sparse'): void {
+    this.current.customer = loadCustomerFixture(this.origin, kind);
+  }
+
   private seed(): ServerState {
     return {
       config: loadAppConfig(this.origin),
       customer: loadCustomer(this.origin),
       debt: loadDebtSummary(this.origin),
+      agreement: loadAgreement(this.origin),
       content: loadContent(this.origin),
       requests: [],
     };
