@@ -47,8 +47,6 @@ describe('the about-us page', () => {
       { title: 'Care', body: 'We listen' },
     ],
   };
-  const sectionTitles = () => screen.queryAllByTestId('about-us-section').map((s) => s.children[0]);
-
   it.each`
     case                   | about                                      | titles
     ${'vision and values'} | ${{ vision: VISION, values: VALUES }}      | ${['Our vision', 'Trust', 'Care']}
@@ -99,9 +97,6 @@ describe('the FAQ page', () => {
   const faq = (categories: unknown) => ({
     frequently_asked_questions: { questions: { categories } },
   });
-  const rowTexts = () =>
-    screen.queryAllByTestId('faq-row').map((row) => row.props.accessibilityState);
-
   it('flattens the categories in order into rows that open and close on their own', async () => {
     boundary.cdn.onGet(FAQ_EN).reply(
       200,
