@@ -16,7 +16,15 @@ interface PageBridge {
 }
 
 /** The browser build's web view: an iframe whose posted messages reach `onMessage`. */
-export function WebView({ source, onMessage, onLoadEnd, style, testID }: WebViewProps) {
+export function WebView({
+  source,
+  onMessage,
+  messagesFromAnyWebPage = false,
+  onLoadEnd,
+  onLoadError,
+  style,
+  testID,
+}: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const uri = 'uri' in source && isLoadableUrl(source.uri) ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
@@ -42,14 +50,20 @@ export function WebView({ source, onMessage, onLoadEnd, style, testID }: WebView
     // Only this frame's own window, at the page's origin, may speak to the app.
     const listener = (event: MessageEvent) => {
       const frameWindow = frameRef.current?.contentWindow;
-      if (!frameWindow || event.source !== frameWindow || event.origin !== pageOrigin) {
+      if (!frameWindow || event.source !== frameWindow) {
+        return;
+      }
+      const accepted = messagesFromAnyWebPage
+        ? originOf(event.origin) !== null
+        : event.origin === pageOrigin;
+      if (!accepted) {
         return;
       }
       deliver(event.data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [pageOrigin, deliver]);
+  }, [pageOrigin, deliver, messagesFromAnyWebPage]);
 
   const handleLoad = () => {
     if (pageOrigin !== null && pageOrigin === window.location.origin) {
@@ -66,6 +80,8 @@ export function WebView({ source, onMessage, onLoadEnd, style, testID }: WebView
         srcDoc={html}
         sandbox={html !== undefined ? HTML_SANDBOX : undefined}
         onLoad={handleLoad}
+        // A frame reports few load failures; those it does end the page like the phone's.
+        onError={onLoadError ? () => onLoadError() : undefined}
         style={FRAME_STYLE}
       />
     </View>

@@ -5,10 +5,10 @@ export { default as LoginPage } from '@/screens/login/LoginPage/LoginPage';
 export { default as CreatePasscodeFlow } from '@/screens/login/CreatePasscode/CreatePasscodeFlow';
 export { default as LoginPasscodeScreen } from '@/screens/login/LoginPasscode/LoginPasscodeScreen';
 export { default as LoginSettingsPage } from '@/screens/login/LoginSettings/LoginSettingsPage';
+export { default as HomePage } from '@/screens/sign-up/HomePage/HomePage';
 
 // Screens of areas still to come, one per route table entry.
 export const PreLogin = placeholderScreen('PreLogin');
-export const HomePage = placeholderScreen('HomePage');
 export const ApprovalTextPage = placeholderScreen('ApprovalTextPage');
 export const ContactUsPage = placeholderScreen('ContactUsPage');
 export const AboutUsPage = placeholderScreen('AboutUsPage');
