@@ -27,6 +27,8 @@ export interface WebViewProps {
   onLoadError?: () => void;
   /** Each time a load inside the view has ended, whether it succeeded or not. */
   onLoadEnd?: () => void;
+  /** Takes over the check every address passes before it loads; true lets it load. */
+  onShouldStartLoad?: (request: { url: string }) => boolean;
   focusable?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -44,6 +46,7 @@ export function WebView({
   messagesFromAnyWebPage = false,
   onLoadEnd,
   onLoadError,
+  onShouldStartLoad,
   focusable,
   style,
   testID,
@@ -70,7 +73,9 @@ export function WebView({
     <NativeWebView
       source={shown}
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={shouldStartLoad}
+      onShouldStartLoadWithRequest={
+        onShouldStartLoad ? ({ url }) => onShouldStartLoad({ url }) : shouldStartLoad
+      }
       onMessage={onMessage ? handleMessage : undefined}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
       onError={onLoadError ? () => onLoadError() : undefined}

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
+import DocumentWebView from '@/components/DocumentWebView/DocumentWebView';
+import MarkdownDocument from '@/components/MarkdownDocument/MarkdownDocument';
 import ModalBottomSheet from '@/components/ModalBottomSheet/ModalBottomSheet';
 import Text from '@/components/Text/Text';
 import { ApprovalTextType, type ApprovalTextTypeValue } from '@/services/endpoints';
@@ -8,7 +10,6 @@ import { useApprovalDocument } from '@/services/queries/contentQueries';
 
 import { useGetAgreement } from '../onboardingQueries';
 import { DocumentContainer, Panel, TitleContainer, styles } from './ApprovalTextModal.styles';
-import { HtmlDocument, MarkdownDocument } from './documentViews';
 
 export interface ApprovalTextModalProps {
   type: ApprovalTextTypeValue;
@@ -46,10 +47,10 @@ export default function ApprovalTextModal({
           </Text>
         </TitleContainer>
         <DocumentContainer>
-          {html !== undefined ? <HtmlDocument html={html} style={styles.fill} /> : null}
+          {html !== undefined ? <DocumentWebView html={html} style={styles.fill} testID="approval-html" /> : null}
           {text !== undefined ? (
             <ScrollView>
-              <MarkdownDocument content={text} />
+              <MarkdownDocument content={text} testID="approval-markdown" />
             </ScrollView>
           ) : null}
         </DocumentContainer>
