@@ -47,7 +47,9 @@ export default function ApprovalTextModal({
           </Text>
         </TitleContainer>
         <DocumentContainer>
-          {html !== undefined ? <DocumentWebView html={html} style={styles.fill} testID="approval-html" /> : null}
+          {html !== undefined ? (
+            <DocumentWebView html={html} style={styles.fill} testID="approval-html" />
+          ) : null}
           {text !== undefined ? (
             <ScrollView>
               <MarkdownDocument content={text} testID="approval-markdown" />

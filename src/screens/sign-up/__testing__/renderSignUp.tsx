@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { goBackToExistingRoute } from '@/app/navigation/goBackToExistingRoute';
 import { paths } from '@/core/paths';
 import { createQueryWrapper } from '@/screens/login/__testing__/queryWrapper';
 import { ThemeProvider } from '@/theme/ThemeProvider';
@@ -29,7 +30,7 @@ export const stackRoutes = () => navigationRef.getRootState()?.routes.map((r) =>
 
 /**
  * Login first, then "Onboarding" opened over it with `params`, as the login page does,
- * inside the app's providers (the stepper outermost, as the root mounts it).
+ * with the app navigator's return-to-existing-route rule, inside the app's providers (the stepper outermost, as the root mounts it).
  */
 export async function renderSignUp(params?: OnboardingParams) {
   const { queryClient, wrapper: Providers } = createQueryWrapper();
@@ -38,7 +39,7 @@ export async function renderSignUp(params?: OnboardingParams) {
       <ThemeProvider>
         <Providers>
           <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName={paths.LOGIN}>
+            <Stack.Navigator initialRouteName={paths.LOGIN} UNSTABLE_router={goBackToExistingRoute}>
               <Stack.Screen name={paths.LOGIN} component={LoginStandIn} />
               <Stack.Screen name={paths.ON_BOARDING} component={HomePage} />
               {DESTINATIONS.map((d) => (

@@ -46,11 +46,11 @@ const postFromPage = (data: string) =>
 
 describe('where the sign-up starts', () => {
   it.each`
-    case                               | result
-    ${'Landing'}                       | ${{ step: 'Landing' }}
-    ${'Completed'}                     | ${{ step: 'Completed' }}
-    ${'Nafath without an address'}     | ${{ step: 'Nafath' }}
-    ${'an answer without a result'}    | ${undefined}
+    case                            | result
+    ${'Landing'}                    | ${{ step: 'Landing' }}
+    ${'Completed'}                  | ${{ step: 'Completed' }}
+    ${'Nafath without an address'}  | ${{ step: 'Nafath' }}
+    ${'an answer without a result'} | ${undefined}
   `('stays on the Nafath form for $case', async ({ result }) => {
     initAnswers(result);
     await show();
@@ -97,7 +97,9 @@ describe('the Nafath web page', () => {
     '"%s" from any web page hides it and asks where the sign-up stands again',
     async (message) => {
       await show();
-      boundary.api.onGet(INIT).reply(200, { status: 'success', result: { step: 'PersonalInformation' } });
+      boundary.api
+        .onGet(INIT)
+        .reply(200, { status: 'success', result: { step: 'PersonalInformation' } });
       await postFromPage(message);
       expect(count('get', INIT)).toBe(2);
       expect(screen.queryByTestId('nafath-web-page')).toBeNull();
@@ -117,7 +119,9 @@ describe('the Nafath web page', () => {
 
   it('shows the active step with its back button when the page fails to load, without asking again', async () => {
     await show();
-    await act(async () => fireEvent(screen.getByTestId('nafath-web-page'), 'error', { nativeEvent: {} }));
+    await act(async () =>
+      fireEvent(screen.getByTestId('nafath-web-page'), 'error', { nativeEvent: {} }),
+    );
     expect(screen.queryByTestId('nafath-web-page')).toBeNull();
     expect(screen.getByTestId('national-id-input')).toBeTruthy();
     expect(screen.getByTestId('sign-up-back')).toBeTruthy();
