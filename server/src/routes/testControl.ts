@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import type { AppConfig } from '../fixtures';
 import type { StateStore } from '../state';
+import { signUpControlRoutes } from './signUpControl';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -33,6 +34,8 @@ export function testControlRoutes(store: StateStore) {
     store.state.debt = { ...store.state.debt, overdueDebt };
     return c.json(store.state.debt);
   });
+
+  control.route('/signup', signUpControlRoutes(store));
 
   control.get('/requests', (c) => c.json(store.state.requests));
 
