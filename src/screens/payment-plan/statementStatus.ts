@@ -39,3 +39,9 @@ export function wholeDaysBetween(from: dayjs.ConfigType, to: dayjs.ConfigType): 
   if (!start.isValid() || !end.isValid()) return 0;
   return Math.max(0, Math.floor(end.diff(start, 'millisecond') / 86_400_000));
 }
+
+/** Whole days since `dueDate`, for an overdue statement. */
+export const daysOverdue = (dueDate: dayjs.ConfigType) => wholeDaysBetween(dueDate, Date.now());
+
+/** Whole days left until `dueDate`. */
+export const daysUntilDue = (dueDate: dayjs.ConfigType) => wholeDaysBetween(Date.now(), dueDate);

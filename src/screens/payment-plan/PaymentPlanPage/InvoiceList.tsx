@@ -13,7 +13,7 @@ import { ClockIcon } from '../components/icons';
 import InfoTooltip from '../components/InfoTooltip';
 import PlaceholderText from '../components/PlaceholderText';
 import { cardShadow } from '../components/shadow';
-import { getStatementCardViewStatus, wholeDaysBetween } from '../statementStatus';
+import { daysOverdue, daysUntilDue, getStatementCardViewStatus } from '../statementStatus';
 import { StatementCardViewStatus, type Statement, type StatementId } from '../types';
 import { BottomRow, Card, Divider, Header, Pill } from './InvoiceList.styles';
 import { instalmentLineKey, pillText, statementTitle } from './invoiceTexts';
@@ -37,8 +37,8 @@ export default function InvoiceList({ statement, onPay, handleSelectedStatement 
   const { paymentStatus, statementStatus, isActivePeriod, isOverdue, dueDate } = statement;
   const status = getStatementCardViewStatus(paymentStatus, statementStatus, isActivePeriod, isOverdue);
   const days = useMemo(() => {
-    if (status === StatementCardViewStatus.OVERDUE) return wholeDaysBetween(dueDate, Date.now());
-    if (status === StatementCardViewStatus.WILL_OVERDUE) return wholeDaysBetween(Date.now(), dueDate);
+    if (status === StatementCardViewStatus.OVERDUE) return daysOverdue(dueDate);
+    if (status === StatementCardViewStatus.WILL_OVERDUE) return daysUntilDue(dueDate);
     return 0;
   }, [status, dueDate]);
 

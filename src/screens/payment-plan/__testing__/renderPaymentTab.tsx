@@ -71,3 +71,26 @@ export const destinationParams = () => {
   const text = destination();
   return text ? JSON.parse(text.slice(text.indexOf('{'))) : undefined;
 };
+
+/** A details screen opened over a "Payment Plan" stand-in, so that going back can be seen. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own props
+export function renderDetailScreen(name: string, Screen: ComponentType<any>, params: object) {
+  const { client, wrapper: Cache } = createQueryWrapper();
+  const utils = render(
+    <ThemeProvider>
+      <Cache>
+        <NavigationContainer
+          initialState={{
+            routes: [{ name: paths.PAYMENT_PLAN }, { name, params }],
+          }}
+        >
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name={paths.PAYMENT_PLAN} component={OtherTab} />
+            <Root.Screen name={name} component={Screen} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </Cache>
+    </ThemeProvider>,
+  );
+  return { ...utils, queryClient: client };
+}

@@ -6,10 +6,13 @@ import type { Statement } from '../../types';
 import PaymentPlanPage from '../PaymentPlanPage';
 
 jest.mock('../../components/paymentSheet', () => require('../../__testing__/sheetStandIn'));
-jest.mock('../../Transactions/TransactionsPage', () => () => {
-  const { Text } = jest.requireActual('react-native');
-  return <Text>All purchases view</Text>;
-});
+jest.mock('../../Transactions/TransactionsPage', () => ({
+  __esModule: true,
+  default: function AllPurchasesStandIn() {
+    const { Text } = jest.requireActual('react-native');
+    return <Text>All purchases view</Text>;
+  },
+}));
 
 const STATEMENTS = /\/statements$/;
 
@@ -29,7 +32,10 @@ const statement = (n: number, fields: Partial<Statement> = {}): Statement => ({
   ...fields,
 });
 
-const answer = (statements: unknown) => [200, { status: 'success', result: { statements } }];
+const answer = (statements: unknown): [number, unknown] => [
+  200,
+  { status: 'success', result: { statements } },
+];
 
 let boundary: ReturnType<typeof setUpHttpBoundary>;
 let cleanup: () => void = () => {};
