@@ -2,10 +2,13 @@ import {
   loadAppConfig,
   loadContent,
   loadCustomer,
+  loadDebtSummary,
   type AppConfig,
   type ContentDocument,
   type Customer,
+  type DebtSummary,
 } from './fixtures';
+import { loadPurchases, loadStatements, type Purchase, type StoredStatement } from './paymentPlanData';
 
 /** What the server saw of one request: never header values or bodies. */
 export interface SeenRequest {
@@ -18,6 +21,9 @@ export interface SeenRequest {
 export interface ServerState {
   config: AppConfig;
   customer: Customer;
+  debt: DebtSummary;
+  statements: StoredStatement[];
+  purchases: Purchase[];
   content: Map<string, ContentDocument>;
   requests: SeenRequest[];
 }
@@ -42,6 +48,9 @@ export class StateStore {
     return {
       config: loadAppConfig(this.origin),
       customer: loadCustomer(this.origin),
+      debt: loadDebtSummary(this.origin),
+      statements: loadStatements(new Date()),
+      purchases: loadPurchases(),
       content: loadContent(this.origin),
       requests: [],
     };

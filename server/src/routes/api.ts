@@ -5,6 +5,7 @@ import { requireHeaderSet } from '../headerSet';
 import type { StateStore } from '../state';
 import { configRoutes } from './config';
 import { loginRoutes } from './login';
+import { paymentPlanRoutes } from './paymentPlan';
 
 /** The back end's REST API; each area adds its routes here. */
 export function apiRoutes(store: StateStore, otpCode: string) {
@@ -12,6 +13,7 @@ export function apiRoutes(store: StateStore, otpCode: string) {
   api.use('*', requireHeaderSet);
   api.route('/', configRoutes(store));
   api.route('/', loginRoutes(store, otpCode));
+  api.route('/', paymentPlanRoutes(store));
   // A sentence, not a code: the app shows its general error text for it.
   api.all('*', (c) => fail(c, 404, 'Unknown operation'));
   return api;
