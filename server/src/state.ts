@@ -8,6 +8,7 @@ import {
   type Customer,
   type DebtSummary,
 } from './fixtures';
+import { loadPurchases, loadStatements, type Purchase, type StoredStatement } from './paymentPlanData';
 
 /** What the server saw of one request: never header values or bodies. */
 export interface SeenRequest {
@@ -21,6 +22,8 @@ export interface ServerState {
   config: AppConfig;
   customer: Customer;
   debt: DebtSummary;
+  statements: StoredStatement[];
+  purchases: Purchase[];
   content: Map<string, ContentDocument>;
   requests: SeenRequest[];
 }
@@ -46,6 +49,8 @@ export class StateStore {
       config: loadAppConfig(this.origin),
       customer: loadCustomer(this.origin),
       debt: loadDebtSummary(this.origin),
+      statements: loadStatements(new Date()),
+      purchases: loadPurchases(),
       content: loadContent(this.origin),
       requests: [],
     };

@@ -6,6 +6,8 @@ export { default as CreatePasscodeFlow } from '@/screens/login/CreatePasscode/Cr
 export { default as LoginPasscodeScreen } from '@/screens/login/LoginPasscode/LoginPasscodeScreen';
 export { default as LoginSettingsPage } from '@/screens/login/LoginSettings/LoginSettingsPage';
 export { default as HomePage } from '@/screens/sign-up/HomePage/HomePage';
+export { default as PaymentPlanPage } from '@/screens/payment-plan/PaymentPlanPage/PaymentPlanPage';
+export { default as StatementDetailsPage } from '@/screens/payment-plan/StatementDetails/StatementDetailsPage';
 
 // Screens of areas still to come, one per route table entry.
 export const PreLogin = placeholderScreen('PreLogin');
@@ -17,8 +19,6 @@ export const ShopListDetailScreen = placeholderScreen('ShopListDetailScreen');
 export const InStorePaymentPage = placeholderScreen('InStorePaymentPage');
 export const PaymentGatewayPage = placeholderScreen('PaymentGatewayPage');
 export const TransactionResult = placeholderScreen('TransactionResult');
-export const PaymentPlanPage = placeholderScreen('PaymentPlanPage');
-export const StatementDetailsPage = placeholderScreen('StatementDetailsPage');
 export const TransactionDetailsPage = placeholderScreen('TransactionDetailsPage');
 export const PaymentPage = placeholderScreen('PaymentPage');
 export const VerifyYourSelfPage = placeholderScreen('VerifyYourSelfPage');
