@@ -11,6 +11,12 @@ import {
   type DebtSummary,
   type UserAgreement,
 } from './fixtures';
+import {
+  loadPurchases,
+  loadStatements,
+  type Purchase,
+  type StoredStatement,
+} from './paymentPlanData';
 
 /** What the server saw of one request: never header values or bodies. */
 export interface SeenRequest {
@@ -25,6 +31,8 @@ export interface ServerState {
   customer: Customer;
   debt: DebtSummary;
   agreement: UserAgreement;
+  statements: StoredStatement[];
+  purchases: Purchase[];
   content: Map<string, ContentDocument>;
   requests: SeenRequest[];
 }
@@ -56,6 +64,8 @@ export class StateStore {
       customer: loadCustomer(this.origin),
       debt: loadDebtSummary(this.origin),
       agreement: loadAgreement(this.origin),
+      statements: loadStatements(new Date()),
+      purchases: loadPurchases(),
       content: loadContent(this.origin),
       requests: [],
     };

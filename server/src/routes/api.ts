@@ -5,6 +5,7 @@ import { requireHeaderSet } from '../headerSet';
 import type { StateStore } from '../state';
 import { configRoutes } from './config';
 import { loginRoutes } from './login';
+import { signUpRoutes } from './signUp';
 import { paymentPlanRoutes } from './paymentPlan';
 import { profileRoutes } from './profile';
 
@@ -13,6 +14,8 @@ export function apiRoutes(store: StateStore, otpCode: string) {
   const api = new Hono();
   api.use('*', requireHeaderSet);
   api.route('/', configRoutes(store));
+  // Before login: it answers GET profile for customers who have just signed up.
+  api.route('/', signUpRoutes(store, otpCode));
   api.route('/', loginRoutes(store, otpCode));
   api.route('/', paymentPlanRoutes(store));
   api.route('/', profileRoutes(store));

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import type { AppConfig } from '../fixtures';
 import type { StateStore } from '../state';
+import { signUpControlRoutes } from './signUpControl';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -54,6 +55,7 @@ export function testControlRoutes(store: StateStore) {
     store.state.agreement = { ...store.state.agreement, approved };
     return c.json(store.state.agreement);
   });
+  control.route('/signup', signUpControlRoutes(store));
 
   control.get('/requests', (c) => c.json(store.state.requests));
 

@@ -11,16 +11,16 @@ export { default as AboutUsPage } from '@/screens/profile/AboutUs/AboutUsPage';
 export { default as FAQPage } from '@/screens/profile/FAQ/FAQPage';
 export { default as VerifyYourSelfPage } from '@/screens/profile/VerifyYourSelf/VerifyYourSelfPage';
 export { default as AgreementPage } from '@/screens/profile/Agreement/AgreementPage';
+export { default as HomePage } from '@/screens/sign-up/HomePage/HomePage';
+export { default as PaymentPlanPage } from '@/screens/payment-plan/PaymentPlanPage/PaymentPlanPage';
+export { default as StatementDetailsPage } from '@/screens/payment-plan/StatementDetails/StatementDetailsPage';
 
 // Screens of areas still to come, one per route table entry.
 export const PreLogin = placeholderScreen('PreLogin');
-export const HomePage = placeholderScreen('HomePage');
 export const ShopListDetailScreen = placeholderScreen('ShopListDetailScreen');
 export const InStorePaymentPage = placeholderScreen('InStorePaymentPage');
 export const PaymentGatewayPage = placeholderScreen('PaymentGatewayPage');
 export const TransactionResult = placeholderScreen('TransactionResult');
-export const PaymentPlanPage = placeholderScreen('PaymentPlanPage');
-export const StatementDetailsPage = placeholderScreen('StatementDetailsPage');
 export const TransactionDetailsPage = placeholderScreen('TransactionDetailsPage');
 export const PaymentPage = placeholderScreen('PaymentPage');
 export const DashboardPage = placeholderScreen('DashboardPage');
