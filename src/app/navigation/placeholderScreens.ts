@@ -11,6 +11,7 @@ export { default as AboutUsPage } from '@/screens/profile/AboutUs/AboutUsPage';
 export { default as FAQPage } from '@/screens/profile/FAQ/FAQPage';
 export { default as VerifyYourSelfPage } from '@/screens/profile/VerifyYourSelf/VerifyYourSelfPage';
 export { default as AgreementPage } from '@/screens/profile/Agreement/AgreementPage';
+export { default as ProfilePage } from '@/screens/profile/ProfilePage/ProfilePage';
 export { default as HomePage } from '@/screens/sign-up/HomePage/HomePage';
 export { default as PaymentPlanPage } from '@/screens/payment-plan/PaymentPlanPage/PaymentPlanPage';
 export { default as StatementDetailsPage } from '@/screens/payment-plan/StatementDetails/StatementDetailsPage';
@@ -25,5 +26,4 @@ export const TransactionDetailsPage = placeholderScreen('TransactionDetailsPage'
 export const PaymentPage = placeholderScreen('PaymentPage');
 export const DashboardPage = placeholderScreen('DashboardPage');
 export const GenerateCodePage = placeholderScreen('GenerateCodePage');
-export const ProfilePage = placeholderScreen('ProfilePage');
 export const CategoriesDetailScreen = placeholderScreen('CategoriesDetailScreen');
