@@ -358,19 +358,18 @@ describe('the Account tab sheets', () => {
     boundary.api.onPut(api('profile/email')).reply(200, { status: 'success', result: null });
     const { queryClient } = renderProfileScreen(paths.PROFILE, ProfilePage);
     clearCache = () => queryClient.clear();
-    await settle(4);
+    await waitFor(() => expect(valueOf('Email')).toBe('sara@example.invalid'));
     await openEmailSheet();
     expect(
       within(screen.getByTestId('email-sheet')).getByText('sara@example.invalid'),
     ).toBeOnTheScreen();
     await typeEmail('new@example.invalid');
     await pressContinue();
-    await settle(3);
+    await waitFor(() => expect(valueOf('Email')).toBe('new@example.invalid'));
     expect(boundary.api.history.put.map((r) => [r.url, JSON.parse(r.data)])).toEqual([
       [api('profile/email'), { email: 'new@example.invalid' }],
     ]);
     expect(screen.queryByTestId('email-sheet')).toBeNull();
-    expect(valueOf('Email')).toBe('new@example.invalid');
   });
 
   it.each`
@@ -402,6 +401,9 @@ describe('the Account tab sheets', () => {
     await openTab();
     pressRow('Contact Us');
     await settle(3);
+    await waitFor(() =>
+      expect(within(screen.getByTestId('contact-sheet')).getByText('920000000')).toBeOnTheScreen(),
+    );
     const sheet = within(screen.getByTestId('contact-sheet'));
     expect(sheet.getByText('care@example.invalid')).toBeOnTheScreen();
     pressRow('Send Email', sheet);
@@ -420,6 +422,7 @@ describe('the Account tab sheets', () => {
     boundary.cdn.onGet(cdn('mobile-campaigns/contact_us_config.json')).reply(500);
     await openTab();
     pressRow('Contact Us');
+    await waitFor(() => expect(boundary.cdn.history.get).toHaveLength(1));
     await settle(3);
     const sheet = within(screen.getByTestId('contact-sheet'));
     expect(sheet.getByText(settings.supportEmail)).toBeOnTheScreen();
