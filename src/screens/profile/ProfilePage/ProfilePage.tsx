@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ActionButton from '@/components/buttons/ActionButton';
@@ -25,6 +25,7 @@ import {
 import { useTheme } from '@/theme/ThemeProvider';
 import { useLogoutSequence } from '@/screens/login/CreatePasscode/useLogoutSequence';
 import InfoTooltip from '@/screens/payment-plan/components/InfoTooltip';
+import { HEADER_CLEARANCE } from '@/screens/profile/components/headerClearance';
 import LogoutIcon from '@/screens/profile/icons/LogoutIcon';
 import type { VerifyYourSelfPageParams } from '@/screens/profile/VerifyYourSelf/types';
 
@@ -215,7 +216,8 @@ export default function ProfilePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { paddingTop: Platform.OS === 'ios' ? 8 : 16, paddingBottom: 32 },
-  errorArea: { padding: 20 },
+  // The header floats over the page's top and the tab bar over its foot.
+  column: { paddingTop: HEADER_CLEARANCE, paddingBottom: 100 },
+  errorArea: { padding: 20, paddingTop: HEADER_CLEARANCE },
   deactivateButton: { height: 33, paddingHorizontal: 16 },
 });
