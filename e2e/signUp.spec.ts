@@ -108,7 +108,7 @@ for (const language of ['en', 'ar'] as const) {
 
     await backend.setSignUp({ nafathOutcome: 'COMPLETED' });
     await nextPoll(page);
-    await expect(page.getByTestId('placeholder-step-CreateUser')).toBeVisible();
+    await expect(page.getByTestId('identity-card')).toBeVisible();
     await saveScreen(`signup-after-nafath-${language}`);
 
     // The sheet has gone with its step: no more status requests.
