@@ -67,7 +67,6 @@ export default function PersonalInfoForm({
         prefix={INCOME_PREFIX}
         placeholder={INCOME_PREFIX}
         maxLength={18}
-        testID="income-input"
       />
     </FieldsColumn>
   );

@@ -9,11 +9,18 @@ import { createQueryWrapper } from '@/screens/login/__testing__/queryWrapper';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import HomePage, { type OnboardingParams } from '../HomePage/HomePage';
-import { StepperProvider } from '../StepperContext';
+import {
+  StepperActionType,
+  StepperProvider,
+  useStepper,
+  type PersonalInfoValues,
+  type StepperValue,
+} from '../StepperContext';
 
 const Stack = createNativeStackNavigator();
 
 const DESTINATIONS = [paths.HOME_TABS_SCREEN, paths.UNABLE_TO_PROCESS];
+export { IDENTITY as TEST_IDENTITY };
 
 function Destination({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="destination">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
@@ -21,6 +28,43 @@ function Destination({ route }: { route: { name: string; params?: object } }) {
 
 function LoginStandIn() {
   return <Text testID="login-screen">Login screen</Text>;
+}
+
+let stepperNow: StepperValue | undefined;
+function StepperProbe() {
+  stepperNow = useStepper();
+  return null;
+}
+
+/** The sign-up stepper as the screens see it now. */
+export const stepper = () => {
+  if (!stepperNow) throw new Error('no stepper yet');
+  return stepperNow;
+};
+
+const IDENTITY = { name: 'Noura', lastname: 'Alharbi', dateOfBirthday: '21/04/1995' };
+export const PERSONAL_INFO: PersonalInfoValues = {
+  declaredIncome: '8500',
+  employerType: 'Private',
+  maritalStatus: 'Single',
+  email: 'noura@example.com',
+};
+
+/** Completes the steps before `step` through the stepper, as those steps would. */
+export async function skipTo(step: 'personalInfo' | 'phoneNumber' | 'completed') {
+  await act(async () => stepper().updateState?.(StepperActionType.UpdateNafathData, IDENTITY));
+  if (step === 'personalInfo') return;
+  await act(async () =>
+    stepper().updateState?.(StepperActionType.UpdatePersonalInfo, PERSONAL_INFO),
+  );
+  if (step === 'phoneNumber') return;
+  await act(async () =>
+    stepper().updateState?.(StepperActionType.UpdatePhoneNumber, {
+      phoneNumber: '+966 59 876 5432',
+      refId: 'ref-1',
+    }),
+  );
+  await act(async () => stepper().updateState?.(StepperActionType.VerifiedPhoneNumber, 'oauth-1'));
 }
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -36,6 +80,7 @@ export async function renderSignUp(params?: OnboardingParams) {
   const { queryClient, wrapper: Providers } = createQueryWrapper();
   const utils = render(
     <StepperProvider>
+      <StepperProbe />
       <ThemeProvider>
         <Providers>
           <NavigationContainer ref={navigationRef}>
