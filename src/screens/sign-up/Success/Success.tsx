@@ -43,6 +43,9 @@ export default function Success() {
     }, [refetchPasscodeCheck]),
   );
 
+  // Read while drawing, so the step draws again when the check answers.
+  const storedPhone = passcodeCheck.data?.loginInfo?.phoneNumber;
+
   // The page stays mounted under the tabs: once logged in, nothing may run again,
   // and the timer must not start a second call while the button's is running.
   const loggedIn = useRef(false);
@@ -56,7 +59,6 @@ export default function Success() {
       const answer = await authApi.postLogin(oauthPost);
       if (answer?.status !== ApiResponseStatus.Success) return;
       loggedIn.current = true;
-      const storedPhone = passcodeCheck.data?.loginInfo?.phoneNumber;
       if (storedPhone) {
         void getUniqueId().then((deviceId) =>
           revoke.mutate({ phoneNumber: storedPhone, deviceId, persistSession: true }),

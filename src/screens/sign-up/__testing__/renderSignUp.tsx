@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { goBackToExistingRoute } from '@/app/navigation/goBackToExistingRoute';
+import { useAuthContext } from '@/context/AuthContext';
 import { paths } from '@/core/paths';
 import { createQueryWrapper } from '@/screens/login/__testing__/queryWrapper';
 import { ThemeProvider } from '@/theme/ThemeProvider';
@@ -33,6 +34,17 @@ function LoginStandIn() {
 let stepperNow: StepperValue | undefined;
 function StepperProbe() {
   stepperNow = useStepper();
+  return null;
+}
+
+/** Every (logged in, new user) pair the auth context has shown, in order. */
+export const authStates: { isLoggedIn: boolean; isNewUser: boolean }[] = [];
+function AuthProbe() {
+  const { isLoggedIn, isNewUser } = useAuthContext();
+  const last = authStates.at(-1);
+  if (!last || last.isLoggedIn !== isLoggedIn || last.isNewUser !== isNewUser) {
+    authStates.push({ isLoggedIn, isNewUser });
+  }
   return null;
 }
 
@@ -78,11 +90,13 @@ export const stackRoutes = () => navigationRef.getRootState()?.routes.map((r) =>
  */
 export async function renderSignUp(params?: OnboardingParams) {
   const { queryClient, wrapper: Providers } = createQueryWrapper();
+  authStates.length = 0;
   const utils = render(
     <StepperProvider>
       <StepperProbe />
       <ThemeProvider>
         <Providers>
+          <AuthProbe />
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator initialRouteName={paths.LOGIN} UNSTABLE_router={goBackToExistingRoute}>
               <Stack.Screen name={paths.LOGIN} component={LoginStandIn} />
