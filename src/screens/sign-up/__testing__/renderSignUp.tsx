@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { goBackToExistingRoute } from '@/app/navigation/goBackToExistingRoute';
@@ -31,9 +32,12 @@ function LoginStandIn() {
   return <Text testID="login-screen">Login screen</Text>;
 }
 
-let stepperNow: StepperValue | undefined;
+const stepperNow: { current?: StepperValue } = {};
 function StepperProbe() {
-  stepperNow = useStepper();
+  const value = useStepper();
+  useEffect(() => {
+    stepperNow.current = value;
+  });
   return null;
 }
 
@@ -50,8 +54,8 @@ function AuthProbe() {
 
 /** The sign-up stepper as the screens see it now. */
 export const stepper = () => {
-  if (!stepperNow) throw new Error('no stepper yet');
-  return stepperNow;
+  if (!stepperNow.current) throw new Error('no stepper yet');
+  return stepperNow.current;
 };
 
 const IDENTITY = { name: 'Noura', lastname: 'Alharbi', dateOfBirthday: '21/04/1995' };
