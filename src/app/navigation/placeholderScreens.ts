@@ -5,6 +5,7 @@ export { default as LoginPage } from '@/screens/login/LoginPage/LoginPage';
 export { default as CreatePasscodeFlow } from '@/screens/login/CreatePasscode/CreatePasscodeFlow';
 export { default as LoginPasscodeScreen } from '@/screens/login/LoginPasscode/LoginPasscodeScreen';
 export { default as LoginSettingsPage } from '@/screens/login/LoginSettings/LoginSettingsPage';
+export { default as DashboardPage } from '@/screens/shop/dashboard/DashboardPage';
 
 // Screens of areas still to come, one per route table entry.
 export const PreLogin = placeholderScreen('PreLogin');
@@ -23,7 +24,6 @@ export const TransactionDetailsPage = placeholderScreen('TransactionDetailsPage'
 export const PaymentPage = placeholderScreen('PaymentPage');
 export const VerifyYourSelfPage = placeholderScreen('VerifyYourSelfPage');
 export const AgreementPage = placeholderScreen('AgreementPage');
-export const DashboardPage = placeholderScreen('DashboardPage');
 export const GenerateCodePage = placeholderScreen('GenerateCodePage');
 export const ProfilePage = placeholderScreen('ProfilePage');
 export const CategoriesDetailScreen = placeholderScreen('CategoriesDetailScreen');
