@@ -19,6 +19,16 @@ export class Backend {
     await this.expectOk(this.request.post('/__test__/config', { data: patch }));
   }
 
+  /** Marks the customer's profile as incomplete (or complete again). */
+  async setMissingInfo(hasMissingInfo: boolean): Promise<void> {
+    await this.expectOk(this.request.post('/__test__/customer', { data: { hasMissingInfo } }));
+  }
+
+  /** Puts a new agreement version before the customer (approved false). */
+  async setAgreementApproved(approved: boolean): Promise<void> {
+    await this.expectOk(this.request.post('/__test__/agreement', { data: { approved } }));
+  }
+
   /** API and content requests the server has seen since the last reset. */
   async seenRequests(): Promise<SeenRequest[]> {
     const res = await this.expectOk(this.request.get('/__test__/requests'));

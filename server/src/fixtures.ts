@@ -32,6 +32,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.json': 'application/json; charset=utf-8',
   '.md': 'text/markdown; charset=utf-8',
   '.png': 'image/png',
+  '.svg': 'image/svg+xml',
 };
 
 const withOrigin = (text: string, origin: string) => text.split(ORIGIN_PLACEHOLDER).join(origin);
@@ -43,6 +44,27 @@ function readJson<T>(name: string, origin: string): T {
 export const loadAppConfig = (origin: string) => readJson<AppConfig>('config.json', origin);
 export const loadCustomer = (origin: string) => readJson<Customer>('customer.json', origin);
 export const loadDebtSummary = (origin: string) => readJson<DebtSummary>('debt.json', origin);
+
+/** The shop directory's lists; each merchant carries the category it is listed under. */
+export interface ShopContent {
+  categories: { id: number; englishName: string; arabicName: string; image: string }[];
+  merchants: (Record<string, unknown> & {
+    id: number;
+    categoryId: number;
+    englishName: string;
+    arabicName: string;
+  })[];
+  featuredStores: Record<string, unknown>[];
+  deals: Record<string, unknown>[];
+}
+
+export interface Agreement {
+  approved: boolean;
+  document: { version: string; content: string };
+}
+
+export const loadShop = (origin: string) => readJson<ShopContent>('shop.json', origin);
+export const loadAgreement = (origin: string) => readJson<Agreement>('agreement.json', origin);
 
 function listFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

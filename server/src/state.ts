@@ -3,6 +3,10 @@ import {
   loadContent,
   loadCustomer,
   loadDebtSummary,
+  loadShop,
+  loadAgreement,
+  type Agreement,
+  type ShopContent,
   type AppConfig,
   type ContentDocument,
   type Customer,
@@ -21,6 +25,8 @@ export interface ServerState {
   config: AppConfig;
   customer: Customer;
   debt: DebtSummary;
+  shop: ShopContent;
+  agreement: Agreement;
   content: Map<string, ContentDocument>;
   requests: SeenRequest[];
 }
@@ -46,6 +52,8 @@ export class StateStore {
       config: loadAppConfig(this.origin),
       customer: loadCustomer(this.origin),
       debt: loadDebtSummary(this.origin),
+      shop: loadShop(this.origin),
+      agreement: loadAgreement(this.origin),
       content: loadContent(this.origin),
       requests: [],
     };

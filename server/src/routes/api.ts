@@ -6,6 +6,7 @@ import type { StateStore } from '../state';
 import { configRoutes } from './config';
 import { loginRoutes } from './login';
 import { paymentPlanRoutes } from './paymentPlan';
+import { shopRoutes } from './shop';
 
 /** The back end's REST API; each area adds its routes here. */
 export function apiRoutes(store: StateStore, otpCode: string) {
@@ -14,6 +15,7 @@ export function apiRoutes(store: StateStore, otpCode: string) {
   api.route('/', configRoutes(store));
   api.route('/', loginRoutes(store, otpCode));
   api.route('/', paymentPlanRoutes(store));
+  api.route('/', shopRoutes(store));
   // A sentence, not a code: the app shows its general error text for it.
   api.all('*', (c) => fail(c, 404, 'Unknown operation'));
   return api;

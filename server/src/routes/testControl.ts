@@ -34,6 +34,29 @@ export function testControlRoutes(store: StateStore) {
     return c.json(store.state.debt);
   });
 
+  // Marks the customer's profile as incomplete or complete: {"hasMissingInfo": true}.
+  control.post('/customer', async (c) => {
+    const body: unknown = await c.req.json().catch(() => undefined);
+    const hasMissingInfo = isRecord(body) ? body.hasMissingInfo : undefined;
+    if (typeof hasMissingInfo !== 'boolean') {
+      return c.json({ error: 'hasMissingInfo, true or false, is expected' }, 400);
+    }
+    const profile = { ...store.state.customer.profile, hasMissingInfo };
+    store.state.customer = { ...store.state.customer, profile };
+    return c.json(profile);
+  });
+
+  // Puts a new agreement version before the customer: {"approved": false}.
+  control.post('/agreement', async (c) => {
+    const body: unknown = await c.req.json().catch(() => undefined);
+    const approved = isRecord(body) ? body.approved : undefined;
+    if (typeof approved !== 'boolean') {
+      return c.json({ error: 'approved, true or false, is expected' }, 400);
+    }
+    store.state.agreement = { ...store.state.agreement, approved };
+    return c.json(store.state.agreement);
+  });
+
   control.get('/requests', (c) => c.json(store.state.requests));
 
   return control;

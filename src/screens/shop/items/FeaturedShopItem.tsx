@@ -19,7 +19,11 @@ export default function FeaturedShopItem({ item, numColumns = 5 }: Props) {
   const tileSize = (width - 80) / numColumns;
 
   return (
-    <FeaturedItem tileSize={tileSize} onPress={() => openShopLink(item.link ?? '')}>
+    <FeaturedItem
+      tileSize={tileSize}
+      onPress={() => openShopLink(item.link ?? '')}
+      testID="store-tile"
+    >
       <FeaturedLogo tileSize={tileSize} source={{ uri: item.logo }} resizeMode="contain" />
       <FeaturedName size="small" color={theme.colors.black} numberOfLines={1}>
         {localName(i18n.language, item)}

@@ -67,13 +67,14 @@ export const TopDealLogo = styled(Image)({
   width: 30,
   height: 30,
   borderRadius: 4,
-  marginLeft: 16,
+  marginStart: 16,
 });
 
 export const TopDealDiscountLabelWrapper = styled(View)(({ theme }) => ({
   backgroundColor: theme.colors.primary.default,
-  borderTopLeftRadius: 4,
-  borderBottomLeftRadius: 4,
+  // The inner corners: mirrored with the row in Arabic.
+  borderTopStartRadius: 4,
+  borderBottomStartRadius: 4,
   paddingVertical: 6,
   paddingHorizontal: 10,
 }));
