@@ -97,7 +97,7 @@ for (const language of ['en', 'ar'] as const) {
     page,
     backend,
   }) => {
-    await backend.setMissingInfo(true);
+    await backend.setCustomer('sparse');
     await backend.setAgreementApproved(false);
     await logInToShopTab(page, language);
     // Missing information comes first, even with a new agreement waiting.

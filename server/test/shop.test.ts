@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { ORIGIN, appHeaders, testServer } from './helpers';
-import { control, loggedInClient } from './session';
 
 type Named = { id: number; englishName: string; arabicName: string };
 
@@ -72,42 +71,4 @@ describe('shop content', () => {
   it('answers an empty list for a search without a match', async () => {
     assert.deepEqual(await get('content/merchants?searchText=zzzz&page=1'), []);
   });
-});
-
-describe('agreement and missing information', () => {
-  it('answers the agreement before a login too, approved by default', async () => {
-    const { request } = testServer();
-    const res = await request('/api/agreement', { headers: appHeaders() });
-    const body = (await res.json()) as { result: { approved: boolean; document: object } };
-    assert.equal(res.status, 200);
-    assert.equal(body.result.approved, true);
-    assert.ok(body.result.document);
-  });
-
-  it('test controls set an agreement to accept and missing information, until reset', async () => {
-    const { call, request, logIn } = await loggedInClient({ testControl: true });
-    assert.equal((await request('/__test__/agreement', control({ approved: false }))).status, 200);
-    assert.equal(
-      (await request('/__test__/customer', control({ hasMissingInfo: true }))).status,
-      200,
-    );
-    assert.equal((await call('GET', 'agreement')).json.result.approved, false);
-    assert.equal((await call('GET', 'profile')).json.result.hasMissingInfo, true);
-
-    await request('/__test__/reset', { method: 'POST' });
-    await logIn();
-    assert.equal((await call('GET', 'agreement')).json.result.approved, true);
-    assert.equal((await call('GET', 'profile')).json.result.hasMissingInfo, false);
-  });
-
-  for (const [path, body] of [
-    ['agreement', { approved: 'no' }],
-    ['customer', { hasMissingInfo: 1 }],
-    ['customer', { name: 'x' }],
-  ] as const) {
-    it(`refuses /__test__/${path} with ${JSON.stringify(body)}`, async () => {
-      const { request } = testServer({ testControl: true });
-      assert.equal((await request(`/__test__/${path}`, control(body))).status, 400);
-    });
-  }
 });

@@ -8,8 +8,8 @@ const matches = (name: string, text: string) =>
   name.toLocaleLowerCase().includes(text.toLocaleLowerCase());
 
 /**
- * The shop directory's content and the current agreement. Both are public: the Shop tab
- * shows them before a login too. Only page 1 exists, whatever `page` asks for.
+ * The shop directory's content; public, as the Shop tab shows it before a login too.
+ * Only page 1 exists, whatever `page` asks for.
  */
 export function shopRoutes(store: StateStore) {
   const routes = new Hono();
@@ -31,8 +31,6 @@ export function shopRoutes(store: StateStore) {
 
   // No screen reads it; kept so the operation answers like the real one.
   routes.get('/merchant', (c) => ok(c, shop().merchants));
-
-  routes.get('/agreement', (c) => ok(c, store.state.agreement));
 
   return routes;
 }

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import type { AppConfig } from '../fixtures';
 import type { StateStore } from '../state';
+import { signUpControlRoutes } from './signUpControl';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -34,28 +35,27 @@ export function testControlRoutes(store: StateStore) {
     return c.json(store.state.debt);
   });
 
-  // Marks the customer's profile as incomplete or complete: {"hasMissingInfo": true}.
+  // Swaps the customer's profile, e.g. {"profile": "sparse"} for one with missing information.
   control.post('/customer', async (c) => {
     const body: unknown = await c.req.json().catch(() => undefined);
-    const hasMissingInfo = isRecord(body) ? body.hasMissingInfo : undefined;
-    if (typeof hasMissingInfo !== 'boolean') {
-      return c.json({ error: 'hasMissingInfo, true or false, is expected' }, 400);
+    const kind = isRecord(body) ? body.profile : undefined;
+    if (kind !== 'full' && kind !== 'sparse') {
+      return c.json({ error: 'profile "full" or "sparse" is expected' }, 400);
     }
-    const profile = { ...store.state.customer.profile, hasMissingInfo };
-    store.state.customer = { ...store.state.customer, profile };
-    return c.json(profile);
+    store.useCustomer(kind);
+    return c.json(store.state.customer.profile);
   });
 
-  // Puts a new agreement version before the customer: {"approved": false}.
+  // Sets whether the customer has accepted the current agreement, e.g. {"approved": false}.
   control.post('/agreement', async (c) => {
     const body: unknown = await c.req.json().catch(() => undefined);
     const approved = isRecord(body) ? body.approved : undefined;
-    if (typeof approved !== 'boolean') {
-      return c.json({ error: 'approved, true or false, is expected' }, 400);
-    }
+    if (typeof approved !== 'boolean')
+      return c.json({ error: 'approved, a boolean, is expected' }, 400);
     store.state.agreement = { ...store.state.agreement, approved };
     return c.json(store.state.agreement);
   });
+  control.route('/signup', signUpControlRoutes(store));
 
   control.get('/requests', (c) => c.json(store.state.requests));
 
