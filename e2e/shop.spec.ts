@@ -101,8 +101,8 @@ for (const language of ['en', 'ar'] as const) {
     await backend.setAgreementApproved(false);
     await logInToShopTab(page, language);
     // Missing information comes first, even with a new agreement waiting.
-    await expect(page.getByTestId('placeholder-VerifyYourSelfPage')).toBeVisible();
-    await expect(page.getByTestId('placeholder-AgreementPage')).toHaveCount(0);
+    await expect(page.getByTestId('save-button')).toBeVisible();
+    await expect(page.getByTestId('agreement-document')).toHaveCount(0);
   });
 
   test(`sends a customer with a new agreement to accept it (${language})`, async ({
@@ -111,7 +111,7 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     await backend.setAgreementApproved(false);
     await logInToShopTab(page, language);
-    await expect(page.getByTestId('placeholder-AgreementPage')).toBeVisible();
-    await expect(page.getByTestId('placeholder-VerifyYourSelfPage')).toHaveCount(0);
+    await expect(page.getByTestId('agreement-document')).toBeVisible();
+    await expect(page.getByTestId('save-button')).toHaveCount(0);
   });
 }

@@ -11,7 +11,10 @@ export const CUSTOMER = `966${CUSTOMER_DIGITS}`;
 /** Keeps this number off the passcode step, so a login ends on the Shop tab. */
 export async function skipPasscodeStepFor(page: Page, phoneNumber = CUSTOMER) {
   await page.addInitScript(
-    (list) => window.localStorage.setItem('@dontAskPasscodeAgain', list),
+    (list) => {
+      // Not in the app's sandboxed document frames, which have no storage.
+      if (window.top === window) window.localStorage.setItem('@dontAskPasscodeAgain', list);
+    },
     JSON.stringify([phoneNumber]),
   );
 }
