@@ -8,7 +8,12 @@ import {
   type Customer,
   type DebtSummary,
 } from './fixtures';
-import { loadPurchases, loadStatements, type Purchase, type StoredStatement } from './paymentPlanData';
+import {
+  loadPurchases,
+  loadStatements,
+  type Purchase,
+  type StoredStatement,
+} from './paymentPlanData';
 
 /** What the server saw of one request: never header values or bodies. */
 export interface SeenRequest {

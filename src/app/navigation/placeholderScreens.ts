@@ -7,6 +7,7 @@ export { default as LoginPasscodeScreen } from '@/screens/login/LoginPasscode/Lo
 export { default as LoginSettingsPage } from '@/screens/login/LoginSettings/LoginSettingsPage';
 export { default as PaymentPlanPage } from '@/screens/payment-plan/PaymentPlanPage/PaymentPlanPage';
 export { default as StatementDetailsPage } from '@/screens/payment-plan/StatementDetails/StatementDetailsPage';
+export { default as TransactionDetailsPage } from '@/screens/payment-plan/TransactionDetails/TransactionDetailsPage';
 
 // Screens of areas still to come, one per route table entry.
 export const PreLogin = placeholderScreen('PreLogin');
@@ -19,7 +20,6 @@ export const ShopListDetailScreen = placeholderScreen('ShopListDetailScreen');
 export const InStorePaymentPage = placeholderScreen('InStorePaymentPage');
 export const PaymentGatewayPage = placeholderScreen('PaymentGatewayPage');
 export const TransactionResult = placeholderScreen('TransactionResult');
-export const TransactionDetailsPage = placeholderScreen('TransactionDetailsPage');
 export const PaymentPage = placeholderScreen('PaymentPage');
 export const VerifyYourSelfPage = placeholderScreen('VerifyYourSelfPage');
 export const AgreementPage = placeholderScreen('AgreementPage');
