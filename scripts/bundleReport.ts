@@ -103,13 +103,16 @@ export function bytesPerPackage(perSource: Map<string, number>): [string, number
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(9)} KB`;
 
+/** The entry bundle (the largest with a source map); a web build may have lazy chunks too. */
 function findBundle(dir: string, platform: string): string {
   const jsDir = path.join(dir, '_expo', 'static', 'js', platform);
-  const bundle = fs
+  const [bundle] = fs
     .readdirSync(jsDir)
-    .find((name) => /\.(hbc|js)$/.test(name) && fs.existsSync(path.join(jsDir, `${name}.map`)));
+    .filter((name) => /\.(hbc|js)$/.test(name) && fs.existsSync(path.join(jsDir, `${name}.map`)))
+    .map((name) => path.join(jsDir, name))
+    .sort((a, b) => fs.statSync(b).size - fs.statSync(a).size);
   if (!bundle) throw new Error(`no bundle with a source map in ${jsDir}`);
-  return path.join(jsDir, bundle);
+  return bundle;
 }
 
 function exportBundle(platform: string): string {
