@@ -4,6 +4,7 @@ import { fail } from '../envelope';
 import { requireHeaderSet } from '../headerSet';
 import type { StateStore } from '../state';
 import { configRoutes } from './config';
+import { inStoreRoutes } from './inStore';
 import { loginRoutes } from './login';
 
 /** The back end's REST API; each area adds its routes here. */
@@ -12,6 +13,7 @@ export function apiRoutes(store: StateStore, otpCode: string) {
   api.use('*', requireHeaderSet);
   api.route('/', configRoutes(store));
   api.route('/', loginRoutes(store, otpCode));
+  api.route('/', inStoreRoutes(store, otpCode));
   // A sentence, not a code: the app shows its general error text for it.
   api.all('*', (c) => fail(c, 404, 'Unknown operation'));
   return api;

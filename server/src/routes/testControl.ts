@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import type { AppConfig } from '../fixtures';
 import type { StateStore } from '../state';
+import { inStoreControlRoutes } from './inStoreControl';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -24,6 +25,7 @@ export function testControlRoutes(store: StateStore) {
   });
 
   control.get('/requests', (c) => c.json(store.state.requests));
+  control.route('/in-store', inStoreControlRoutes(store));
 
   return control;
 }
