@@ -18,6 +18,11 @@ export interface Customer {
   profile: Record<string, unknown> & { id: number | string; phoneNumber: string };
 }
 
+/** What GET debt-summary answers; above 0 the customer has an overdue debt. */
+export interface DebtSummary {
+  overdueDebt: number;
+}
+
 export interface ContentDocument {
   contentType: string;
   body: Buffer;
@@ -37,6 +42,7 @@ function readJson<T>(name: string, origin: string): T {
 
 export const loadAppConfig = (origin: string) => readJson<AppConfig>('config.json', origin);
 export const loadCustomer = (origin: string) => readJson<Customer>('customer.json', origin);
+export const loadDebtSummary = (origin: string) => readJson<DebtSummary>('debt.json', origin);
 
 function listFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

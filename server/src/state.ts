@@ -2,9 +2,11 @@ import {
   loadAppConfig,
   loadContent,
   loadCustomer,
+  loadDebtSummary,
   type AppConfig,
   type ContentDocument,
   type Customer,
+  type DebtSummary,
 } from './fixtures';
 
 /** What the server saw of one request: never header values or bodies. */
@@ -18,6 +20,7 @@ export interface SeenRequest {
 export interface ServerState {
   config: AppConfig;
   customer: Customer;
+  debt: DebtSummary;
   content: Map<string, ContentDocument>;
   requests: SeenRequest[];
 }
@@ -42,6 +45,7 @@ export class StateStore {
     return {
       config: loadAppConfig(this.origin),
       customer: loadCustomer(this.origin),
+      debt: loadDebtSummary(this.origin),
       content: loadContent(this.origin),
       requests: [],
     };

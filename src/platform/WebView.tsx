@@ -20,6 +20,8 @@ export interface WebViewProps {
   onMessage?: (event: WebViewMessageEvent) => void;
   /** Each time a load inside the view has ended, whether it succeeded or not. */
   onLoadEnd?: () => void;
+  /** Takes over the check every address passes before it loads; true lets it load. */
+  onShouldStartLoad?: (request: { url: string }) => boolean;
   focusable?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -31,7 +33,15 @@ const BLANK = 'about:blank';
 // other scheme is ever handed to the phone from inside a page.
 const shouldStartLoad = ({ url }: { url: string }) => isLoadableUrl(url) || url === BLANK;
 
-export function WebView({ source, onMessage, onLoadEnd, focusable, style, testID }: WebViewProps) {
+export function WebView({
+  source,
+  onMessage,
+  onLoadEnd,
+  onShouldStartLoad,
+  focusable,
+  style,
+  testID,
+}: WebViewProps) {
   const uri = 'uri' in source ? source.uri : undefined;
   const pageOrigin = originOf(uri);
 
@@ -50,7 +60,9 @@ export function WebView({ source, onMessage, onLoadEnd, focusable, style, testID
     <NativeWebView
       source={shown}
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={shouldStartLoad}
+      onShouldStartLoadWithRequest={
+        onShouldStartLoad ? ({ url }) => onShouldStartLoad({ url }) : shouldStartLoad
+      }
       onMessage={onMessage ? handleMessage : undefined}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
       focusable={focusable}

@@ -11,16 +11,53 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block'
 // An HTML text gets an opaque origin: its scripts can never reach the app's page.
 const HTML_SANDBOX = 'allow-scripts allow-forms';
 
+// An HTML text cannot be watched from outside its opaque origin, so a link tap
+// is reported to the app instead of moving the frame; in-page anchors still work.
+const LINK_CATCHER =
+  '<script>document.addEventListener("click",function(e){' +
+  'var a=e.target&&e.target.closest&&e.target.closest("a[href]");' +
+  'if(!a||a.getAttribute("href").charAt(0)==="#")return;' +
+  'e.preventDefault();parent.postMessage({documentLink:a.href},"*");},true);</script>';
+
 interface PageBridge {
   postMessage: (data: unknown) => void;
 }
 
 /** The browser build's web view: an iframe whose posted messages reach `onMessage`. */
-export function WebView({ source, onMessage, onLoadEnd, style, testID }: WebViewProps) {
+export function WebView({
+  source,
+  onMessage,
+  onLoadEnd,
+  onShouldStartLoad,
+  style,
+  testID,
+}: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const uri = 'uri' in source && isLoadableUrl(source.uri) ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
   const pageOrigin = originOf(uri);
+  const catchesLinks = html !== undefined && onShouldStartLoad !== undefined;
+
+  const onShouldStartLoadRef = useRef(onShouldStartLoad);
+  useEffect(() => {
+    onShouldStartLoadRef.current = onShouldStartLoad;
+  }, [onShouldStartLoad]);
+
+  useEffect(() => {
+    if (!catchesLinks) {
+      return undefined;
+    }
+    const listener = (event: MessageEvent) => {
+      const link = (event.data as { documentLink?: unknown } | null)?.documentLink;
+      if (event.source !== frameRef.current?.contentWindow || typeof link !== 'string') {
+        return;
+      }
+      // The frame never moves away from its document here, whatever the answer.
+      onShouldStartLoadRef.current?.({ url: link });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [catchesLinks]);
 
   // The newest handler, without listening again on every render.
   const onMessageRef = useRef(onMessage);
@@ -63,7 +100,7 @@ export function WebView({ source, onMessage, onLoadEnd, style, testID }: WebView
       <iframe
         ref={frameRef}
         src={uri}
-        srcDoc={html}
+        srcDoc={catchesLinks ? LINK_CATCHER + html : html}
         sandbox={html !== undefined ? HTML_SANDBOX : undefined}
         onLoad={handleLoad}
         style={FRAME_STYLE}

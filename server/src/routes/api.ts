@@ -6,6 +6,7 @@ import type { StateStore } from '../state';
 import { configRoutes } from './config';
 import { inStoreRoutes } from './inStore';
 import { loginRoutes } from './login';
+import { paymentPlanRoutes } from './paymentPlan';
 
 /** The back end's REST API; each area adds its routes here. */
 export function apiRoutes(store: StateStore, otpCode: string) {
@@ -13,6 +14,7 @@ export function apiRoutes(store: StateStore, otpCode: string) {
   api.use('*', requireHeaderSet);
   api.route('/', configRoutes(store));
   api.route('/', loginRoutes(store, otpCode));
+  api.route('/', paymentPlanRoutes(store));
   api.route('/', inStoreRoutes(store, otpCode));
   // A sentence, not a code: the app shows its general error text for it.
   api.all('*', (c) => fail(c, 404, 'Unknown operation'));

@@ -24,6 +24,17 @@ export function testControlRoutes(store: StateStore) {
     return c.json(store.state.config);
   });
 
+  // Sets the overdue amount GET debt-summary answers, e.g. {"overdueDebt": 450.5}.
+  control.post('/debt', async (c) => {
+    const body: unknown = await c.req.json().catch(() => undefined);
+    const overdueDebt = isRecord(body) ? body.overdueDebt : undefined;
+    if (typeof overdueDebt !== 'number' || !Number.isFinite(overdueDebt) || overdueDebt < 0) {
+      return c.json({ error: 'overdueDebt, a number of 0 or more, is expected' }, 400);
+    }
+    store.state.debt = { ...store.state.debt, overdueDebt };
+    return c.json(store.state.debt);
+  });
+
   control.get('/requests', (c) => c.json(store.state.requests));
   control.route('/in-store', inStoreControlRoutes(store));
 

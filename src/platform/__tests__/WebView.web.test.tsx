@@ -101,4 +101,22 @@ describe('the browser web view', () => {
       (frame.contentWindow as Window & { ReactNativeWebView?: unknown }).ReactNativeWebView,
     ).toBeUndefined();
   });
+  it('reports a link tap inside an HTML document to its check and stays on the document', async () => {
+    const onShouldStartLoad = jest.fn(() => false);
+    render(
+      <WebView
+        source={{ html: '<a href="https://varlo.example">x</a>' }}
+        onShouldStartLoad={onShouldStartLoad}
+        testID="doc"
+      />,
+      { createNodeMock: (element) => (element.type === 'iframe' ? frame : null) },
+    );
+    const iframe = screen.getByTestId('doc').findByType('iframe' as never);
+    expect(iframe.props.srcDoc).toMatch(/^<script>.*documentLink.*<\/script><a href=/);
+
+    await post({ documentLink: 'https://varlo.example/' }, 'null');
+    await post({ documentLink: 'https://evil.example/' }, 'null', stranger.contentWindow);
+    await post({ other: 'https://varlo.example/' }, 'null');
+    expect(onShouldStartLoad.mock.calls).toEqual([[{ url: 'https://varlo.example/' }]]);
+  });
 });
