@@ -119,7 +119,7 @@ describe('code step', () => {
       await settle();
       expect(cancels()).toEqual([{ status: reason }]);
       expect(stepper.current?.state.payment.code).toBeUndefined();
-      expect(rendered.routeNames().at(-1)).toBe(paths.HOME_TABS_SCREEN);
+      expect(rendered.routeNames()).toEqual([paths.HOME_TABS_SCREEN]);
     },
   );
 });
@@ -274,6 +274,6 @@ describe('result step', () => {
     await renderPage({ arrange: at(undefined, 'CONFIRMED', {}) });
     await act(async () => fireEvent.press(screen.getByTestId('result-shop-button')));
     expect(cancels()).toEqual([]);
-    expect(rendered.routeNames().at(-1)).toBe(paths.HOME_TABS_SCREEN);
+    expect(rendered.routeNames()).toEqual([paths.HOME_TABS_SCREEN]);
   });
 });
