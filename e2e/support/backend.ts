@@ -19,6 +19,11 @@ export class Backend {
     await this.expectOk(this.request.post('/__test__/config', { data: patch }));
   }
 
+  /** What check-nafath answers from now on (a status or an E code), and where init starts. */
+  async setSignUp(controls: { nafathOutcome?: string; initStep?: string }): Promise<void> {
+    await this.expectOk(this.request.post('/__test__/signup', { data: controls }));
+  }
+
   /** API and content requests the server has seen since the last reset. */
   async seenRequests(): Promise<SeenRequest[]> {
     const res = await this.expectOk(this.request.get('/__test__/requests'));

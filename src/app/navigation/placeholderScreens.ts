@@ -7,23 +7,23 @@ export { default as LoginPasscodeScreen } from '@/screens/login/LoginPasscode/Lo
 export { default as LoginSettingsPage } from '@/screens/login/LoginSettings/LoginSettingsPage';
 export { default as GenerateCodePage } from '@/screens/in-store/GenerateCode/GenerateCodePage';
 export { default as InStorePaymentPage } from '@/screens/in-store/InStorePayment/InStorePaymentPage';
+export { default as ApprovalTextPage } from '@/screens/profile/ApprovalText/ApprovalTextPage';
+export { default as ContactUsPage } from '@/screens/profile/ContactUs/ContactUsPage';
+export { default as AboutUsPage } from '@/screens/profile/AboutUs/AboutUsPage';
+export { default as FAQPage } from '@/screens/profile/FAQ/FAQPage';
+export { default as VerifyYourSelfPage } from '@/screens/profile/VerifyYourSelf/VerifyYourSelfPage';
+export { default as AgreementPage } from '@/screens/profile/Agreement/AgreementPage';
+export { default as HomePage } from '@/screens/sign-up/HomePage/HomePage';
+export { default as PaymentPlanPage } from '@/screens/payment-plan/PaymentPlanPage/PaymentPlanPage';
+export { default as StatementDetailsPage } from '@/screens/payment-plan/StatementDetails/StatementDetailsPage';
 
 // Screens of areas still to come, one per route table entry.
 export const PreLogin = placeholderScreen('PreLogin');
-export const HomePage = placeholderScreen('HomePage');
-export const ApprovalTextPage = placeholderScreen('ApprovalTextPage');
-export const ContactUsPage = placeholderScreen('ContactUsPage');
-export const AboutUsPage = placeholderScreen('AboutUsPage');
-export const FAQPage = placeholderScreen('FAQPage');
 export const ShopListDetailScreen = placeholderScreen('ShopListDetailScreen');
 export const PaymentGatewayPage = placeholderScreen('PaymentGatewayPage');
 export const TransactionResult = placeholderScreen('TransactionResult');
-export const PaymentPlanPage = placeholderScreen('PaymentPlanPage');
-export const StatementDetailsPage = placeholderScreen('StatementDetailsPage');
 export const TransactionDetailsPage = placeholderScreen('TransactionDetailsPage');
 export const PaymentPage = placeholderScreen('PaymentPage');
-export const VerifyYourSelfPage = placeholderScreen('VerifyYourSelfPage');
-export const AgreementPage = placeholderScreen('AgreementPage');
 export const DashboardPage = placeholderScreen('DashboardPage');
 export const ProfilePage = placeholderScreen('ProfilePage');
 export const CategoriesDetailScreen = placeholderScreen('CategoriesDetailScreen');
