@@ -7,6 +7,7 @@ export { default as LoginPasscodeScreen } from '@/screens/login/LoginPasscode/Lo
 export { default as LoginSettingsPage } from '@/screens/login/LoginSettings/LoginSettingsPage';
 export { default as GenerateCodePage } from '@/screens/in-store/GenerateCode/GenerateCodePage';
 export { default as InStorePaymentPage } from '@/screens/in-store/InStorePayment/InStorePaymentPage';
+export { default as DashboardPage } from '@/screens/shop/dashboard/DashboardPage';
 export { default as ApprovalTextPage } from '@/screens/profile/ApprovalText/ApprovalTextPage';
 export { default as ContactUsPage } from '@/screens/profile/ContactUs/ContactUsPage';
 export { default as AboutUsPage } from '@/screens/profile/AboutUs/AboutUsPage';
@@ -24,6 +25,5 @@ export const PaymentGatewayPage = placeholderScreen('PaymentGatewayPage');
 export const TransactionResult = placeholderScreen('TransactionResult');
 export const TransactionDetailsPage = placeholderScreen('TransactionDetailsPage');
 export const PaymentPage = placeholderScreen('PaymentPage');
-export const DashboardPage = placeholderScreen('DashboardPage');
 export const ProfilePage = placeholderScreen('ProfilePage');
 export const CategoriesDetailScreen = placeholderScreen('CategoriesDetailScreen');
