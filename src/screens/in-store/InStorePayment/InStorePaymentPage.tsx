@@ -11,7 +11,7 @@ import { inStoreApi } from '../inStoreApi';
 import { Steps, useStepper, type Step } from '../InStoreStepperContext';
 import { InStorePaymentStatus, InstoreStatusReason } from '../inStoreTypes';
 import ResultStep from '../Result/ResultStep';
-import { backAction } from '../shopBackAction';
+import { backAction } from '@/screens/shop/dashboard/backAction';
 import PaymentStep from './CodeStep';
 import ExpiredModal from './ExpiredModal';
 import { StepScroll } from './InStorePayment.styles';
