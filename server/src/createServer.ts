@@ -5,6 +5,7 @@ import { fail } from './envelope';
 import { requestLog, type LogLine } from './requestLog';
 import { apiRoutes } from './routes/api';
 import { contentRoutes } from './routes/content';
+import { NAFATH_PAGE_PATH, nafathPageRoutes } from './routes/signUp';
 import { testControlRoutes } from './routes/testControl';
 import { webAppRoutes } from './routes/webApp';
 import {
@@ -35,6 +36,7 @@ export function createServer({ settings, log = () => {} }: CreateServerOptions) 
   if (settings.testControl) {
     app.route(TEST_CONTROL_PREFIX, testControlRoutes(store));
   }
+  app.route(NAFATH_PAGE_PATH, nafathPageRoutes(store));
   app.route('/', webAppRoutes(settings.webDir));
 
   app.onError((error, c) => {

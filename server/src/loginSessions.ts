@@ -36,3 +36,8 @@ export function loginSessionsOf(state: ServerState): LoginSessions {
 }
 
 export const newToken = (kind: string) => `${kind}-${randomUUID()}`;
+
+/** Whether a request carries an access token this server handed out. */
+export function hasAccessToken(state: ServerState, authorization: string | undefined): boolean {
+  return loginSessionsOf(state).accessTokens.has((authorization ?? '').replace(/^Bearer /, ''));
+}

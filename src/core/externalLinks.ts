@@ -1,3 +1,7 @@
+import { Linking } from 'react-native';
+
+import { Logger } from '@/core/logger';
+
 const ALLOWED_SCHEMES = ['http:', 'https:', 'tel:', 'mailto:'];
 
 /** Only web, telephone and mail links may be handed to the phone. */
@@ -7,4 +11,12 @@ export function isAllowedExternalUrl(url: string | undefined | null): url is str
   }
   const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim())?.[1]?.toLowerCase();
   return !!scheme && ALLOWED_SCHEMES.includes(scheme);
+}
+
+/** Hands an allowed link to the phone; a refused or failed one ends quietly. */
+export function openExternalUrl(url: string | undefined | null): void {
+  if (!isAllowedExternalUrl(url)) {
+    return;
+  }
+  Linking.openURL(url).catch((error: unknown) => Logger.log('openExternalUrl', error));
 }

@@ -10,13 +10,19 @@ type StackState = StackNavigationState<ParamListBase>;
 /**
  * Screens call `navigate(name)` expecting to return to that route when it is
  * already in the stack, as the navigator used to do, instead of pushing a copy.
+ * `navigate(name, params, options)` always sets `pop` in its payload (undefined
+ * when not given), so only an explicit `pop: false` keeps the push.
  */
 export function goBackToExistingRoute<Action extends NavigationAction>(
   original: Router<StackState, Action>,
 ): Partial<Router<StackState, Action>> {
   return {
     getStateForAction(state, action, options) {
-      if (action.type === 'NAVIGATE' && action.payload && !('pop' in action.payload)) {
+      if (
+        action.type === 'NAVIGATE' &&
+        action.payload &&
+        (action.payload as { pop?: boolean }).pop === undefined
+      ) {
         return original.getStateForAction(
           state,
           { ...action, payload: { ...action.payload, pop: true } },

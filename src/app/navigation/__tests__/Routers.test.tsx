@@ -13,16 +13,33 @@ jest.mock('../placeholderScreens', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   const { useNavigation } = jest.requireActual('@react-navigation/native');
   const { useEffect } = jest.requireActual('react');
+  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
   const mounts: Record<string, number> = {};
+  const root: { navigation?: { getState: () => unknown } } = {};
   const counted = (name: string) =>
     function Counted() {
       const navigation = useNavigation();
       useEffect(() => {
         mounts[name] = (mounts[name] ?? 0) + 1;
       }, []);
+      let top = navigation;
+      while (top.getParent()) top = top.getParent();
+      root.navigation = top;
       return (
         <>
           <Text>{name}</Text>
+          <Pressable onPress={() => navigation.navigate('Login')}>
+            <Text>{`${name}: login`}</Text>
+          </Pressable>
+          <Pressable onPress={() => navigation.navigate('Login', { phoneNumber: '512345678' })}>
+            <Text>{`${name}: login with number`}</Text>
+          </Pressable>
+          <Pressable onPress={() => navigation.navigate('Create Passcode Flow')}>
+            <Text>{`${name}: create passcode`}</Text>
+          </Pressable>
+          <Pressable onPress={() => navigation.navigate('Confirm')}>
+            <Text>{`${name}: confirm`}</Text>
+          </Pressable>
           <Pressable onPress={() => navigation.navigate('HomeTabs', { screen: 'Dashboard' })}>
             <Text>{`${name}: home`}</Text>
           </Pressable>
@@ -38,9 +55,23 @@ jest.mock('../placeholderScreens', () => {
         </>
       );
     };
+  // A nested stack like the passcode creation flow.
+  const Nested = createNativeStackNavigator();
+  const NewPasscode = counted('NewPasscode');
+  const ConfirmPasscode = counted('ConfirmPasscode');
+  function CreatePasscodeFlow() {
+    return (
+      <Nested.Navigator screenOptions={{ headerShown: false }}>
+        <Nested.Screen name="New" component={NewPasscode} />
+        <Nested.Screen name="Confirm" component={ConfirmPasscode} />
+      </Nested.Navigator>
+    );
+  }
   return {
     ...actual,
     __mounts: mounts,
+    __root: root,
+    CreatePasscodeFlow,
     LoginPage: counted('LoginPage'),
     DashboardPage: counted('DashboardPage'),
     ProfilePage: counted('ProfilePage'),
@@ -51,6 +82,26 @@ jest.mock('../placeholderScreens', () => {
 
 const mounts = (jest.requireMock('../placeholderScreens') as { __mounts: Record<string, number> })
   .__mounts;
+
+interface StateLike {
+  type: string;
+  index: number;
+  routes: { name: string; state?: StateLike }[];
+}
+const { __root: root } = jest.requireMock('../placeholderScreens') as {
+  __root: { navigation?: { getState: () => StateLike } };
+};
+// The root stack as names; a nested stack's routes and a tab bar's focused tab in brackets.
+const describeStack = (state: StateLike): string[] =>
+  state.routes.map((route) => {
+    if (!route.state) return route.name;
+    const inner =
+      route.state.type === 'tab'
+        ? [route.state.routes[route.state.index].name]
+        : describeStack(route.state);
+    return `${route.name}[${inner.join(', ')}]`;
+  });
+const stack = () => describeStack(root.navigation!.getState());
 
 const viewStarted = jest.spyOn(DataroidSdk, 'viewStarted');
 const viewStopped = jest.spyOn(DataroidSdk, 'viewStopped');
@@ -167,7 +218,8 @@ describe('Routers', () => {
     expect(screen.getByText('InStorePaymentPage')).toBeOnTheScreen();
 
     // A tab's name alone returns to that tab and drops the screens above it.
-    await tap('InStorePaymentPage: home');
+    await tap('InStorePaymentPage: login');
+    await tap('LoginPage: home');
     await tap('DashboardPage: in store');
     await tap('InStorePaymentPage: shop tab');
     expect(screen.getByText('DashboardPage')).toBeOnTheScreen();
@@ -176,5 +228,65 @@ describe('Routers', () => {
     await tap('DashboardPage: in store');
     await act(async () => setLoggedIn(false));
     expect(screen.queryByText('InStorePaymentPage')).toBeNull();
+  });
+});
+
+describe('Routers: navigating to a route already in the stack', () => {
+  it.each([
+    ['without params', 'InStorePaymentPage: login'],
+    ['with params', 'InStorePaymentPage: login with number'],
+  ])('returns to "Login" %s from a stack screen above the tabs', async (_label, button) => {
+    await renderRouters();
+    await act(async () => setLoggedIn(true));
+    await tap('LoginPage: home');
+    await tap('DashboardPage: in store');
+    expect(stack()).toEqual(['Login', 'HomeTabs', 'In Store Payment']);
+
+    await tap(button);
+    expect(stack()).toEqual(['Login']);
+    expect(screen.getByText('LoginPage')).toBeOnTheScreen();
+    expect(mounts.LoginPage).toBe(1);
+  });
+
+  it('returns to "Login" from a tab inside "HomeTabs"', async () => {
+    await renderRouters();
+    await act(async () => setLoggedIn(true));
+    await tap('LoginPage: home');
+    await tap('DashboardPage: login');
+    expect(stack()).toEqual(['Login']);
+  });
+
+  it('returns to "HomeTabs" instead of stacking a second tab bar', async () => {
+    await renderRouters();
+    await act(async () => setLoggedIn(true));
+    await tap('LoginPage: home');
+    await tap('DashboardPage: in store');
+    await tap('InStorePaymentPage: payment');
+    expect(stack()).toEqual(['Login', 'HomeTabs[Payment Plan]']);
+    expect(screen.getByText('PaymentPlanPage')).toBeOnTheScreen();
+  });
+
+  it('leaves no passcode creation screen under "Login" when a nested screen goes to it', async () => {
+    await renderRouters();
+    await tap('LoginPage: create passcode');
+    await tap('NewPasscode: confirm');
+    expect(stack()).toEqual(['Login', 'Create Passcode Flow[New, Confirm]']);
+
+    await tap('ConfirmPasscode: login');
+    expect(stack()).toEqual(['Login']);
+  });
+
+  it('leaves no logged-in or passcode screen under "Login" after logout', async () => {
+    await renderRouters();
+    await act(async () => setLoggedIn(true));
+    await tap('LoginPage: home');
+    await tap('DashboardPage: create passcode');
+    await tap('NewPasscode: in store');
+    expect(stack()).toEqual(['Login', 'HomeTabs', 'Create Passcode Flow', 'In Store Payment']);
+
+    await act(async () => setLoggedIn(false));
+    await tap('NewPasscode: login');
+    expect(stack()).toEqual(['Login']);
+    expect(screen.getByText('LoginPage')).toBeOnTheScreen();
   });
 });

@@ -1,0 +1,59 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import Tooltip from 'react-native-walkthrough-tooltip';
+
+import Text from '@/components/Text/Text';
+import { CustomTextSize } from '@/core/constants';
+import { useTheme } from '@/theme/ThemeProvider';
+
+type Props = {
+  isVisible: boolean;
+  text: string;
+  onClose: () => void;
+  children: ReactElement;
+  arrowSize?: { width: number; height: number };
+  contentStyle?: object;
+  childContentSpacing?: number;
+  displayInsets?: { top: number; bottom: number; left: number; right: number };
+  showChildInTooltip?: boolean;
+  testID?: string;
+};
+
+/** White text on a dark-grey bubble above its anchor; any touch closes it. */
+export default function InfoTooltip({
+  isVisible,
+  text,
+  onClose,
+  children,
+  testID,
+  contentStyle,
+  ...placement
+}: Props) {
+  const { theme } = useTheme();
+  const content: ReactNode = (
+    <Text
+      variant="medium"
+      customSize={CustomTextSize.SIZE_12}
+      color={theme.colors.white}
+      testID={testID}
+    >
+      {text}
+    </Text>
+  );
+  return (
+    <Tooltip
+      isVisible={isVisible}
+      content={content as ReactElement}
+      placement="top"
+      onClose={onClose}
+      backgroundColor="transparent"
+      disableShadow
+      contentStyle={[styles.bubble, { backgroundColor: theme.colors.grey.dark }, contentStyle]}
+      {...placement}
+    >
+      {children}
+    </Tooltip>
+  );
+}
+
+const styles = StyleSheet.create({ bubble: { borderRadius: 4 } });
