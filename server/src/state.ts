@@ -1,12 +1,17 @@
 import {
+  loadAgreement,
   loadAppConfig,
   loadContent,
   loadCustomer,
+  loadCustomerFixture,
   loadDebtSummary,
+  loadShop,
+  type ShopContent,
   type AppConfig,
   type ContentDocument,
   type Customer,
   type DebtSummary,
+  type UserAgreement,
 } from './fixtures';
 import {
   loadPurchases,
@@ -27,8 +32,10 @@ export interface ServerState {
   config: AppConfig;
   customer: Customer;
   debt: DebtSummary;
+  agreement: UserAgreement;
   statements: StoredStatement[];
   purchases: Purchase[];
+  shop: ShopContent;
   content: Map<string, ContentDocument>;
   requests: SeenRequest[];
 }
@@ -49,13 +56,20 @@ export class StateStore {
     this.current = this.seed();
   }
 
+  /** Replaces the customer with one of the seeded profiles. */
+  useCustomer(kind: 'full' | 'sparse'): void {
+    this.current.customer = loadCustomerFixture(this.origin, kind);
+  }
+
   private seed(): ServerState {
     return {
       config: loadAppConfig(this.origin),
       customer: loadCustomer(this.origin),
       debt: loadDebtSummary(this.origin),
+      agreement: loadAgreement(this.origin),
       statements: loadStatements(new Date()),
       purchases: loadPurchases(),
+      shop: loadShop(this.origin),
       content: loadContent(this.origin),
       requests: [],
     };

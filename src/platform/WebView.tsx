@@ -18,6 +18,13 @@ export interface WebViewProps {
   source: WebViewSource;
   /** Messages the page posts; only those from the origin of `source.uri` arrive. */
   onMessage?: (event: WebViewMessageEvent) => void;
+  /**
+   * Also takes messages from any http(s) page the view has moved on to. Only for a page
+   * whose messages are fixed texts that merely make the app ask its back end again.
+   */
+  messagesFromAnyWebPage?: boolean;
+  /** The page could not be loaded (no connection, or an HTTP error answer). */
+  onLoadError?: () => void;
   /** Each time a load inside the view has ended, whether it succeeded or not. */
   onLoadEnd?: () => void;
   /** Takes over the check every address passes before it loads; true lets it load. */
@@ -36,7 +43,9 @@ const shouldStartLoad = ({ url }: { url: string }) => isLoadableUrl(url) || url 
 export function WebView({
   source,
   onMessage,
+  messagesFromAnyWebPage = false,
   onLoadEnd,
+  onLoadError,
   onShouldStartLoad,
   focusable,
   style,
@@ -47,12 +56,16 @@ export function WebView({
 
   const handleMessage = useCallback(
     ({ nativeEvent }: NativeMessageEvent) => {
-      if (pageOrigin === null || originOf(nativeEvent.url) !== pageOrigin) {
+      const senderOrigin = originOf(nativeEvent.url);
+      const accepted = messagesFromAnyWebPage
+        ? senderOrigin !== null
+        : pageOrigin !== null && senderOrigin === pageOrigin;
+      if (!accepted) {
         return;
       }
       onMessage?.({ nativeEvent: { data: nativeEvent.data } });
     },
-    [onMessage, pageOrigin],
+    [onMessage, pageOrigin, messagesFromAnyWebPage],
   );
 
   const shown = uri === undefined || isLoadableUrl(uri) ? source : { uri: BLANK };
@@ -65,6 +78,8 @@ export function WebView({
       }
       onMessage={onMessage ? handleMessage : undefined}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
+      onError={onLoadError ? () => onLoadError() : undefined}
+      onHttpError={onLoadError ? () => onLoadError() : undefined}
       focusable={focusable}
       style={style}
       testID={testID}

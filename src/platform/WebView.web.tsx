@@ -27,7 +27,9 @@ interface PageBridge {
 export function WebView({
   source,
   onMessage,
+  messagesFromAnyWebPage = false,
   onLoadEnd,
+  onLoadError,
   onShouldStartLoad,
   style,
   testID,
@@ -79,14 +81,20 @@ export function WebView({
     // Only this frame's own window, at the page's origin, may speak to the app.
     const listener = (event: MessageEvent) => {
       const frameWindow = frameRef.current?.contentWindow;
-      if (!frameWindow || event.source !== frameWindow || event.origin !== pageOrigin) {
+      if (!frameWindow || event.source !== frameWindow) {
+        return;
+      }
+      const accepted = messagesFromAnyWebPage
+        ? originOf(event.origin) !== null
+        : event.origin === pageOrigin;
+      if (!accepted) {
         return;
       }
       deliver(event.data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [pageOrigin, deliver]);
+  }, [pageOrigin, deliver, messagesFromAnyWebPage]);
 
   const handleLoad = () => {
     if (pageOrigin !== null && pageOrigin === window.location.origin) {
@@ -103,6 +111,8 @@ export function WebView({
         srcDoc={catchesLinks ? LINK_CATCHER + html : html}
         sandbox={html !== undefined ? HTML_SANDBOX : undefined}
         onLoad={handleLoad}
+        // A frame reports few load failures; those it does end the page like the phone's.
+        onError={onLoadError ? () => onLoadError() : undefined}
         style={FRAME_STYLE}
       />
     </View>

@@ -69,6 +69,31 @@ describe('the browser web view', () => {
     expect(received(onMessage)).toEqual(delivered === undefined ? [] : [delivered]);
   });
 
+  it.each`
+    origin                      | fromFrame | delivered
+    ${'https://nafath.example'} | ${true}   | ${true}
+    ${'null'}                   | ${true}   | ${false}
+    ${'https://nafath.example'} | ${false}  | ${false}
+  `(
+    'with messages from any web page, $origin (from the frame: $fromFrame) is delivered: $delivered',
+    async ({ origin, fromFrame, delivered }) => {
+      const onMessage = jest.fn();
+      render(
+        <WebView
+          source={{ uri: OTHER_PAGE }}
+          onMessage={onMessage}
+          messagesFromAnyWebPage
+          testID="page"
+        />,
+        {
+          createNodeMock: (element) => (element.type === 'iframe' ? frame : null),
+        },
+      );
+      await post('Success', origin, fromFrame ? frame.contentWindow : stranger.contentWindow);
+      expect(received(onMessage)).toEqual(delivered ? ['Success'] : []);
+    },
+  );
+
   it('listens to no one for an HTML text, and to no one once removed', async () => {
     const html = showPage({ html: '<p>Terms</p>' });
     await post('"Success"', 'null');

@@ -1,0 +1,152 @@
+import type { Page } from '@playwright/test';
+
+import ar from '../src/i18n/ar';
+import en from '../src/i18n/en';
+import { openApp, type Language } from './support/app';
+import type { Backend } from './support/backend';
+import { expect, test } from './support/fixtures';
+
+const TABLES = { en, ar } as const;
+// A number the stand-in back end has no account for.
+const APPLICANT_DIGITS = '598765432';
+const APPLICANT = `966${APPLICANT_DIGITS}`;
+const NATIONAL_ID = '1012345678';
+const NAFATH_POLL_MS = 10_000;
+
+test.use({
+  geolocation: { latitude: 24.7136, longitude: 46.6753 },
+  permissions: ['geolocation'],
+});
+
+const textOf = (language: Language, key: string) => TABLES[language][key] ?? en[key];
+
+/** From the login page with an unknown number to the sign-up's first step. */
+async function openSignUp(page: Page, language: Language) {
+  await page.clock.install();
+  await openApp(page, { storedLanguage: language });
+  await expect(page.getByText(textOf(language, 'login_phoneNumberScreen_title'))).toBeVisible();
+  await page.getByPlaceholder('+966 __ ___ ____').pressSequentially(APPLICANT_DIGITS);
+  await page.getByTestId('login-continue-button').click();
+  await expect(page.getByText(textOf(language, 'signUp_createNewAccount_title'))).toBeVisible();
+}
+
+async function fillNafathForm(page: Page) {
+  await page.getByTestId('national-id-input').fill(NATIONAL_ID);
+  for (const box of await page.getByTestId('check-box').all()) await box.click();
+  await expect(page.getByTestId('sign-up-button')).toBeEnabled();
+}
+
+/** Lets one poll interval pass and waits for its answer to be drawn. */
+async function nextPoll(page: Page) {
+  await page.clock.fastForward(NAFATH_POLL_MS);
+}
+
+/** The browser logs each refusal the flow expects (the unknown number, a wrong code); only those are let through. */
+function allowRefusals(consoleErrors: string[], statuses: number[]) {
+  const expected = new RegExp(`status of (${statuses.join('|')})`);
+  const unexpected = consoleErrors.filter((line) => !expected.test(line));
+  consoleErrors.length = 0;
+  consoleErrors.push(...unexpected);
+}
+
+const seenPaths = async (backend: Backend, path: string) =>
+  (await backend.seenRequests()).filter((r) => r.path === `/api/${path}`);
+
+for (const language of ['en', 'ar'] as const) {
+  const t = (key: string) => textOf(language, key);
+
+  test(`the Nafath step: form checks, a document, the number and the status sheet to the next step (${language})`, async ({
+    page,
+    backend,
+    saveScreen,
+    consoleErrors,
+  }) => {
+    const starts: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/register/start-session'))
+        starts.push(request.postDataJSON());
+    });
+    await openSignUp(page, language);
+    await saveScreen(`signup-nafath-form-${language}`);
+
+    // A short id and an unticked consent are refused.
+    const signUp = page.getByTestId('sign-up-button');
+    await page.getByTestId('national-id-input').fill('12345');
+    await page.getByTestId('national-id-input').blur();
+    await expect(page.getByText(t('general_missingNationalId_errorMessage'))).toBeVisible();
+    await page.getByTestId('national-id-input').fill(NATIONAL_ID);
+    await page.getByTestId('check-box').first().click();
+    await expect(signUp).toBeDisabled();
+
+    // A document opens in its sheet and leaves its box as it was.
+    await page.getByTestId('simah-link').click();
+    await expect(page.getByText(t('signUp_serviceConfirmation_simah_title')).last()).toBeVisible();
+    await expect(page.getByTestId('approval-text-sheet')).toBeInViewport({ ratio: 0.9 });
+    await saveScreen(`signup-simah-document-${language}`);
+    await page.mouse.click(200, 40);
+    await expect(page.getByTestId('approval-markdown')).toBeHidden();
+    await page.getByTestId('check-box').nth(1).click();
+    await expect(signUp).toBeEnabled();
+
+    await signUp.click();
+    await expect(page.getByTestId('nafath-random-number')).toHaveText(/^\d{2}$/);
+    // The sheet has slid in whole.
+    await expect(page.getByTestId('nafath-random-number')).toBeInViewport({ ratio: 1 });
+    await saveScreen(`signup-nafath-number-${language}`);
+    expect(starts).toEqual([
+      {
+        nationalId: NATIONAL_ID,
+        isPrivacyPolicyApproved: true,
+        isTermsAndConditionsApproved: true,
+        isSIMAHApproved: true,
+        agreementVersion: '2.1',
+        iamAuth: APPLICANT,
+      },
+    ]);
+    // Nothing is asked before the first interval.
+    expect(await seenPaths(backend, 'register/check-nafath')).toHaveLength(0);
+
+    await backend.setSignUp({ nafathOutcome: 'COMPLETED' });
+    await nextPoll(page);
+    await expect(page.getByTestId('placeholder-step-CreateUser')).toBeVisible();
+    await saveScreen(`signup-after-nafath-${language}`);
+
+    // The sheet has gone with its step: no more status requests.
+    await page.clock.fastForward(3 * NAFATH_POLL_MS);
+    expect(await seenPaths(backend, 'register/check-nafath')).toHaveLength(1);
+    expect(await seenPaths(backend, 'register/personal-info')).toHaveLength(1);
+    allowRefusals(consoleErrors, [404]);
+  });
+
+  test(`an expired and a rejected verification show their texts and Verify retries (${language})`, async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    const starts: Record<string, unknown>[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/register/start-session'))
+        starts.push(request.postDataJSON());
+    });
+    await openSignUp(page, language);
+    await fillNafathForm(page);
+    await page.getByTestId('sign-up-button').click();
+    await expect(page.getByTestId('nafath-random-number')).toBeVisible();
+
+    await backend.setSignUp({ nafathOutcome: 'EXPIRED' });
+    await nextPoll(page);
+    await expect(page.getByText(t('signUp_nafathStatusExpired_text'))).toBeVisible();
+
+    await backend.setSignUp({ nafathOutcome: 'REJECTED' });
+    await page.getByText(t('general_verify_button'), { exact: true }).click();
+    await expect(page.getByTestId('nafath-random-number')).toBeVisible();
+    await nextPoll(page);
+    await expect(page.getByText(t('signUp_nafathStatusRejected_text'))).toBeVisible();
+
+    // The retry never carries the phone number.
+    expect(starts).toHaveLength(2);
+    expect(starts[0].iamAuth).toBe(APPLICANT);
+    expect('iamAuth' in starts[1]).toBe(false);
+    allowRefusals(consoleErrors, [404]);
+  });
+}
