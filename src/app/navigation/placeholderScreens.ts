@@ -17,13 +17,13 @@ export { default as AgreementPage } from '@/screens/profile/Agreement/AgreementP
 export { default as HomePage } from '@/screens/sign-up/HomePage/HomePage';
 export { default as PaymentPlanPage } from '@/screens/payment-plan/PaymentPlanPage/PaymentPlanPage';
 export { default as StatementDetailsPage } from '@/screens/payment-plan/StatementDetails/StatementDetailsPage';
+export { default as TransactionDetailsPage } from '@/screens/payment-plan/TransactionDetails/TransactionDetailsPage';
 
 // Screens of areas still to come, one per route table entry.
 export const PreLogin = placeholderScreen('PreLogin');
 export const ShopListDetailScreen = placeholderScreen('ShopListDetailScreen');
 export const PaymentGatewayPage = placeholderScreen('PaymentGatewayPage');
 export const TransactionResult = placeholderScreen('TransactionResult');
-export const TransactionDetailsPage = placeholderScreen('TransactionDetailsPage');
 export const PaymentPage = placeholderScreen('PaymentPage');
 export const ProfilePage = placeholderScreen('ProfilePage');
 export const CategoriesDetailScreen = placeholderScreen('CategoriesDetailScreen');
