@@ -58,7 +58,7 @@ for (const language of ['en', 'ar'] as const) {
     await saveScreen(`login-code-sheet-${language}`);
     await enterCode(page, otpCode);
 
-    await expect(page.getByTestId('placeholder-DashboardPage')).toBeVisible();
+    await expect(page.getByTestId('shop-search')).toBeVisible();
     await saveScreen(`login-shop-tab-${language}`);
     const seen = (await backend.seenRequests()).map((r) => `${r.method} ${r.path} ${r.status}`);
     expect(seen).toEqual(
