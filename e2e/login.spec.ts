@@ -62,7 +62,7 @@ for (const language of ['en', 'ar'] as const) {
     await saveScreen(`login-code-sheet-${language}`);
     await enterCode(page, otpCode);
 
-    await expect(page.getByTestId('placeholder-DashboardPage')).toBeVisible();
+    await expect(page.getByTestId('shop-search')).toBeVisible();
     // Each tab's icon and label sit in the middle of the bar's height.
     const gaps = await page
       .getByTestId('tab-icon-shop')

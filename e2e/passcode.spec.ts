@@ -62,7 +62,7 @@ for (const language of ['en', 'ar'] as const) {
     await typePasscode(page, PASSCODE);
     await expect(page.getByText(TEXTS[language].created)).toBeVisible();
     await saveScreen(`passcode-created-${language}`);
-    await expect(page.getByTestId('placeholder-DashboardPage')).toBeVisible();
+    await expect(page.getByTestId('shop-search')).toBeVisible();
 
     // A restart ends the session; the account now has a passcode, so the next
     // login by code asks for it to add this device.
@@ -83,7 +83,7 @@ for (const language of ['en', 'ar'] as const) {
 
     await typePasscode(page, PASSCODE);
     await expect(page.getByText(TEXTS[language].deviceAdded)).toBeVisible();
-    await expect(page.getByTestId('placeholder-DashboardPage')).toBeVisible();
+    await expect(page.getByTestId('shop-search')).toBeVisible();
 
     const seen = (await backend.seenRequests()).map((r) => `${r.method} ${r.path} ${r.status}`);
     expect(seen).toEqual(

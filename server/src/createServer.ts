@@ -1,9 +1,11 @@
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 
 import { fail } from './envelope';
 import { requestLog, type LogLine } from './requestLog';
 import { apiRoutes } from './routes/api';
 import { contentRoutes } from './routes/content';
+import { NAFATH_PAGE_PATH, nafathPageRoutes } from './routes/signUp';
 import { testControlRoutes } from './routes/testControl';
 import { webAppRoutes } from './routes/webApp';
 import {
@@ -25,6 +27,8 @@ export function createServer({ settings, log = () => {} }: CreateServerOptions) 
   const store = new StateStore(localOrigin(settings.port));
   const app = new Hono();
 
+  // The web build's first load is several megabytes of JS, fonts and WASM.
+  app.use('*', compress());
   app.use('*', requestLog(store, log, settings.testControl));
   app.get('/__health', (c) => c.text('ok'));
   app.route(API_PREFIX, apiRoutes(store, settings.otpCode));
@@ -32,6 +36,7 @@ export function createServer({ settings, log = () => {} }: CreateServerOptions) 
   if (settings.testControl) {
     app.route(TEST_CONTROL_PREFIX, testControlRoutes(store));
   }
+  app.route(NAFATH_PAGE_PATH, nafathPageRoutes(store));
   app.route('/', webAppRoutes(settings.webDir));
 
   app.onError((error, c) => {

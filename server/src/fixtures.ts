@@ -16,6 +16,14 @@ export interface AppConfig {
 
 export interface Customer {
   profile: Record<string, unknown> & { id: number | string; phoneNumber: string };
+  /** Set once POST deactivate has closed the account. */
+  deactivated?: boolean;
+}
+
+/** The customer agreement GET agreement answers. */
+export interface UserAgreement {
+  approved: boolean;
+  document: { version: string; content: string };
 }
 
 /** What GET debt-summary answers; above 0 the customer has an overdue debt. */
@@ -32,6 +40,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.json': 'application/json; charset=utf-8',
   '.md': 'text/markdown; charset=utf-8',
   '.png': 'image/png',
+  '.svg': 'image/svg+xml',
 };
 
 const withOrigin = (text: string, origin: string) => text.split(ORIGIN_PLACEHOLDER).join(origin);
@@ -42,7 +51,26 @@ function readJson<T>(name: string, origin: string): T {
 
 export const loadAppConfig = (origin: string) => readJson<AppConfig>('config.json', origin);
 export const loadCustomer = (origin: string) => readJson<Customer>('customer.json', origin);
+/** The customer with every card filled, or the new one with little but a name and number. */
+export const loadCustomerFixture = (origin: string, kind: 'full' | 'sparse') =>
+  readJson<Customer>(kind === 'full' ? 'customer.json' : 'customer-sparse.json', origin);
+export const loadAgreement = (origin: string) => readJson<UserAgreement>('agreement.json', origin);
 export const loadDebtSummary = (origin: string) => readJson<DebtSummary>('debt.json', origin);
+
+/** The shop directory's lists; each merchant carries the category it is listed under. */
+export interface ShopContent {
+  categories: { id: number; englishName: string; arabicName: string; image: string }[];
+  merchants: (Record<string, unknown> & {
+    id: number;
+    categoryId: number;
+    englishName: string;
+    arabicName: string;
+  })[];
+  featuredStores: Record<string, unknown>[];
+  deals: Record<string, unknown>[];
+}
+
+export const loadShop = (origin: string) => readJson<ShopContent>('shop.json', origin);
 
 function listFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -1,13 +1,24 @@
 import {
+  loadAgreement,
   loadAppConfig,
   loadContent,
   loadCustomer,
+  loadCustomerFixture,
   loadDebtSummary,
+  loadShop,
+  type ShopContent,
   type AppConfig,
   type ContentDocument,
   type Customer,
   type DebtSummary,
+  type UserAgreement,
 } from './fixtures';
+import {
+  loadPurchases,
+  loadStatements,
+  type Purchase,
+  type StoredStatement,
+} from './paymentPlanData';
 
 /** What the server saw of one request: never header values or bodies. */
 export interface SeenRequest {
@@ -21,6 +32,10 @@ export interface ServerState {
   config: AppConfig;
   customer: Customer;
   debt: DebtSummary;
+  agreement: UserAgreement;
+  statements: StoredStatement[];
+  purchases: Purchase[];
+  shop: ShopContent;
   content: Map<string, ContentDocument>;
   requests: SeenRequest[];
 }
@@ -41,11 +56,20 @@ export class StateStore {
     this.current = this.seed();
   }
 
+  /** Replaces the customer with one of the seeded profiles. */
+  useCustomer(kind: 'full' | 'sparse'): void {
+    this.current.customer = loadCustomerFixture(this.origin, kind);
+  }
+
   private seed(): ServerState {
     return {
       config: loadAppConfig(this.origin),
       customer: loadCustomer(this.origin),
       debt: loadDebtSummary(this.origin),
+      agreement: loadAgreement(this.origin),
+      statements: loadStatements(new Date()),
+      purchases: loadPurchases(),
+      shop: loadShop(this.origin),
       content: loadContent(this.origin),
       requests: [],
     };

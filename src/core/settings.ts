@@ -17,7 +17,10 @@ export interface AppSettings {
   clientId: string;
   /** 64 hexadecimal digits. */
   clientSecret: string;
+  /** Dialled by the Account tab's contact sheet. */
   supportPhone: string;
+  /** Dialled by the Contact Us page. */
+  contactUsPhone: string;
   supportEmail: string;
   applePayMerchantId: string;
   adjustAppToken: string;
@@ -42,6 +45,7 @@ export function readSettings(): AppSettings {
     clientId: process.env.EXPO_PUBLIC_CLIENT_ID || DUMMY_CLIENT_ID,
     clientSecret: process.env.EXPO_PUBLIC_CLIENT_SECRET || DUMMY_CLIENT_SECRET,
     supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '8000000000',
+    contactUsPhone: process.env.EXPO_PUBLIC_CONTACT_US_PHONE || '8000000001',
     supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@varlo.invalid',
     applePayMerchantId:
       process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID || 'merchant.com.varlo.mobile.dev',

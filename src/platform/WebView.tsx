@@ -18,8 +18,19 @@ export interface WebViewProps {
   source: WebViewSource;
   /** Messages the page posts; only those from the origin of `source.uri` arrive. */
   onMessage?: (event: WebViewMessageEvent) => void;
+  /**
+   * Also takes messages from any http(s) page the view has moved on to. Only for a page
+   * whose messages are fixed texts that merely make the app ask its back end again.
+   */
+  messagesFromAnyWebPage?: boolean;
+  /** The page could not be loaded (no connection, or an HTTP error answer). */
+  onLoadError?: () => void;
   /** Each time a load inside the view has ended, whether it succeeded or not. */
   onLoadEnd?: () => void;
+  /** Takes over the check every address passes before it loads; true lets it load. */
+  onShouldStartLoad?: (request: { url: string }) => boolean;
+  /** No file access and no new windows: for documents that only need to be read. */
+  isolated?: boolean;
   focusable?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -31,18 +42,33 @@ const BLANK = 'about:blank';
 // other scheme is ever handed to the phone from inside a page.
 const shouldStartLoad = ({ url }: { url: string }) => isLoadableUrl(url) || url === BLANK;
 
-export function WebView({ source, onMessage, onLoadEnd, focusable, style, testID }: WebViewProps) {
+export function WebView({
+  source,
+  onMessage,
+  messagesFromAnyWebPage = false,
+  onLoadEnd,
+  onLoadError,
+  onShouldStartLoad,
+  isolated = false,
+  focusable,
+  style,
+  testID,
+}: WebViewProps) {
   const uri = 'uri' in source ? source.uri : undefined;
   const pageOrigin = originOf(uri);
 
   const handleMessage = useCallback(
     ({ nativeEvent }: NativeMessageEvent) => {
-      if (pageOrigin === null || originOf(nativeEvent.url) !== pageOrigin) {
+      const senderOrigin = originOf(nativeEvent.url);
+      const accepted = messagesFromAnyWebPage
+        ? senderOrigin !== null
+        : pageOrigin !== null && senderOrigin === pageOrigin;
+      if (!accepted) {
         return;
       }
       onMessage?.({ nativeEvent: { data: nativeEvent.data } });
     },
-    [onMessage, pageOrigin],
+    [onMessage, pageOrigin, messagesFromAnyWebPage],
   );
 
   const shown = uri === undefined || isLoadableUrl(uri) ? source : { uri: BLANK };
@@ -50,9 +76,22 @@ export function WebView({ source, onMessage, onLoadEnd, focusable, style, testID
     <NativeWebView
       source={shown}
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={shouldStartLoad}
+      onShouldStartLoadWithRequest={
+        onShouldStartLoad ? ({ url }) => onShouldStartLoad({ url }) : shouldStartLoad
+      }
       onMessage={onMessage ? handleMessage : undefined}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
+      onError={onLoadError ? () => onLoadError() : undefined}
+      onHttpError={onLoadError ? () => onLoadError() : undefined}
+      {...(isolated
+        ? {
+            allowFileAccess: false,
+            allowFileAccessFromFileURLs: false,
+            allowUniversalAccessFromFileURLs: false,
+            setSupportMultipleWindows: false,
+            javaScriptCanOpenWindowsAutomatically: false,
+          }
+        : {})}
       focusable={focusable}
       style={style}
       testID={testID}

@@ -11,16 +11,55 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block'
 // An HTML text gets an opaque origin: its scripts can never reach the app's page.
 const HTML_SANDBOX = 'allow-scripts allow-forms';
 
+// An HTML text cannot be watched from outside its opaque origin, so a link tap
+// is reported to the app instead of moving the frame; in-page anchors still work.
+const LINK_CATCHER =
+  '<script>document.addEventListener("click",function(e){' +
+  'var a=e.target&&e.target.closest&&e.target.closest("a[href]");' +
+  'if(!a||a.getAttribute("href").charAt(0)==="#")return;' +
+  'e.preventDefault();parent.postMessage({documentLink:a.href},"*");},true);</script>';
+
 interface PageBridge {
   postMessage: (data: unknown) => void;
 }
 
 /** The browser build's web view: an iframe whose posted messages reach `onMessage`. */
-export function WebView({ source, onMessage, onLoadEnd, style, testID }: WebViewProps) {
+export function WebView({
+  source,
+  onMessage,
+  messagesFromAnyWebPage = false,
+  onLoadEnd,
+  onLoadError,
+  onShouldStartLoad,
+  style,
+  testID,
+}: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const uri = 'uri' in source && isLoadableUrl(source.uri) ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
   const pageOrigin = originOf(uri);
+  const catchesLinks = html !== undefined && onShouldStartLoad !== undefined;
+
+  const onShouldStartLoadRef = useRef(onShouldStartLoad);
+  useEffect(() => {
+    onShouldStartLoadRef.current = onShouldStartLoad;
+  }, [onShouldStartLoad]);
+
+  useEffect(() => {
+    if (!catchesLinks) {
+      return undefined;
+    }
+    const listener = (event: MessageEvent) => {
+      const link = (event.data as { documentLink?: unknown } | null)?.documentLink;
+      if (event.source !== frameRef.current?.contentWindow || typeof link !== 'string') {
+        return;
+      }
+      // The frame never moves away from its document here, whatever the answer.
+      onShouldStartLoadRef.current?.({ url: link });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [catchesLinks]);
 
   // The newest handler, without listening again on every render.
   const onMessageRef = useRef(onMessage);
@@ -42,14 +81,20 @@ export function WebView({ source, onMessage, onLoadEnd, style, testID }: WebView
     // Only this frame's own window, at the page's origin, may speak to the app.
     const listener = (event: MessageEvent) => {
       const frameWindow = frameRef.current?.contentWindow;
-      if (!frameWindow || event.source !== frameWindow || event.origin !== pageOrigin) {
+      if (!frameWindow || event.source !== frameWindow) {
+        return;
+      }
+      const accepted = messagesFromAnyWebPage
+        ? originOf(event.origin) !== null
+        : event.origin === pageOrigin;
+      if (!accepted) {
         return;
       }
       deliver(event.data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [pageOrigin, deliver]);
+  }, [pageOrigin, deliver, messagesFromAnyWebPage]);
 
   const handleLoad = () => {
     if (pageOrigin !== null && pageOrigin === window.location.origin) {
@@ -63,9 +108,11 @@ export function WebView({ source, onMessage, onLoadEnd, style, testID }: WebView
       <iframe
         ref={frameRef}
         src={uri}
-        srcDoc={html}
+        srcDoc={catchesLinks ? LINK_CATCHER + html : html}
         sandbox={html !== undefined ? HTML_SANDBOX : undefined}
         onLoad={handleLoad}
+        // A frame reports few load failures; those it does end the page like the phone's.
+        onError={onLoadError ? () => onLoadError() : undefined}
         style={FRAME_STYLE}
       />
     </View>

@@ -37,3 +37,5 @@ export function KeyboardManagerHost({ children }: { children?: ReactNode }) {
     </KeyboardProvider>
   );
 }
+
+export { KeyboardAwareScrollView } from 'react-native-keyboard-controller';

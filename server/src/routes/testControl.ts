@@ -2,6 +2,8 @@ import { Hono } from 'hono';
 
 import type { AppConfig } from '../fixtures';
 import type { StateStore } from '../state';
+import { inStoreControlRoutes } from './inStoreControl';
+import { signUpControlRoutes } from './signUpControl';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -34,7 +36,30 @@ export function testControlRoutes(store: StateStore) {
     return c.json(store.state.debt);
   });
 
+  // Swaps the customer's profile, e.g. {"profile": "sparse"} for one with missing information.
+  control.post('/customer', async (c) => {
+    const body: unknown = await c.req.json().catch(() => undefined);
+    const kind = isRecord(body) ? body.profile : undefined;
+    if (kind !== 'full' && kind !== 'sparse') {
+      return c.json({ error: 'profile "full" or "sparse" is expected' }, 400);
+    }
+    store.useCustomer(kind);
+    return c.json(store.state.customer.profile);
+  });
+
+  // Sets whether the customer has accepted the current agreement, e.g. {"approved": false}.
+  control.post('/agreement', async (c) => {
+    const body: unknown = await c.req.json().catch(() => undefined);
+    const approved = isRecord(body) ? body.approved : undefined;
+    if (typeof approved !== 'boolean')
+      return c.json({ error: 'approved, a boolean, is expected' }, 400);
+    store.state.agreement = { ...store.state.agreement, approved };
+    return c.json(store.state.agreement);
+  });
+  control.route('/signup', signUpControlRoutes(store));
+
   control.get('/requests', (c) => c.json(store.state.requests));
+  control.route('/in-store', inStoreControlRoutes(store));
 
   return control;
 }

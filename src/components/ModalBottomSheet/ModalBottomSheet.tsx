@@ -16,6 +16,8 @@ export type ModalBottomSheetProps = {
   onBackdropPress?: () => void;
   /** Once, after `visible` turned off and the sheet has slid out. */
   onHidden?: () => void;
+  /** Lets the sheet be swiped down; the owner is told and hides it. Without it there is no swipe. */
+  onSwipeDown?: () => void;
   /** Scrolling content that keeps taps while the keyboard is up, instead of a plain view. */
   scrollable?: boolean;
   /** Moves with the keyboard, for sheets holding a text field. */
@@ -37,6 +39,7 @@ export default function ModalBottomSheet({
   visible,
   onBackdropPress,
   onHidden,
+  onSwipeDown,
   scrollable = false,
   followsKeyboard = false,
   panelStyle,
@@ -55,14 +58,20 @@ export default function ModalBottomSheet({
   }
 
   const onHiddenRef = useRef(onHidden);
+  const onSwipeDownRef = useRef(onSwipeDown);
   useEffect(() => {
     onHiddenRef.current = onHidden;
+    onSwipeDownRef.current = onSwipeDown;
   });
 
   // Set while a hide runs, so the library's report and the fallback end it only once.
   const hiding = useRef(false);
   const finishHide = useCallback(() => {
-    if (!hiding.current) return;
+    if (!hiding.current) {
+      // Closed by a swipe rather than by the owner.
+      onSwipeDownRef.current?.();
+      return;
+    }
     hiding.current = false;
     setClosing(false);
     onHiddenRef.current?.();
@@ -112,7 +121,7 @@ export default function ModalBottomSheet({
           ref={sheetRef}
           index={visible ? 0 : -1}
           enableDynamicSizing
-          enablePanDownToClose={false}
+          enablePanDownToClose={onSwipeDown !== undefined}
           handleComponent={null}
           backdropComponent={renderBackdrop}
           backgroundStyle={[styles.panel, { backgroundColor: theme.colors.white }, panelStyle]}

@@ -57,4 +57,34 @@ describe('the phone web view', () => {
       delivered ? [[{ nativeEvent: { data: '{"status":"success"}' } }]] : [],
     );
   });
+
+  it.each`
+    case                          | url                              | delivered
+    ${'the page’s origin'}        | ${'https://pay.example/done'}    | ${true}
+    ${'another web origin'}       | ${'https://nafath.example/done'} | ${true}
+    ${'a page of no web address'} | ${'file:///data/x.html'}         | ${false}
+    ${'no address'}               | ${undefined}                     | ${false}
+  `(
+    'with messages from any web page, one from $case is delivered: $delivered',
+    ({ url, delivered }) => {
+      const onMessage = jest.fn();
+      render(
+        <WebView
+          source={{ uri: PAGE }}
+          onMessage={onMessage}
+          messagesFromAnyWebPage
+          testID="page"
+        />,
+      );
+      fireEvent(screen.getByTestId('page'), 'message', { nativeEvent: { data: 'Success', url } });
+      expect(onMessage).toHaveBeenCalledTimes(delivered ? 1 : 0);
+    },
+  );
+
+  it.each(['error', 'httpError'])('reports a page that fails to load (%s)', (event) => {
+    const onLoadError = jest.fn();
+    render(<WebView source={{ uri: PAGE }} onLoadError={onLoadError} testID="page" />);
+    fireEvent(screen.getByTestId('page'), event, { nativeEvent: {} });
+    expect(onLoadError).toHaveBeenCalledTimes(1);
+  });
 });

@@ -69,6 +69,31 @@ describe('the browser web view', () => {
     expect(received(onMessage)).toEqual(delivered === undefined ? [] : [delivered]);
   });
 
+  it.each`
+    origin                      | fromFrame | delivered
+    ${'https://nafath.example'} | ${true}   | ${true}
+    ${'null'}                   | ${true}   | ${false}
+    ${'https://nafath.example'} | ${false}  | ${false}
+  `(
+    'with messages from any web page, $origin (from the frame: $fromFrame) is delivered: $delivered',
+    async ({ origin, fromFrame, delivered }) => {
+      const onMessage = jest.fn();
+      render(
+        <WebView
+          source={{ uri: OTHER_PAGE }}
+          onMessage={onMessage}
+          messagesFromAnyWebPage
+          testID="page"
+        />,
+        {
+          createNodeMock: (element) => (element.type === 'iframe' ? frame : null),
+        },
+      );
+      await post('Success', origin, fromFrame ? frame.contentWindow : stranger.contentWindow);
+      expect(received(onMessage)).toEqual(delivered ? ['Success'] : []);
+    },
+  );
+
   it('listens to no one for an HTML text, and to no one once removed', async () => {
     const html = showPage({ html: '<p>Terms</p>' });
     await post('"Success"', 'null');
@@ -100,5 +125,23 @@ describe('the browser web view', () => {
     expect(
       (frame.contentWindow as Window & { ReactNativeWebView?: unknown }).ReactNativeWebView,
     ).toBeUndefined();
+  });
+  it('reports a link tap inside an HTML document to its check and stays on the document', async () => {
+    const onShouldStartLoad = jest.fn(() => false);
+    render(
+      <WebView
+        source={{ html: '<a href="https://varlo.example">x</a>' }}
+        onShouldStartLoad={onShouldStartLoad}
+        testID="doc"
+      />,
+      { createNodeMock: (element) => (element.type === 'iframe' ? frame : null) },
+    );
+    const iframe = screen.getByTestId('doc').findByType('iframe' as never);
+    expect(iframe.props.srcDoc).toMatch(/^<script>.*documentLink.*<\/script><a href=/);
+
+    await post({ documentLink: 'https://varlo.example/' }, 'null');
+    await post({ documentLink: 'https://evil.example/' }, 'null', stranger.contentWindow);
+    await post({ other: 'https://varlo.example/' }, 'null');
+    expect(onShouldStartLoad.mock.calls).toEqual([[{ url: 'https://varlo.example/' }]]);
   });
 });

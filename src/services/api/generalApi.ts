@@ -20,7 +20,8 @@ export interface NafathVerifyRequest {
 }
 
 export interface RegisterPersonalInfo {
-  declaredIncome: number;
+  /** The amount as the amount field writes it (plain decimal text); absent once emptied. */
+  declaredIncome?: string | number;
   email: string;
   employerType: TesselEmployerType | string;
   maritalStatus: TesselMaritalStatus | string;

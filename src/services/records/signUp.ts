@@ -1,5 +1,23 @@
-/** `result` of the personal-info read, handed on unread. */
-export type NafathIdentity = Record<string, unknown>;
+/** The identity the back end took from Nafath; every field shown as received. */
+export interface NafathIdentity {
+  name?: string;
+  lastname?: string;
+  dateOfBirthday?: string;
+  address?: {
+    streetName?: string;
+    unitNumber?: string;
+    postCode?: string;
+    city?: string;
+    district?: string;
+  } | null;
+}
+
+/** The texts the Nafath web page posts when it is done. */
+export const NafathStatus = {
+  success: 'Success',
+  failed: 'Failed',
+  internalServerError: 'InternalServerError',
+} as const;
 
 export const OnboardingStep = {
   Landing: 'Landing',

@@ -1,0 +1,121 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import Text from '@/components/Text/Text';
+import { CustomTextSize } from '@/core/constants';
+import { paths } from '@/core/paths';
+import { useHeaderContext } from '@/context/HeaderContext';
+import { transactionsApi } from '@/services/api/transactionsApi';
+import { useTheme } from '@/theme/ThemeProvider';
+
+import { EmptyWalletIcon } from '../components/icons';
+import { PaymentProcess } from '../components/paymentSheet';
+import TransactionsPage from '../Transactions/TransactionsPage';
+import {
+  SCREEN_TYPE,
+  type ScreenType,
+  type Statement,
+  type StatementDetails,
+  type StatementDetailsPageParams,
+  type StatementId,
+} from '../types';
+import InvoiceList from './InvoiceList';
+import { EmptyState, Page, TitleBar, ToggleArea } from './PaymentPlanPage.styles';
+import ToggleButtons from './ToggleButtons';
+import { useStatements } from './useStatements';
+
+/** The Payment tab: the statements as cards, or all purchases. */
+export default function PaymentPlanPage() {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const { top } = useSafeAreaInsets();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { setHeaderMenuVisible } = useHeaderContext();
+
+  const [screenType, setScreenType] = useState<ScreenType>(SCREEN_TYPE.PAYMENT_PLAN);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [selected, setSelected] = useState<Statement | undefined>(undefined);
+
+  const closeHeaderMenu = useCallback(() => setHeaderMenuVisible?.(false), [setHeaderMenuVisible]);
+  const statements = useStatements(closeHeaderMenu);
+  const overdueStatement = useMemo(() => statements?.find((s) => s.isOverdue), [statements]);
+
+  // One details request at a time: a second press waits for the first answer.
+  const detailsPending = useRef(false);
+  const openDetails = async (statementId: StatementId, isPaymentAllowed: boolean) => {
+    if (detailsPending.current) return;
+    detailsPending.current = true;
+    try {
+      const body = await transactionsApi.getStatementDetails({ statementId });
+      const data = body.result as StatementDetails;
+      const params: StatementDetailsPageParams = { data, isPaymentAllowed };
+      if (overdueStatement && overdueStatement.id !== data?.id) {
+        params.overdueStatement = overdueStatement;
+      }
+      navigation.navigate(paths.STATEMENT_DETAILS_PAGE, params);
+    } catch {
+      // Nothing to show: the tab stays as it is.
+    } finally {
+      detailsPending.current = false;
+    }
+  };
+
+  const pay = (statement: Statement) => {
+    setSelected(statement);
+    setSheetOpen(true);
+  };
+
+  return (
+    <Page style={{ paddingTop: top }}>
+      <TitleBar>
+        <Text customSize={CustomTextSize.SIZE_24} variant="medium">
+          {t('paymentPlan_screen_title')}
+        </Text>
+      </TitleBar>
+      <ToggleArea>
+        <ToggleButtons screenType={screenType} handleScreenType={setScreenType} />
+      </ToggleArea>
+      {screenType === SCREEN_TYPE.ALL_PURCHASES ? (
+        <TransactionsPage />
+      ) : (
+        <ScrollView contentContainerStyle={styles.list} testID="statement-list">
+          {!statements?.length ? (
+            <EmptyState testID="statements-empty">
+              <EmptyWalletIcon color={theme.colors.grey.default} />
+              <Text
+                customSize={CustomTextSize.SIZE_14}
+                color={theme.colors.grey.dark}
+                style={styles.center}
+              >
+                {t('paymentPlan_noDebtInformation_text')}
+              </Text>
+            </EmptyState>
+          ) : (
+            statements.map((statement, index) => (
+              <InvoiceList
+                key={`${statement.statementId}-${index}`}
+                statement={statement}
+                onPay={pay}
+                handleSelectedStatement={openDetails}
+              />
+            ))
+          )}
+        </ScrollView>
+      )}
+      <PaymentProcess
+        paymentAmount={selected?.debtAmount ?? 0}
+        paymentDate={selected?.previewDate ? String(selected.previewDate) : ''}
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingTop: 16, paddingBottom: 100, gap: 24 },
+  center: { textAlign: 'center' },
+});

@@ -1,0 +1,204 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setUpHttpBoundary } from '../../../../../jest/httpBoundary';
+import {
+  destination,
+  destinationParams,
+  renderPaymentTab,
+} from '../../__testing__/renderPaymentTab';
+import type { Statement } from '../../types';
+import PaymentPlanPage from '../PaymentPlanPage';
+
+jest.mock('../../components/paymentSheet', () => require('../../__testing__/sheetStandIn'));
+jest.mock('../../Transactions/TransactionsPage', () => ({
+  __esModule: true,
+  default: function AllPurchasesStandIn() {
+    const { Text } = jest.requireActual('react-native');
+    return <Text>All purchases view</Text>;
+  },
+}));
+
+const STATEMENTS = /\/statements$/;
+
+const statement = (n: number, fields: Partial<Statement> = {}): Statement => ({
+  statementId: `st-${n}`,
+  id: n,
+  date: `2027-0${n}-01T00:00:00Z`,
+  previewDate: `2027-0${n}-05T00:00:00Z`,
+  dueDate: `2027-0${n}-20T00:00:00Z`,
+  debtAmount: 100 * n,
+  statementStatus: 'closed',
+  paymentStatus: 'payable',
+  isActivePeriod: false,
+  isOverdue: false,
+  isPaymentAllowed: true,
+  installmentCount: 2,
+  ...fields,
+});
+
+const answer = (statements: unknown): [number, unknown] => [
+  200,
+  { status: 'success', result: { statements } },
+];
+
+let boundary: ReturnType<typeof setUpHttpBoundary>;
+let cleanup: () => void = () => {};
+beforeEach(() => {
+  boundary = setUpHttpBoundary();
+});
+afterEach(() => {
+  cleanup();
+  boundary.restore();
+});
+
+function renderTab() {
+  const rendered = renderPaymentTab(PaymentPlanPage);
+  cleanup = () => rendered.queryClient.clear();
+  return rendered;
+}
+
+const statementGets = () => boundary.api.history.get.filter((c) => STATEMENTS.test(c.url ?? ''));
+const goToTab = async (name: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+};
+
+describe('PaymentPlanPage statements', () => {
+  it.each([
+    ['an empty list', () => boundary.api.onGet(STATEMENTS).reply(...answer([]))],
+    ['a failure', () => boundary.api.onGet(STATEMENTS).reply(500, {})],
+    [
+      'no statements in the result',
+      () => boundary.api.onGet(STATEMENTS).reply(200, { result: {} }),
+    ],
+  ])('shows the empty state for %s', async (_case, reply) => {
+    reply();
+    renderTab();
+    await waitFor(() => expect(statementGets()).toHaveLength(1));
+    expect(await screen.findByText(/Currently you don't have any debt/)).toBeOnTheScreen();
+  });
+
+  it('draws one card per statement in the server order', async () => {
+    boundary.api.onGet(STATEMENTS).reply(...answer([statement(2), statement(1)]));
+    renderTab();
+    await waitFor(() => expect(screen.getAllByTestId('statement-card')).toHaveLength(2));
+    const titles = screen.getAllByTestId('statement-title').map((t) => t.props.children);
+    expect(titles).toEqual(['FEBRUARY 2027', 'JANUARY 2027']);
+  });
+
+  it('asks again on every focus, keeps its view, and closes the header menu on blur', async () => {
+    boundary.api.onGet(STATEMENTS).reply(...answer([statement(1)]));
+    const { setHeaderMenuVisible } = renderTab();
+    await waitFor(() => expect(statementGets()).toHaveLength(1));
+
+    fireEvent.press(screen.getByText('All Purchases'));
+    expect(screen.getByText('All purchases view')).toBeOnTheScreen();
+    expect(statementGets()).toHaveLength(1);
+
+    await goToTab('Profile');
+    expect(setHeaderMenuVisible).toHaveBeenCalledWith(false);
+    await goToTab('Payment Plan');
+    await waitFor(() => expect(statementGets()).toHaveLength(2));
+    expect(screen.getByText('All purchases view')).toBeOnTheScreen();
+    expect(boundary.api.history.get.every((c) => STATEMENTS.test(c.url ?? ''))).toBe(true);
+  });
+
+  it('applies only the latest of two overlapping answers', async () => {
+    const pending: ((list: Statement[]) => void)[] = [];
+    boundary.api.onGet(STATEMENTS).reply(
+      () =>
+        new Promise((resolve) => {
+          pending.push((list) => resolve(answer(list) as [number, unknown]));
+        }),
+    );
+    renderTab();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await goToTab('Profile');
+    await goToTab('Payment Plan');
+    await waitFor(() => expect(pending).toHaveLength(2));
+
+    await act(async () => pending[1]([statement(2)]));
+    await act(async () => pending[0]([statement(1), statement(3)]));
+    expect(screen.getAllByTestId('statement-title').map((t) => t.props.children)).toEqual([
+      'FEBRUARY 2027',
+    ]);
+  });
+
+  it('keeps the list when an answer has no result', async () => {
+    boundary.api
+      .onGet(STATEMENTS)
+      .replyOnce(...answer([statement(1)]))
+      .onGet(STATEMENTS)
+      .replyOnce(200, { status: 'success' });
+    renderTab();
+    await screen.findByTestId('statement-card');
+    await goToTab('Profile');
+    await goToTab('Payment Plan');
+    await waitFor(() => expect(statementGets()).toHaveLength(2));
+    expect(screen.getByTestId('statement-card')).toBeOnTheScreen();
+  });
+});
+
+describe('PaymentPlanPage View Details', () => {
+  const list = [statement(1), statement(2, { isOverdue: true }), statement(3, { isOverdue: true })];
+  const details = (id: number) => ({ id, date: '2027-01-01', debtAmount: 50, installments: [] });
+
+  it.each([
+    ['another statement', 0, 1, list[1]],
+    ['the overdue statement itself', 1, 2, undefined],
+  ])('on %s hands on the first overdue one or none', async (_case, card, id, overdue) => {
+    boundary.api.onGet(STATEMENTS).reply(...answer(list));
+    boundary.api
+      .onGet(new RegExp(`/statement/st-${id}$`))
+      .reply(200, { status: 'success', result: details(id) });
+    renderTab();
+    await waitFor(() => expect(screen.getAllByTestId('statement-card')).toHaveLength(3));
+
+    fireEvent.press(screen.getAllByText('View Details')[card]);
+    await waitFor(() => expect(destination()).toMatch(/^Statement Details Page /));
+    expect(destinationParams()).toEqual({
+      data: details(id),
+      isPaymentAllowed: true,
+      ...(overdue ? { overdueStatement: overdue } : {}),
+    });
+
+    fireEvent.press(screen.getByTestId('destination-back'));
+    await waitFor(() => expect(statementGets()).toHaveLength(2));
+  });
+
+  it('opens nothing when the details request fails, and sends one request per press until answered', async () => {
+    boundary.api.onGet(STATEMENTS).reply(...answer(list));
+    boundary.api.onGet(/\/statement\/st-1$/).reply(500, {});
+    renderTab();
+    await waitFor(() => expect(screen.getAllByTestId('statement-card')).toHaveLength(3));
+    fireEvent.press(screen.getAllByText('View Details')[0]);
+    fireEvent.press(screen.getAllByText('View Details')[0]);
+    await waitFor(() =>
+      expect(
+        boundary.api.history.get.filter((c) => /statement\/st-1$/.test(c.url ?? '')),
+      ).toHaveLength(1),
+    );
+    await act(async () => {});
+    expect(destination()).toBeUndefined();
+  });
+});
+
+describe('PaymentPlanPage Pay', () => {
+  it('opens the sheet with the statement amount and its preview date, and closes it', async () => {
+    boundary.api
+      .onGet(STATEMENTS)
+      .reply(...answer([statement(1, { debtAmount: 0 }), statement(2, { debtAmount: 480.25 })]));
+    renderTab();
+    expect(screen.getByText('sheet closed 0 ')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getAllByTestId('statement-pay')).toHaveLength(2));
+
+    fireEvent.press(screen.getAllByTestId('statement-pay')[0]);
+    expect(screen.getByText('sheet open 0 2027-01-05T00:00:00Z')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByTestId('statement-pay')[1]);
+    expect(screen.getByText('sheet open 480.25 2027-02-05T00:00:00Z')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('sheet'));
+    expect(screen.getByText('sheet closed 480.25 2027-02-05T00:00:00Z')).toBeOnTheScreen();
+  });
+});

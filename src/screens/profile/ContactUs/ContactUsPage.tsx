@@ -1,0 +1,73 @@
+import { useTranslation } from 'react-i18next';
+
+import CustomHeader from '@/components/CustomHeader/CustomHeader';
+import PreLoginLayout from '@/components/layouts/PreLoginLayout';
+import Text from '@/components/Text/Text';
+import { settings } from '@/core/settings';
+import { useContactUsConfigInfo } from '@/services/queries/contentQueries';
+import { useTheme } from '@/theme/ThemeProvider';
+import { openContactLink } from '@/screens/profile/contactLinks';
+import MailIcon from '@/screens/profile/icons/MailIcon';
+import PhoneIcon from '@/screens/profile/icons/PhoneIcon';
+
+import {
+  CenteredBlock,
+  ContactBlock,
+  ContactBox,
+  Separator,
+  TitleDot,
+  TitleRow,
+} from './ContactUsPage.styles';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export default function ContactUsPage() {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const { data } = useContactUsConfigInfo({ enabled: true });
+  // The configuration is shown only; the links always come from the build settings.
+  const config = (data ?? {}) as { phoneNumber?: unknown; email?: unknown };
+
+  return (
+    <PreLoginLayout customContainerPadding={15}>
+      <CustomHeader />
+      <CenteredBlock>
+        <TitleRow>
+          <TitleDot />
+          <Text type="title" size="small" variant="medium" color={theme.colors.grey.medium}>
+            {t('contact_us_title')}
+          </Text>
+        </TitleRow>
+        <Text type="subtitle" variant="medium">
+          {t('contact_us_header_detail_text')}
+        </Text>
+        <ContactBox>
+          <ContactBlock
+            accessibilityRole="button"
+            testID="contact-us-phone"
+            onPress={() => openContactLink('tel', settings.contactUsPhone)}
+          >
+            <PhoneIcon color={theme.colors.primary.default} />
+            <Text variant="bold">{textOf(config.phoneNumber)}</Text>
+            <Text
+              variant="regular"
+              color={theme.colors.grey.medium}
+              style={{ textAlign: 'center' }}
+            >
+              {t('contact_us_detail_text')}
+            </Text>
+          </ContactBlock>
+          <Separator />
+          <ContactBlock
+            accessibilityRole="button"
+            testID="contact-us-email"
+            onPress={() => openContactLink('mailto', settings.supportEmail)}
+          >
+            <MailIcon color={theme.colors.primary.default} />
+            <Text variant="regular">{textOf(config.email)}</Text>
+          </ContactBlock>
+        </ContactBox>
+      </CenteredBlock>
+    </PreLoginLayout>
+  );
+}

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+
+import Text from '@/components/Text/Text';
+import { useTheme } from '@/theme/ThemeProvider';
+import RowClosedIcon from '@/screens/profile/icons/RowClosedIcon';
+import RowOpenIcon from '@/screens/profile/icons/RowOpenIcon';
+
+import type { FaqRow } from './faqRows';
+import { QuestionCard, QuestionLine, QuestionText } from './FAQPage.styles';
+
+/** One question; opens and closes on its own, whatever the other rows do. */
+export default function Questions({ question }: { question: FaqRow }) {
+  const { theme } = useTheme();
+  const [open, setOpen] = useState(false);
+  const { primary, grey, black } = theme.colors;
+
+  return (
+    <QuestionCard
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      onPress={() => setOpen((current) => !current)}
+      testID="faq-row"
+    >
+      <QuestionLine>
+        <QuestionText>
+          {open ? (
+            <Text variant="medium" customSize={24} color={primary.default}>
+              {question.question}
+            </Text>
+          ) : (
+            <Text variant="regular" color={black}>
+              {question.question}
+            </Text>
+          )}
+        </QuestionText>
+        {open ? <RowOpenIcon color={primary.default} /> : <RowClosedIcon color={grey.divider} />}
+      </QuestionLine>
+      {open ? (
+        <Text variant="regular" color={black} testID="faq-answer">
+          {question.answer}
+        </Text>
+      ) : null}
+    </QuestionCard>
+  );
+}
