@@ -6,6 +6,8 @@ export { default as CreatePasscodeFlow } from '@/screens/login/CreatePasscode/Cr
 export { default as LoginPasscodeScreen } from '@/screens/login/LoginPasscode/LoginPasscodeScreen';
 export { default as LoginSettingsPage } from '@/screens/login/LoginSettings/LoginSettingsPage';
 export { default as DashboardPage } from '@/screens/shop/dashboard/DashboardPage';
+export { default as CategoriesDetailScreen } from '@/screens/shop/lists/CategoriesDetailScreen';
+export { default as ShopListDetailScreen } from '@/screens/shop/lists/ShopListDetailScreen';
 export { default as ApprovalTextPage } from '@/screens/profile/ApprovalText/ApprovalTextPage';
 export { default as ContactUsPage } from '@/screens/profile/ContactUs/ContactUsPage';
 export { default as AboutUsPage } from '@/screens/profile/AboutUs/AboutUsPage';
@@ -18,7 +20,6 @@ export { default as StatementDetailsPage } from '@/screens/payment-plan/Statemen
 
 // Screens of areas still to come, one per route table entry.
 export const PreLogin = placeholderScreen('PreLogin');
-export const ShopListDetailScreen = placeholderScreen('ShopListDetailScreen');
 export const InStorePaymentPage = placeholderScreen('InStorePaymentPage');
 export const PaymentGatewayPage = placeholderScreen('PaymentGatewayPage');
 export const TransactionResult = placeholderScreen('TransactionResult');
@@ -26,4 +27,3 @@ export const TransactionDetailsPage = placeholderScreen('TransactionDetailsPage'
 export const PaymentPage = placeholderScreen('PaymentPage');
 export const GenerateCodePage = placeholderScreen('GenerateCodePage');
 export const ProfilePage = placeholderScreen('ProfilePage');
-export const CategoriesDetailScreen = placeholderScreen('CategoriesDetailScreen');
