@@ -8,6 +8,7 @@ export { default as LoginSettingsPage } from '@/screens/login/LoginSettings/Logi
 export { default as DashboardPage } from '@/screens/shop/dashboard/DashboardPage';
 export { default as CategoriesDetailScreen } from '@/screens/shop/lists/CategoriesDetailScreen';
 export { default as ShopListDetailScreen } from '@/screens/shop/lists/ShopListDetailScreen';
+export { default as PreLogin } from '@/screens/shop/prelogin/PreLogin';
 export { default as ApprovalTextPage } from '@/screens/profile/ApprovalText/ApprovalTextPage';
 export { default as ContactUsPage } from '@/screens/profile/ContactUs/ContactUsPage';
 export { default as AboutUsPage } from '@/screens/profile/AboutUs/AboutUsPage';
@@ -19,7 +20,6 @@ export { default as PaymentPlanPage } from '@/screens/payment-plan/PaymentPlanPa
 export { default as StatementDetailsPage } from '@/screens/payment-plan/StatementDetails/StatementDetailsPage';
 
 // Screens of areas still to come, one per route table entry.
-export const PreLogin = placeholderScreen('PreLogin');
 export const InStorePaymentPage = placeholderScreen('InStorePaymentPage');
 export const PaymentGatewayPage = placeholderScreen('PaymentGatewayPage');
 export const TransactionResult = placeholderScreen('TransactionResult');

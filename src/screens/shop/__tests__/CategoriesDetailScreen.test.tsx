@@ -52,8 +52,9 @@ async function openCategory(categoryId: unknown, list: unknown[] = categories(3)
   clearCache = () => client.clear();
   await client.prefetchInfiniteQuery({
     queryKey: [ShopQueryKeys.getCategories, 10],
-    queryFn: ({ pageParam }) => shopApi.getCategories({ page: pageParam }),
+    queryFn: ({ pageParam }) => shopApi.getCategories({ page: pageParam as number }),
     initialPageParam: 1,
+    getNextPageParam: () => undefined,
   });
   renderShopScreen(paths.CATEGORY_DETAIL_SCREEN, CategoriesDetailScreen, {
     params: { params: { categoryId } },
