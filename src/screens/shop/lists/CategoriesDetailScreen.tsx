@@ -8,6 +8,7 @@ import { TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
 
 import BackButton from '@/components/buttons/BackButton';
 import Text from '@/components/Text/Text';
+import { isRightToLeftAtLaunch } from '@/platform/layoutDirection';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import type { CategoryDetailScreenParams, CategoryItemData } from '../data/shopRecords';
@@ -35,6 +36,9 @@ export function indexOf(tabs: CategoryTab[], categoryId: unknown) {
 }
 
 type Props = { route: RouteProp<ParamListBase> };
+
+// The browser build keeps no layout flag of its own, so the tabs are told.
+const direction = isRightToLeftAtLaunch() ? 'rtl' : 'ltr';
 
 type Selection = { tabs: CategoryTab[]; index: number; args: MerchantsArgs };
 
@@ -74,6 +78,7 @@ export default function CategoriesDetailScreen({ route }: Props) {
   const renderTabBar = (props: TabBarProps<CategoryTab>) => (
     <TabBar
       {...props}
+      direction={direction}
       scrollEnabled
       style={styles.tabBar}
       tabStyle={styles.tab}
@@ -107,7 +112,11 @@ export default function CategoriesDetailScreen({ route }: Props) {
     <CategoryScreenContainer>
       <View style={{ height: top }} />
       <CategoryHeaderContainer>
-        <BackButton color={theme.colors.black} onPress={() => navigation.goBack()} />
+        <BackButton
+          color={theme.colors.black}
+          onPress={() => navigation.goBack()}
+          testID="shop-back"
+        />
         <Text variant="bold" customSize={20}>
           {t('category_details_title')}
         </Text>
@@ -115,6 +124,7 @@ export default function CategoriesDetailScreen({ route }: Props) {
       </CategoryHeaderContainer>
       {current ? (
         <TabView
+          direction={direction}
           navigationState={{ index: current.index, routes: current.tabs }}
           onIndexChange={(index) => {
             const tab = current?.tabs[index];
@@ -134,7 +144,8 @@ export default function CategoriesDetailScreen({ route }: Props) {
 const styles = StyleSheet.create({
   tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   tab: { width: 88, justifyContent: 'flex-start' },
-  indicator: { width: 30, marginLeft: 30 },
+  // Centred under the 88-wide tab whichever way the row runs.
+  indicator: { width: 30, marginHorizontal: 29 },
   icon: { width: 35, height: 35 },
   label: { marginTop: 10, textAlign: 'center' },
 });

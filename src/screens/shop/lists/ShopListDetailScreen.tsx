@@ -46,7 +46,11 @@ export default function ShopListDetailScreen({ route }: Props) {
       <BodyContainer>
         <HeaderContainer>
           <BackButtonContainer>
-            <BackButton color={theme.colors.black} onPress={() => navigation.goBack()} />
+            <BackButton
+              color={theme.colors.black}
+              onPress={() => navigation.goBack()}
+              testID="shop-back"
+            />
           </BackButtonContainer>
           {mode.titleKey ? (
             <Text variant="medium" customSize={24}>
