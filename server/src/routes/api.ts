@@ -4,6 +4,7 @@ import { fail } from '../envelope';
 import { requireHeaderSet } from '../headerSet';
 import type { StateStore } from '../state';
 import { configRoutes } from './config';
+import { inStoreRoutes } from './inStore';
 import { loginRoutes } from './login';
 import { signUpRoutes } from './signUp';
 import { paymentPlanRoutes } from './paymentPlan';
@@ -19,6 +20,7 @@ export function apiRoutes(store: StateStore, otpCode: string) {
   api.route('/', signUpRoutes(store, otpCode));
   api.route('/', loginRoutes(store, otpCode));
   api.route('/', paymentPlanRoutes(store));
+  api.route('/', inStoreRoutes(store, otpCode));
   api.route('/', profileRoutes(store));
   api.route('/', shopRoutes(store));
   // A sentence, not a code: the app shows its general error text for it.

@@ -85,7 +85,11 @@ export default function PaymentPlanPage() {
           {!statements?.length ? (
             <EmptyState testID="statements-empty">
               <EmptyWalletIcon color={theme.colors.grey.default} />
-              <Text customSize={CustomTextSize.SIZE_14} color={theme.colors.grey.dark} style={styles.center}>
+              <Text
+                customSize={CustomTextSize.SIZE_14}
+                color={theme.colors.grey.dark}
+                style={styles.center}
+              >
                 {t('paymentPlan_noDebtInformation_text')}
               </Text>
             </EmptyState>
