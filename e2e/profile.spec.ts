@@ -200,7 +200,6 @@ for (const language of ['en', 'ar'] as const) {
 
   test(`the Account tab: personal information edited, saved and shown (${language})`, async ({
     page,
-    backend,
     saveScreen,
   }) => {
     const sent = await prepare(page);
