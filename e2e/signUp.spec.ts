@@ -237,4 +237,23 @@ for (const language of ['en', 'ar'] as const) {
     expect(profile.at(-1)?.status).toBe(200);
     allowRefusals(consoleErrors, [400, 404]);
   });
+
+  test(`the Nafath web page: its "Success" hides it and the sign-up resumes at the personal details (${language})`, async ({
+    page,
+    backend,
+    saveScreen,
+    consoleErrors,
+  }) => {
+    await backend.setSignUp({ initStep: 'Nafath' });
+    await openSignUp(page, language);
+    const nafathPage = page.frameLocator('iframe');
+    await expect(nafathPage.getByText('Nafath (stand-in)')).toBeVisible();
+    await expect(page.getByTestId('national-id-input')).toHaveCount(0);
+    await saveScreen(`signup-nafath-web-page-${language}`);
+    await nafathPage.getByRole('button', { name: 'Success', exact: true }).click();
+
+    await expect(page.getByTestId('identity-card')).toBeVisible();
+    expect(await seenPaths(backend, 'register/init')).toHaveLength(2);
+    allowRefusals(consoleErrors, [404]);
+  });
 }
