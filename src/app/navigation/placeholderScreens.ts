@@ -20,7 +20,7 @@ export const PreLogin = placeholderScreen('PreLogin');
 export const ShopListDetailScreen = placeholderScreen('ShopListDetailScreen');
 export const InStorePaymentPage = placeholderScreen('InStorePaymentPage');
 export const PaymentGatewayPage = placeholderScreen('PaymentGatewayPage');
-export const TransactionResult = placeholderScreen('TransactionResult');
+export { default as TransactionResult } from '@/screens/payments/TransactionResult/TransactionResult';
 export const TransactionDetailsPage = placeholderScreen('TransactionDetailsPage');
 export const PaymentPage = placeholderScreen('PaymentPage');
 export const DashboardPage = placeholderScreen('DashboardPage');
