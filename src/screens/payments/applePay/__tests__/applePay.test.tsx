@@ -122,9 +122,12 @@ describe('useCheckCanMakeApplePayment', () => {
   });
 
   it('checks again when the amount changes', async () => {
-    const { rerender } = renderHook(({ amount }: { amount: number }) => useCheckCanMakeApplePayment(amount), {
-      initialProps: { amount: 0 },
-    });
+    const { rerender } = renderHook(
+      ({ amount }: { amount: number }) => useCheckCanMakeApplePayment(amount),
+      {
+        initialProps: { amount: 0 },
+      },
+    );
     rerender({ amount: 50 });
     await waitFor(() => expect(Request).toHaveBeenCalledTimes(1));
     expect(built().details).toMatchObject({ total: { amount: { value: '50' } } });
