@@ -1,13 +1,6 @@
-import type { Page } from '@playwright/test';
-
-import { readServerSettings } from '../server/src/serverSettings';
-import { openApp, type Language } from './support/app';
+import { type Language } from './support/app';
 import { expect, test } from './support/fixtures';
-
-const { otpCode } = readServerSettings();
-
-const CUSTOMER_DIGITS = '512345678';
-const CUSTOMER = `966${CUSTOMER_DIGITS}`;
+import { goToTab, openPaymentTab, paymentCalls as apiCalls } from './support/paymentTab';
 
 const TEXTS = {
   en: {
@@ -40,29 +33,6 @@ test.use({
   geolocation: { latitude: 24.7136, longitude: 46.6753 },
   permissions: ['geolocation'],
 });
-
-/** Logs in by code, skipping the passcode offer, and opens the Payment tab. */
-export async function openPaymentTab(page: Page, language: Language) {
-  await page.addInitScript(
-    (list) => window.localStorage.setItem('@dontAskPasscodeAgain', list),
-    JSON.stringify([CUSTOMER]),
-  );
-  await openApp(page, { storedLanguage: language });
-  await page.getByPlaceholder('+966 __ ___ ____').pressSequentially(CUSTOMER_DIGITS);
-  await page.getByTestId('login-continue-button').click();
-  await page.getByTestId('code-input').fill(otpCode);
-  await page.getByTestId('otp-verify-button').click();
-  await expect(page.getByTestId('otp-verify-button')).toHaveCount(0);
-  await goToTab(page, TEXTS[language].paymentTab);
-}
-
-export const goToTab = (page: Page, label: string) =>
-  page.getByRole('tab', { name: new RegExp(label) }).click();
-
-const apiCalls = async (backend: { seenRequests(): Promise<{ method: string; path: string }[]> }) =>
-  (await backend.seenRequests())
-    .filter((r) => /^\/api\/(statements?|transaction|debt-summary|payment)/.test(r.path))
-    .map((r) => `${r.method} ${r.path}`);
 
 for (const language of ['en', 'ar'] as const) {
   const text = TEXTS[language];

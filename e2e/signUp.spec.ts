@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { readServerSettings } from '../server/src/serverSettings';
 import ar from '../src/i18n/ar';
 import en from '../src/i18n/en';
 import { openApp, type Language } from './support/app';
@@ -12,6 +13,9 @@ const APPLICANT_DIGITS = '598765432';
 const APPLICANT = `966${APPLICANT_DIGITS}`;
 const NATIONAL_ID = '1012345678';
 const NAFATH_POLL_MS = 10_000;
+const SUCCESS_REDIRECT_MS = 5_000;
+// The code the server of this run accepts (the same settings start it).
+const { otpCode } = readServerSettings();
 
 test.use({
   geolocation: { latitude: 24.7136, longitude: 46.6753 },
@@ -108,7 +112,7 @@ for (const language of ['en', 'ar'] as const) {
 
     await backend.setSignUp({ nafathOutcome: 'COMPLETED' });
     await nextPoll(page);
-    await expect(page.getByTestId('placeholder-step-CreateUser')).toBeVisible();
+    await expect(page.getByTestId('identity-card')).toBeVisible();
     await saveScreen(`signup-after-nafath-${language}`);
 
     // The sheet has gone with its step: no more status requests.
@@ -147,6 +151,109 @@ for (const language of ['en', 'ar'] as const) {
     expect(starts).toHaveLength(2);
     expect(starts[0].iamAuth).toBe(APPLICANT);
     expect('iamAuth' in starts[1]).toBe(false);
+    allowRefusals(consoleErrors, [404]);
+  });
+
+  test(`the whole sign-up ends on the Shop tab, logged in, with the passcode offer (${language})`, async ({
+    page,
+    backend,
+    saveScreen,
+    consoleErrors,
+  }) => {
+    const bodies: Record<string, unknown[]> = {};
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith('/api/register/') || path === '/api/auth/post-register') {
+        (bodies[`${request.method()} ${path}`] ??= []).push(request.postDataJSON());
+      }
+    });
+    await backend.setSignUp({ nafathOutcome: 'COMPLETED' });
+    await openSignUp(page, language);
+    await fillNafathForm(page);
+    await page.getByTestId('sign-up-button').click();
+    await expect(page.getByTestId('nafath-random-number')).toBeVisible();
+    await nextPoll(page);
+
+    // Personal information: the identity as Nafath gave it, a bad e-mail refused.
+    await expect(page.getByTestId('identity-card')).toBeVisible();
+    await expect(page.getByText('Prince Sultan Road, 7, 23521, Jeddah, Al Rawdah')).toBeVisible();
+    const next = page.getByTestId('step-next-button');
+    await page.getByTestId('email-input').fill('noura@ex');
+    await page.getByTestId('email-input').blur();
+    await expect(page.getByText(t('general_invalidEmail_errorMessage'))).toBeVisible();
+    await page.getByTestId('email-input').fill('noura@example.com');
+    for (const [index, label] of [
+      [0, 'signUp_married_text'],
+      [1, 'signUp_private_text'],
+    ] as const) {
+      await page.getByTestId('drop-down-input').nth(index).click();
+      const sheet = page.getByTestId('selection-sheet');
+      await sheet.getByText(t(label), { exact: true }).click();
+      await sheet.getByText(t('general_verify_button'), { exact: true }).click();
+      await expect(sheet).toHaveCount(0);
+    }
+    await page.getByPlaceholder('SAR ').pressSequentially('850000');
+    await expect(next).toBeEnabled();
+    await saveScreen(`signup-personal-info-${language}`);
+    await next.click();
+
+    // The phone step: the number, a wrong code, then the right one.
+    await expect(page.getByText(t('signUp_absher_text'))).toBeVisible();
+    expect(bodies['PUT /api/register/personal-info']).toEqual([
+      {
+        declaredIncome: '8500',
+        email: 'noura@example.com',
+        employerType: 'Private',
+        maritalStatus: 'Married',
+      },
+    ]);
+    // The login page's own number field stays beneath the sign-up.
+    await page.getByPlaceholder('+966 __ ___ ____').last().pressSequentially(APPLICANT_DIGITS);
+    await saveScreen(`signup-phone-number-${language}`);
+    await next.click();
+    await expect(page.getByTestId('code-input')).toBeVisible();
+    await page.getByTestId('code-input').fill('000000');
+    await next.click();
+    await expect(page.getByText(t('error_E0004_errorMessage'))).toBeVisible();
+    await saveScreen(`signup-wrong-code-${language}`);
+    await page.getByTestId('code-input').fill(otpCode);
+    await next.click();
+
+    await expect(page.getByTestId('sign-up-success-button')).toBeVisible();
+    await saveScreen(`signup-success-${language}`);
+    await page.clock.fastForward(SUCCESS_REDIRECT_MS);
+    await expect(page.getByText(t('login_createPasscode_title'))).toBeInViewport({ ratio: 1 });
+    await saveScreen(`signup-shop-tab-${language}`);
+
+    expect(bodies['POST /api/register/phone-number']).toEqual([
+      { phoneNumber: APPLICANT_DIGITS, phoneNumberCountryCode: '966' },
+    ]);
+    expect(bodies['POST /api/register/verify-otp']).toEqual([
+      { verifyCode: 0 },
+      { verifyCode: Number(otpCode) },
+    ]);
+    expect(await seenPaths(backend, 'auth/post-register')).toHaveLength(1);
+    const profile = await seenPaths(backend, 'profile');
+    expect(profile.at(-1)?.status).toBe(200);
+    allowRefusals(consoleErrors, [400, 404]);
+  });
+
+  test(`the Nafath web page: its "Success" hides it and the sign-up resumes at the personal details (${language})`, async ({
+    page,
+    backend,
+    saveScreen,
+    consoleErrors,
+  }) => {
+    await backend.setSignUp({ initStep: 'Nafath' });
+    await openSignUp(page, language);
+    const nafathPage = page.frameLocator('iframe');
+    await expect(nafathPage.getByText('Nafath (stand-in)')).toBeVisible();
+    await expect(page.getByTestId('national-id-input')).toHaveCount(0);
+    await saveScreen(`signup-nafath-web-page-${language}`);
+    await nafathPage.getByRole('button', { name: 'Success', exact: true }).click();
+
+    await expect(page.getByTestId('identity-card')).toBeVisible();
+    expect(await seenPaths(backend, 'register/init')).toHaveLength(2);
     allowRefusals(consoleErrors, [404]);
   });
 }

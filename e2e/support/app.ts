@@ -11,10 +11,13 @@ const PREFERRED_LANGUAGE_KEY = '@preferredLanguage';
  */
 export async function openApp(page: Page, options: { storedLanguage?: Language } = {}) {
   if (options.storedLanguage) {
-    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-      PREFERRED_LANGUAGE_KEY,
-      options.storedLanguage,
-    ] as const);
+    // Init scripts also run in the app's sandboxed document frames, which have no storage.
+    await page.addInitScript(
+      ([key, value]) => {
+        if (window.top === window) window.localStorage.setItem(key, value);
+      },
+      [PREFERRED_LANGUAGE_KEY, options.storedLanguage] as const,
+    );
   }
   await page.goto('/');
   await page.locator('#root').waitFor();

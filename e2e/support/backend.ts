@@ -19,6 +19,16 @@ export class Backend {
     await this.expectOk(this.request.post('/__test__/config', { data: patch }));
   }
 
+  /** Swaps in the customer whose profile has missing information ("sparse"), or back. */
+  async setCustomer(profile: 'full' | 'sparse'): Promise<void> {
+    await this.expectOk(this.request.post('/__test__/customer', { data: { profile } }));
+  }
+
+  /** Puts a new agreement version before the customer (approved false). */
+  async setAgreementApproved(approved: boolean): Promise<void> {
+    await this.expectOk(this.request.post('/__test__/agreement', { data: { approved } }));
+  }
+
   /** What check-nafath answers from now on (a status or an E code), and where init starts. */
   async setSignUp(controls: { nafathOutcome?: string; initStep?: string }): Promise<void> {
     await this.expectOk(this.request.post('/__test__/signup', { data: controls }));

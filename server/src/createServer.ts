@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 
 import { fail } from './envelope';
 import { requestLog, type LogLine } from './requestLog';
@@ -26,6 +27,8 @@ export function createServer({ settings, log = () => {} }: CreateServerOptions) 
   const store = new StateStore(localOrigin(settings.port));
   const app = new Hono();
 
+  // The web build's first load is several megabytes of JS, fonts and WASM.
+  app.use('*', compress());
   app.use('*', requestLog(store, log, settings.testControl));
   app.get('/__health', (c) => c.text('ok'));
   app.route(API_PREFIX, apiRoutes(store, settings.otpCode));

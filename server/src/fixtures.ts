@@ -16,6 +16,8 @@ export interface AppConfig {
 
 export interface Customer {
   profile: Record<string, unknown> & { id: number | string; phoneNumber: string };
+  /** The saved cards GET user/saved-cards answers; none unless a fixture or test sets them. */
+  savedCards?: Record<string, unknown>[];
   /** Set once POST deactivate has closed the account. */
   deactivated?: boolean;
 }
@@ -40,6 +42,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.json': 'application/json; charset=utf-8',
   '.md': 'text/markdown; charset=utf-8',
   '.png': 'image/png',
+  '.svg': 'image/svg+xml',
 };
 
 const withOrigin = (text: string, origin: string) => text.split(ORIGIN_PLACEHOLDER).join(origin);
@@ -55,6 +58,21 @@ export const loadCustomerFixture = (origin: string, kind: 'full' | 'sparse') =>
   readJson<Customer>(kind === 'full' ? 'customer.json' : 'customer-sparse.json', origin);
 export const loadAgreement = (origin: string) => readJson<UserAgreement>('agreement.json', origin);
 export const loadDebtSummary = (origin: string) => readJson<DebtSummary>('debt.json', origin);
+
+/** The shop directory's lists; each merchant carries the category it is listed under. */
+export interface ShopContent {
+  categories: { id: number; englishName: string; arabicName: string; image: string }[];
+  merchants: (Record<string, unknown> & {
+    id: number;
+    categoryId: number;
+    englishName: string;
+    arabicName: string;
+  })[];
+  featuredStores: Record<string, unknown>[];
+  deals: Record<string, unknown>[];
+}
+
+export const loadShop = (origin: string) => readJson<ShopContent>('shop.json', origin);
 
 function listFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

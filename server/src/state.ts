@@ -5,6 +5,8 @@ import {
   loadCustomer,
   loadCustomerFixture,
   loadDebtSummary,
+  loadShop,
+  type ShopContent,
   type AppConfig,
   type ContentDocument,
   type Customer,
@@ -33,6 +35,7 @@ export interface ServerState {
   agreement: UserAgreement;
   statements: StoredStatement[];
   purchases: Purchase[];
+  shop: ShopContent;
   content: Map<string, ContentDocument>;
   requests: SeenRequest[];
 }
@@ -66,6 +69,7 @@ export class StateStore {
       agreement: loadAgreement(this.origin),
       statements: loadStatements(new Date()),
       purchases: loadPurchases(),
+      shop: loadShop(this.origin),
       content: loadContent(this.origin),
       requests: [],
     };

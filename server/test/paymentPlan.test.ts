@@ -149,7 +149,12 @@ describe('GET /api/transaction', () => {
     });
   }
 
-  for (const query of ['limit=0&page=1', 'limit=10&page=0', 'limit=abc&page=1', 'limit=51&page=1']) {
+  for (const query of [
+    'limit=0&page=1',
+    'limit=10&page=0',
+    'limit=abc&page=1',
+    'limit=51&page=1',
+  ]) {
     it(`refuses the paging ${query}`, async () => {
       assert.equal((await page(query)).res.status, 400);
     });

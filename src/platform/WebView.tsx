@@ -32,6 +32,8 @@ export interface WebViewProps {
   onLoadEnd?: () => void;
   /** Takes over the check every address passes before it loads; true lets it load. */
   onShouldStartLoad?: (request: { url: string }) => boolean;
+  /** No file access and no new windows: for documents that only need to be read. */
+  isolated?: boolean;
   focusable?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -51,6 +53,7 @@ export function WebView({
   onLoadEnd,
   onLoadError,
   onShouldStartLoad,
+  isolated = false,
   focusable,
   style,
   testID,
@@ -84,6 +87,15 @@ export function WebView({
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
       onError={onLoadError ? () => onLoadError() : undefined}
       onHttpError={onLoadError ? () => onLoadError() : undefined}
+      {...(isolated
+        ? {
+            allowFileAccess: false,
+            allowFileAccessFromFileURLs: false,
+            allowUniversalAccessFromFileURLs: false,
+            setSupportMultipleWindows: false,
+            javaScriptCanOpenWindowsAutomatically: false,
+          }
+        : {})}
       focusable={focusable}
       style={style}
       testID={testID}

@@ -1,5 +1,13 @@
-import CryptoJS from 'crypto-js';
-import forge from 'node-forge';
+// Only the parts in use: AES with a passphrase, SHA-256, and RSA PKCS #1 v1.5 with PEM keys.
+// The libraries' index modules would bundle every cipher, TLS, X.509 and PKCS #12 as well.
+import AES from 'crypto-js/aes';
+import Hex from 'crypto-js/enc-hex';
+import Utf8 from 'crypto-js/enc-utf8';
+import SHA256 from 'crypto-js/sha256';
+import forge from 'node-forge/lib/forge';
+import 'node-forge/lib/asn1';
+import 'node-forge/lib/pem';
+import 'node-forge/lib/rsa';
 import { v4 as uuidv4 } from 'uuid';
 
 const RSA_PIECE_LENGTH = 200;
@@ -7,12 +15,30 @@ const RSA_SCHEME = 'RSAES-PKCS1-V1_5';
 
 /** OpenSSL salted format in Base64; a new random salt every call. */
 export function encrypteWithAES(text: string, passphrase: string): string {
-  return CryptoJS.AES.encrypt(text, passphrase).toString();
+  return AES.encrypt(text, passphrase).toString();
 }
 
 export function decrypteWithAES(cipherText: string, passphrase: string): string {
-  return CryptoJS.AES.decrypt(cipherText, passphrase).toString(CryptoJS.enc.Utf8);
+  return AES.decrypt(cipherText, passphrase).toString(Utf8);
 }
+
+/** The DER body of a PEM key of one of the given types; encrypted keys are refused. */
+function pemBody(pem: string, types: string[]): forge.asn1.Asn1 {
+  const [message] = forge.pem.decode(pem);
+  if (!message || !types.includes(message.type)) {
+    throw new Error(`Not a PEM key of type ${types.join(' or ')}`);
+  }
+  if (message.procType?.type === 'ENCRYPTED') {
+    throw new Error('Encrypted PEM keys are not supported');
+  }
+  return forge.asn1.fromDer(message.body);
+}
+
+const publicKeyFromPem = (pem: string) =>
+  forge.pki.publicKeyFromAsn1(pemBody(pem, ['PUBLIC KEY', 'RSA PUBLIC KEY']));
+
+const privateKeyFromPem = (pem: string) =>
+  forge.pki.privateKeyFromAsn1(pemBody(pem, ['PRIVATE KEY', 'RSA PRIVATE KEY']));
 
 /**
  * Cut by code points, not UTF-16 units, so a character outside the basic plane
@@ -29,7 +55,7 @@ function pieces(text: string): string[] {
 
 /** PKCS #1 v1.5 blocks of 200 characters each, in hex, joined by ".". */
 export function encrypteWithRSA(text: string, publicKeyPem: string): string {
-  const publicKey = forge.pki.publicKeyFromPem(publicKeyPem);
+  const publicKey = publicKeyFromPem(publicKeyPem);
   return pieces(text)
     .map((piece) =>
       forge.util.bytesToHex(publicKey.encrypt(forge.util.encodeUtf8(piece), RSA_SCHEME)),
@@ -41,7 +67,7 @@ export function decrypteWithRSA(cipherText: string, privateKeyPem: string): stri
   if (cipherText === '') {
     return '';
   }
-  const privateKey = forge.pki.privateKeyFromPem(privateKeyPem);
+  const privateKey = privateKeyFromPem(privateKeyPem);
   const bytes = cipherText
     .split('.')
     .map((block) => privateKey.decrypt(forge.util.hexToBytes(block), RSA_SCHEME))
@@ -51,7 +77,7 @@ export function decrypteWithRSA(cipherText: string, privateKeyPem: string): stri
 
 /** SHA-256 in lower-case hex of the UTF-8 bytes. */
 export function hashData(text: string): string {
-  return CryptoJS.SHA256(text).toString(CryptoJS.enc.Hex);
+  return SHA256(text).toString(Hex);
 }
 
 /** A fresh 64-digit passphrase. */

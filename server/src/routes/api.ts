@@ -4,10 +4,12 @@ import { fail } from '../envelope';
 import { requireHeaderSet } from '../headerSet';
 import type { StateStore } from '../state';
 import { configRoutes } from './config';
+import { inStoreRoutes } from './inStore';
 import { loginRoutes } from './login';
 import { signUpRoutes } from './signUp';
 import { paymentPlanRoutes } from './paymentPlan';
 import { profileRoutes } from './profile';
+import { shopRoutes } from './shop';
 
 /** The back end's REST API; each area adds its routes here. */
 export function apiRoutes(store: StateStore, otpCode: string) {
@@ -18,7 +20,9 @@ export function apiRoutes(store: StateStore, otpCode: string) {
   api.route('/', signUpRoutes(store, otpCode));
   api.route('/', loginRoutes(store, otpCode));
   api.route('/', paymentPlanRoutes(store));
+  api.route('/', inStoreRoutes(store, otpCode));
   api.route('/', profileRoutes(store));
+  api.route('/', shopRoutes(store));
   // A sentence, not a code: the app shows its general error text for it.
   api.all('*', (c) => fail(c, 404, 'Unknown operation'));
   return api;

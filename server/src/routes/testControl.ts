@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import type { AppConfig } from '../fixtures';
 import type { StateStore } from '../state';
+import { inStoreControlRoutes } from './inStoreControl';
 import { signUpControlRoutes } from './signUpControl';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -58,6 +59,7 @@ export function testControlRoutes(store: StateStore) {
   control.route('/signup', signUpControlRoutes(store));
 
   control.get('/requests', (c) => c.json(store.state.requests));
+  control.route('/in-store', inStoreControlRoutes(store));
 
   return control;
 }

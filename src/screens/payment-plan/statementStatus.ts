@@ -17,11 +17,15 @@ export function getStatementCardViewStatus(
   if (isActivePeriod) return StatementCardViewStatus.ACTIVE;
   if (isOverdue) return StatementCardViewStatus.OVERDUE;
   const paidOrPayable =
-    paymentStatus === StatementPaymentStatus.PAYABLE || paymentStatus === StatementPaymentStatus.PAID;
+    paymentStatus === StatementPaymentStatus.PAYABLE ||
+    paymentStatus === StatementPaymentStatus.PAID;
   if (statementStatus === StatementStatus.OPEN && paidOrPayable) {
     return StatementCardViewStatus.FUTURE;
   }
-  if (paymentStatus === StatementPaymentStatus.PAYABLE && statementStatus === StatementStatus.CLOSED) {
+  if (
+    paymentStatus === StatementPaymentStatus.PAYABLE &&
+    statementStatus === StatementStatus.CLOSED
+  ) {
     return StatementCardViewStatus.WILL_OVERDUE;
   }
   if (paymentStatus === StatementPaymentStatus.PAID) return StatementCardViewStatus.PAID;

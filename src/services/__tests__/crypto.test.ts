@@ -1,4 +1,10 @@
-import { generateKeyPairSync } from 'crypto';
+import {
+  constants,
+  createPrivateKey,
+  createPublicKey,
+  generateKeyPairSync,
+  publicEncrypt,
+} from 'crypto';
 
 import {
   decrypteWithAES,
@@ -38,6 +44,65 @@ describe('AES with passphrase', () => {
     expect(one).toMatch(/^U2FsdGVkX1/);
     expect(one).not.toBe(two);
     expect([decrypteWithAES(one, 'pass'), decrypteWithAES(two, 'pass')]).toEqual([text, text]);
+  });
+});
+
+describe('interoperability with OpenSSL', () => {
+  it('reads a text that `openssl enc -aes-256-cbc -md md5` wrote under a passphrase', () => {
+    const fromOpenssl = 'U2FsdGVkX1+2qCn4VDBNhgSybbQ6y14iUQJohDnJ/F9bOlj2AASRffE9KSGIqn9Q';
+    expect(decrypteWithAES(fromOpenssl, 'varlo-passphrase')).toBe('مرحبا {"publicKey":"k"}');
+  });
+
+  it('decrypts blocks that Node encrypted with PKCS #1 v1.5 padding', () => {
+    const block = (text: string) =>
+      publicEncrypt(
+        { key: publicKey, padding: constants.RSA_PKCS1_PADDING },
+        Buffer.from(text),
+      ).toString('hex');
+    expect(decrypteWithRSA(`${block('{"id":')}.${block('9}')}`, privateKey)).toBe('{"id":9}');
+  });
+});
+
+describe('PEM keys', () => {
+  const encodings = {
+    'SPKI public': publicKey,
+    'PKCS #1 public': createPublicKey(publicKey)
+      .export({ type: 'pkcs1', format: 'pem' })
+      .toString(),
+  };
+  const privateEncodings = {
+    'PKCS #1 private': privateKey,
+    'PKCS #8 private': createPrivateKey(privateKey)
+      .export({ type: 'pkcs8', format: 'pem' })
+      .toString(),
+  };
+
+  it.each(
+    Object.entries(encodings).flatMap(([pub, pubPem]) =>
+      Object.entries(privateEncodings).map(([priv, privPem]) => [pub, priv, pubPem, privPem]),
+    ),
+  )('%s and %s keys round-trip', (_pub, _priv, pubPem, privPem) => {
+    expect(decrypteWithRSA(encrypteWithRSA('x'.repeat(201), pubPem), privPem)).toBe(
+      'x'.repeat(201),
+    );
+  });
+
+  it.each([
+    ['a private key used as public key', () => encrypteWithRSA('a', privateKey)],
+    ['a public key used as private key', () => decrypteWithRSA('00', publicKey)],
+    ['a text that is no PEM', () => encrypteWithRSA('a', 'not a key')],
+    [
+      'an encrypted private key',
+      () =>
+        decrypteWithRSA(
+          '00',
+          createPrivateKey(privateKey)
+            .export({ type: 'pkcs1', format: 'pem', cipher: 'aes-256-cbc', passphrase: 'p' })
+            .toString(),
+        ),
+    ],
+  ])('refuses %s', (_case, run) => {
+    expect(run).toThrow();
   });
 });
 

@@ -63,5 +63,6 @@ export default function SearchField<T extends FieldValues>({
 
 const styles = StyleSheet.create({
   pill: { borderRadius: 100 },
-  input: { height: 48, fontSize: 15, paddingStart: 52 },
+  // The input's own left padding would otherwise win over the start padding in the browser build.
+  input: { height: 48, fontSize: 15, paddingStart: 52, paddingLeft: 52 },
 });

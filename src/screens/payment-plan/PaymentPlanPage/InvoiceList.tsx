@@ -35,7 +35,12 @@ export default function InvoiceList({ statement, onPay, handleSelectedStatement 
   const [tooltipOpen, setTooltipOpen] = useState(false);
 
   const { paymentStatus, statementStatus, isActivePeriod, isOverdue, dueDate } = statement;
-  const status = getStatementCardViewStatus(paymentStatus, statementStatus, isActivePeriod, isOverdue);
+  const status = getStatementCardViewStatus(
+    paymentStatus,
+    statementStatus,
+    isActivePeriod,
+    isOverdue,
+  );
   const days = useMemo(() => {
     if (status === StatementCardViewStatus.OVERDUE) return daysOverdue(dueDate);
     if (status === StatementCardViewStatus.WILL_OVERDUE) return daysUntilDue(dueDate);

@@ -1,3 +1,4 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
 export const PageColumn = styled.View({
@@ -21,6 +22,6 @@ export const StepContainer = styled.View({
   justifyContent: 'center',
 });
 
-export const WebPageContainer = styled.SafeAreaView({
+export const WebPageContainer = styled(SafeAreaView)({
   flex: 1,
 });

@@ -1,10 +1,8 @@
+import CreateUser from '../CreateUser/CreateUser';
 import NafathVerification from '../NafathVerification/NafathVerification';
+import PhoneNumber from '../PhoneNumber/PhoneNumber';
 import { Steps, type Step } from '../StepperContext';
-import { placeholderStep } from './placeholderStep';
-
-const CreateUser = placeholderStep('CreateUser');
-const PhoneNumber = placeholderStep('PhoneNumber');
-const Success = placeholderStep('Success');
+import Success from '../Success/Success';
 
 /** The component of the active step. */
 export default function StepView({

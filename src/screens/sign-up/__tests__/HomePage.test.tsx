@@ -70,7 +70,7 @@ describe('where the sign-up starts', () => {
     await show();
     expect(count('get', IDENTITY)).toBe(1);
     expect(screen.queryByTestId('national-id-input')).toBeNull();
-    expect(screen.getByTestId('placeholder-step-CreateUser')).toBeTruthy();
+    expect(screen.getByTestId('identity-card')).toBeTruthy();
     // The language can be changed on the Nafath step only.
     expect(screen.queryByTestId('language-option-ar')).toBeNull();
   });
@@ -103,7 +103,7 @@ describe('the Nafath web page', () => {
       await postFromPage(message);
       expect(count('get', INIT)).toBe(2);
       expect(screen.queryByTestId('nafath-web-page')).toBeNull();
-      expect(screen.getByTestId('placeholder-step-CreateUser')).toBeTruthy();
+      expect(screen.getByTestId('identity-card')).toBeTruthy();
     },
   );
 
@@ -143,7 +143,7 @@ describe('leaving the sign-up', () => {
   it('starts a second sign-up in the same run at the first step', async () => {
     initAnswers({ step: 'PersonalInformation' });
     await show();
-    expect(screen.getByTestId('placeholder-step-CreateUser')).toBeTruthy();
+    expect(screen.getByTestId('identity-card')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('sign-up-back')));
 
     initAnswers({ step: 'Landing' });

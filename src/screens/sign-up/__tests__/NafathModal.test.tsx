@@ -123,7 +123,7 @@ describe('following the session', () => {
     await openSheet();
     await wait(10000);
     expect(boundary.api.history.get.filter((c) => c.url === IDENTITY)).toHaveLength(1);
-    expect(screen.getByTestId('placeholder-step-CreateUser')).toBeTruthy();
+    expect(screen.getByTestId('identity-card')).toBeTruthy();
     expect(screen.queryByTestId('nafath-sheet')).toBeNull();
   });
 });

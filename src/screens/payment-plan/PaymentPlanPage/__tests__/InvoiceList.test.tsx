@@ -109,7 +109,10 @@ describe('InvoiceList instalment line', () => {
   });
 
   it('View Details hands on the statement id and its payment flag', () => {
-    const { handleSelectedStatement } = renderCard({ statementId: 'st-9', isPaymentAllowed: false });
+    const { handleSelectedStatement } = renderCard({
+      statementId: 'st-9',
+      isPaymentAllowed: false,
+    });
     fireEvent.press(screen.getByText('View Details'));
     expect(handleSelectedStatement).toHaveBeenCalledWith('st-9', false);
   });
@@ -154,11 +157,14 @@ describe('InvoiceList Pay', () => {
     expect(onPay).not.toHaveBeenCalled();
   });
 
-  it.each([0, undefined])('not allowed with a debt of %s: a press changes nothing', (debtAmount) => {
-    const { onPay } = renderCard({ isPaymentAllowed: false, debtAmount });
-    fireEvent.press(screen.getByTestId('statement-pay'));
-    expect(screen.queryByText(TOOLTIP)).toBeNull();
-    expect(onPay).not.toHaveBeenCalled();
-    expect(screen.getByText('SAR 0.00')).toBeOnTheScreen();
-  });
+  it.each([0, undefined])(
+    'not allowed with a debt of %s: a press changes nothing',
+    (debtAmount) => {
+      const { onPay } = renderCard({ isPaymentAllowed: false, debtAmount });
+      fireEvent.press(screen.getByTestId('statement-pay'));
+      expect(screen.queryByText(TOOLTIP)).toBeNull();
+      expect(onPay).not.toHaveBeenCalled();
+      expect(screen.getByText('SAR 0.00')).toBeOnTheScreen();
+    },
+  );
 });

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpHttpBoundary } from '../../../../../jest/httpBoundary';
-import { destination, destinationParams, renderPaymentTab } from '../../__testing__/renderPaymentTab';
+import {
+  destination,
+  destinationParams,
+  renderPaymentTab,
+} from '../../__testing__/renderPaymentTab';
 import type { Statement } from '../../types';
 import PaymentPlanPage from '../PaymentPlanPage';
 
@@ -64,7 +68,10 @@ describe('PaymentPlanPage statements', () => {
   it.each([
     ['an empty list', () => boundary.api.onGet(STATEMENTS).reply(...answer([]))],
     ['a failure', () => boundary.api.onGet(STATEMENTS).reply(500, {})],
-    ['no statements in the result', () => boundary.api.onGet(STATEMENTS).reply(200, { result: {} })],
+    [
+      'no statements in the result',
+      () => boundary.api.onGet(STATEMENTS).reply(200, { result: {} }),
+    ],
   ])('shows the empty state for %s', async (_case, reply) => {
     reply();
     renderTab();
@@ -134,11 +141,7 @@ describe('PaymentPlanPage statements', () => {
 });
 
 describe('PaymentPlanPage View Details', () => {
-  const list = [
-    statement(1),
-    statement(2, { isOverdue: true }),
-    statement(3, { isOverdue: true }),
-  ];
+  const list = [statement(1), statement(2, { isOverdue: true }), statement(3, { isOverdue: true })];
   const details = (id: number) => ({ id, date: '2027-01-01', debtAmount: 50, installments: [] });
 
   it.each([
@@ -172,7 +175,9 @@ describe('PaymentPlanPage View Details', () => {
     fireEvent.press(screen.getAllByText('View Details')[0]);
     fireEvent.press(screen.getAllByText('View Details')[0]);
     await waitFor(() =>
-      expect(boundary.api.history.get.filter((c) => /statement\/st-1$/.test(c.url ?? ''))).toHaveLength(1),
+      expect(
+        boundary.api.history.get.filter((c) => /statement\/st-1$/.test(c.url ?? '')),
+      ).toHaveLength(1),
     );
     await act(async () => {});
     expect(destination()).toBeUndefined();

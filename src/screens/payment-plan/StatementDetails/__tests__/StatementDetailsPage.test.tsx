@@ -19,9 +19,27 @@ const data: StatementDetails = {
   paidAmount: 300,
   debtAmount: 900,
   installments: [
-    { merchantName: 'Jarir', installmentNumber: 2, installmentCount: 4, installmentAmount: 250, paymentStatus: 'paid' },
-    { merchantName: 'Extra', installmentNumber: 1, installmentCount: 3, installmentAmount: 650, paymentStatus: 'unpaid' },
-    { merchantName: 'Nahdi', installmentNumber: 3, installmentCount: 3, installmentAmount: 10, paymentStatus: 'partially-paid' },
+    {
+      merchantName: 'Jarir',
+      installmentNumber: 2,
+      installmentCount: 4,
+      installmentAmount: 250,
+      paymentStatus: 'paid',
+    },
+    {
+      merchantName: 'Extra',
+      installmentNumber: 1,
+      installmentCount: 3,
+      installmentAmount: 650,
+      paymentStatus: 'unpaid',
+    },
+    {
+      merchantName: 'Nahdi',
+      installmentNumber: 3,
+      installmentCount: 3,
+      installmentAmount: 10,
+      paymentStatus: 'partially-paid',
+    },
   ],
 };
 
@@ -70,11 +88,14 @@ describe('StatementDetailsPage', () => {
   it.each([
     ['no overdue statement', undefined, 400],
     ['an overdue statement', overdue, 200],
-  ])('with %s the list grows to its own cap before it scrolls', (_case, overdueStatement, height) => {
-    open({ overdueStatement });
-    expect(!!screen.queryByTestId('overdue-alert')).toBe(!!overdueStatement);
-    expect(screen.getByTestId('statement-installments')).toHaveStyle({ maxHeight: height });
-  });
+  ])(
+    'with %s the list grows to its own cap before it scrolls',
+    (_case, overdueStatement, height) => {
+      open({ overdueStatement });
+      expect(!!screen.queryByTestId('overdue-alert')).toBe(!!overdueStatement);
+      expect(screen.getByTestId('statement-installments')).toHaveStyle({ maxHeight: height });
+    },
+  );
 
   it('tells the overdue amount and whole days in bold; Pay Now pays that statement by its date', () => {
     open({ overdueStatement: overdue, isPaymentAllowed: false });

@@ -94,7 +94,11 @@ describe('the deactivate line', () => {
   ])('%s', (_case, LabelValueList, enabled, drawn) => {
     const deactivate = jest.fn();
     renderWithTheme(
-      <LabelValueList items={[]} deActiveButtonEnabled={enabled} deActiveButtonAction={deactivate} />,
+      <LabelValueList
+        items={[]}
+        deActiveButtonEnabled={enabled}
+        deActiveButtonAction={deactivate}
+      />,
     );
     const button = screen.queryByRole('button', { name: 'Deactivate My Account' });
     expect(!!button).toBe(drawn);

@@ -1,0 +1,146 @@
+import type { Page } from '@playwright/test';
+
+import type { Language } from './support/app';
+import { expect, test } from './support/fixtures';
+import { enterOneTimeCode, gaps, InStoreDesk, logInToShop, openCodeTab } from './support/inStore';
+
+const TEXTS = {
+  en: {
+    title: 'Use this code to make in-store payments!',
+    useCode: 'Use this code to make in-store payment!',
+    expired: 'Your Varlo code has expired!',
+    insufficient: 'Your purchase limit is insufficient for this transaction!',
+  },
+  ar: {
+    title: 'استخدم هذا الرمز للدفع في المتاجر!',
+    useCode: 'استخدم هذا الرمز للدفع في المتجر!',
+    expired: 'انتهت صلاحية رمز فارلو!',
+    insufficient: 'حد الشراء لديك غير كافٍ لهذه العملية!',
+  },
+} satisfies Record<Language, Record<string, string>>;
+
+test.use({
+  geolocation: { latitude: 24.7136, longitude: 46.6753 },
+  permissions: ['geolocation'],
+});
+
+async function showCode(page: Page) {
+  await page.getByTestId('generate-code-button').click();
+  await expect(page.getByTestId('payment-code')).toHaveText(/^\d{6}$/);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = TEXTS[language];
+
+  test.describe(`in-store code (${language})`, () => {
+    test('a code with its countdown, polled every 3 s, cancelled back to the Shop tab', async ({
+      page,
+      request,
+      saveScreen,
+    }) => {
+      const desk = new InStoreDesk(request);
+      await logInToShop(page, language);
+      await openCodeTab(page);
+      await expect(page.getByText(t.title)).toBeVisible();
+      await saveScreen(`in-store-code-tab-${language}`);
+
+      await showCode(page);
+      await expect(page.getByText(t.useCode)).toBeVisible();
+      await expect(page.getByTestId('code-time-left')).toHaveText(/^(3:00|2:5\d)$/);
+      await expect.poll(async () => (await desk.callsTo('GET', '/in-store/status')).length).toBe(3);
+      await saveScreen(`in-store-code-${language}`);
+
+      await page.getByTestId('code-cancel-button').click();
+      await expect(page.getByTestId('generate-code-button')).toBeVisible();
+      const polls = await desk.callsTo('GET', '/in-store/status');
+      for (const gap of gaps(polls)) expect(gap).toBeGreaterThan(2500);
+      expect(await desk.callsTo('POST', '/in-store/cancel')).toMatchObject([
+        { body: { status: 'UserCanceled' } },
+      ]);
+      // No poll once the screen is gone.
+      await page.waitForTimeout(3500);
+      expect(await desk.callsTo('GET', '/in-store/status')).toHaveLength(polls.length);
+    });
+
+    test('an overdue debt blocks the code', async ({ page, request, saveScreen }) => {
+      const desk = new InStoreDesk(request);
+      await request.post('/__test__/debt', { data: { overdueDebt: 250 } });
+      await logInToShop(page, language);
+      await openCodeTab(page);
+      await page.getByTestId('generate-code-button').click();
+      await expect(page.getByTestId('overdue-debt-banner')).toBeVisible();
+      await expect(page.getByTestId('generate-code-button')).toBeDisabled();
+      await saveScreen(`in-store-code-overdue-${language}`);
+      expect(await desk.callsTo('GET', '/in-store/payment-code')).toEqual([]);
+    });
+
+    test('a code that needs a one-time code first', async ({ page, request, saveScreen }) => {
+      const desk = new InStoreDesk(request);
+      await desk.nextCodeNeedsOtp();
+      await logInToShop(page, language);
+      await openCodeTab(page);
+      await page.getByTestId('generate-code-button').click();
+      await expect(page.getByTestId('otp-verify-button')).toBeVisible();
+      await saveScreen(`in-store-code-otp-${language}`);
+      await enterOneTimeCode(page);
+      await expect(page.getByTestId('payment-code')).toHaveText(/^\d{6}$/);
+      const calls = (await desk.calls()).map((c) => `${c.method} ${c.path}`);
+      expect(calls.slice(0, 3)).toEqual([
+        'GET /in-store/payment-code',
+        'POST /in-store/verify-otp',
+        'GET /in-store/payment-code',
+      ]);
+    });
+
+    test('a code left to expire, the expired sheet, and a new code', async ({
+      page,
+      request,
+      backend,
+      saveScreen,
+    }) => {
+      const desk = new InStoreDesk(request);
+      await backend.setConfig({ inStoreDuration: 4 });
+      await logInToShop(page, language);
+      await openCodeTab(page);
+      await showCode(page);
+      const first = await page.getByTestId('payment-code').textContent();
+      await expect(page.getByText(t.expired)).toBeVisible({ timeout: 8000 });
+      expect(await desk.callsTo('POST', '/in-store/cancel')).toMatchObject([
+        { body: { status: 'UserTimeOut' } },
+      ]);
+      await saveScreen(`in-store-code-expired-${language}`);
+
+      await page.getByTestId('expired-new-code-button').click();
+      await expect(page.getByText(t.expired)).toBeHidden();
+      await expect(page.getByTestId('payment-code')).not.toHaveText(first ?? '');
+      await expect(page.getByTestId('code-time-left')).toHaveText(/^0:0[34]$/);
+    });
+
+    test('a scanned code moves to the confirmation', async ({ page, request }) => {
+      const desk = new InStoreDesk(request);
+      await logInToShop(page, language);
+      await openCodeTab(page);
+      await showCode(page);
+      await desk.scan('noDownPayment');
+      await expect(page.getByTestId('in-store-step-confirm')).toBeVisible();
+    });
+
+    test('an insufficient limit', async ({ page, request, saveScreen }) => {
+      const desk = new InStoreDesk(request);
+      await logInToShop(page, language);
+      await openCodeTab(page);
+      await showCode(page);
+      await desk.reportInsufficientLimit();
+      await expect(page.getByText(t.insufficient)).toBeVisible();
+      await saveScreen(`in-store-insufficient-${language}`);
+      const polls = (await desk.callsTo('GET', '/in-store/status')).length;
+      await page.waitForTimeout(3500);
+      expect(await desk.callsTo('GET', '/in-store/status')).toHaveLength(polls);
+      await page.getByTestId('insufficient-shop-button').click();
+      await expect(page.getByTestId('generate-code-button')).toBeVisible();
+      expect(await desk.callsTo('POST', '/in-store/cancel')).toMatchObject([
+        { body: { status: 'UserCanceled' } },
+      ]);
+    });
+  });
+}

@@ -1,0 +1,77 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import type { InStoreCall } from '../../server/src/inStoreState';
+import { readServerSettings } from '../../server/src/serverSettings';
+import { openApp, type Language } from './app';
+
+export type { InStoreCall };
+
+const { otpCode } = readServerSettings();
+export const CUSTOMER_DIGITS = '512345678';
+const CUSTOMER_NUMBER = '966512345678';
+const DONT_ASK_PASSCODE_KEY = '@dontAskPasscodeAgain';
+
+/** The cashier's side of the purchase and what the in-store calls carried. */
+export class InStoreDesk {
+  constructor(private readonly request: APIRequestContext) {}
+
+  private async post(path: string, data: unknown = {}) {
+    const res = await this.request.post(`/__test__/in-store/${path}`, { data });
+    if (!res.ok()) throw new Error(`${path} answered ${res.status()}`);
+  }
+
+  scan(plan: 'noDownPayment' | 'downPayment' = 'noDownPayment') {
+    return this.post('scan', { plan });
+  }
+  reportInsufficientLimit() {
+    return this.post('insufficient');
+  }
+  nextCodeNeedsOtp() {
+    return this.post('needs-otp');
+  }
+  setLimit(body: { outcome?: 'COMPLETED' | 'REJECTED'; pending?: number; failWith?: string }) {
+    return this.post('limit', body);
+  }
+  setIvr(body: { outcomes?: string[]; waiting?: number; allowRetry?: boolean }) {
+    return this.post('ivr', body);
+  }
+  refuseNextPayment(code: string) {
+    return this.post('payment-refusal', { code });
+  }
+
+  async calls(): Promise<InStoreCall[]> {
+    const res = await this.request.get('/__test__/in-store/calls');
+    return (await res.json()) as InStoreCall[];
+  }
+
+  async callsTo(method: string, path: string): Promise<InStoreCall[]> {
+    return (await this.calls()).filter((c) => c.method === method && c.path === path);
+  }
+}
+
+/** Opens the app and logs the customer in by code, straight to the Shop tab. */
+export async function logInToShop(page: Page, language: Language) {
+  // The passcode offer after the first login is not part of these flows.
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+    DONT_ASK_PASSCODE_KEY,
+    JSON.stringify([CUSTOMER_NUMBER]),
+  ] as const);
+  await openApp(page, { storedLanguage: language });
+  await page.getByPlaceholder('+966 __ ___ ____').pressSequentially(CUSTOMER_DIGITS);
+  await page.getByTestId('login-continue-button').click();
+  await page.getByTestId('code-input').fill(otpCode);
+  await page.getByTestId('otp-verify-button').click();
+}
+
+export async function openCodeTab(page: Page) {
+  await page.getByTestId('tab-icon-store').first().click();
+  await page.getByTestId('generate-code-button').waitFor();
+}
+
+export async function enterOneTimeCode(page: Page) {
+  await page.getByTestId('code-input').fill(otpCode);
+  await page.getByTestId('otp-verify-button').click();
+}
+
+/** Gaps in ms between consecutive calls. */
+export const gaps = (calls: InStoreCall[]) => calls.slice(1).map((c, i) => c.at - calls[i].at);

@@ -1,0 +1,90 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { fixturesDir } from './fixtures';
+import type { ServerState } from './state';
+
+export interface PlanItem {
+  onDate: string;
+  amount: number;
+}
+
+export interface PaymentPlan {
+  isDownPaymentActive: boolean;
+  downPaymentAmount: number;
+  installmentsNumber: number;
+  items: PlanItem[];
+}
+
+export interface Purchase {
+  purchaseAmount: number;
+  paymentPlan: PaymentPlan;
+}
+
+export interface InStoreFixture {
+  merchantName: string;
+  purchases: Record<'noDownPayment' | 'downPayment', Purchase>;
+  agreement: string;
+}
+
+export type PurchaseKind = keyof InStoreFixture['purchases'];
+export type IvrOutcome = 'confirmed' | 'rejected' | 'timeout' | 'failed';
+export type LimitOutcome = 'COMPLETED' | 'REJECTED';
+
+/** One in-store call as the server received it, body included (no headers). */
+export interface InStoreCall {
+  method: string;
+  path: string;
+  body?: unknown;
+  /** Milliseconds since the server started, to check intervals between polls. */
+  at: number;
+}
+
+/** The customer's in-store purchase, as the cashier and the app move it on. */
+export interface InStorePurchaseState {
+  code?: number;
+  status: string;
+  purchase?: Purchase & { merchantName: string };
+  /** The next code request asks for a one-time code first. */
+  needsOtp: boolean;
+  pendingOtp?: { refId: string; vid: string };
+  limit: { pendingAnswers: number; outcome: LimitOutcome; failWith?: string };
+  ivr: {
+    callbackId?: string;
+    /** Outcome of each call in turn; the last one repeats. */
+    outcomes: IvrOutcome[];
+    calls: number;
+    waitingAnswers: number;
+    waitingLeft: number;
+    allowRetry: boolean;
+  };
+  agreementAccepted?: string;
+  /** Error code the next payment request is refused with. */
+  paymentRefusal?: string;
+  calls: InStoreCall[];
+}
+
+const fixture = (): InStoreFixture =>
+  JSON.parse(fs.readFileSync(path.join(fixturesDir, 'in-store.json'), 'utf8')) as InStoreFixture;
+
+export const loadInStoreFixture = fixture;
+
+const fresh = (): InStorePurchaseState => ({
+  status: 'PENDNG',
+  needsOtp: false,
+  limit: { pendingAnswers: 1, outcome: 'COMPLETED' },
+  ivr: { outcomes: ['confirmed'], calls: 0, waitingAnswers: 1, waitingLeft: 0, allowRetry: false },
+  calls: [],
+});
+
+// Keyed by the state object: a reset replaces it, and with it the purchase.
+const purchases = new WeakMap<ServerState, InStorePurchaseState>();
+
+export function inStoreStateOf(state: ServerState): InStorePurchaseState {
+  let current = purchases.get(state);
+  if (!current) {
+    current = fresh();
+    purchases.set(state, current);
+  }
+  return current;
+}

@@ -1,0 +1,211 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import * as yup from 'yup';
+
+import ActionButton from '@/components/buttons/ActionButton';
+import ErrorBox from '@/components/ErrorBox/ErrorBox';
+import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
+import BaseLayout from '@/components/layouts/BaseLayout';
+import OverdueDeptBanner from '@/components/OverdueDeptBanner/OverdueDeptBanner';
+import Text from '@/components/Text/Text';
+import UserLoginOTPFormModal, {
+  type OtpFormValues,
+  type OtpLoginForm,
+} from '@/components/UserLoginOTPFormModal/UserLoginOTPFormModal';
+import { CustomTextSize } from '@/core/constants';
+import {
+  ApiResponseStatus,
+  GENERAL_SERVICE_ERROR_LOC_KEY,
+  getErrorLocKey,
+} from '@/core/errorCodes';
+import { paths } from '@/core/paths';
+import { useGetCurrentDept } from '@/services/queries/debtQueries';
+import { useProfileInfo } from '@/services/queries/userQueries';
+import { useTheme } from '@/theme';
+
+import CodeIcon from '../icons/CodeIcon';
+import { InStoreStepperActionType, useStepper } from '../InStoreStepperContext';
+import {
+  useGenerateCodeResendOtp,
+  useGenerateCodeVerifyOtp,
+  useGetPaymentCode,
+} from '../inStoreQueries';
+import { paymentCodeText, type InStorePaymentCodeResult } from '../inStoreTypes';
+import { Backdrop, BottomArea, Content, FooterDrawing, PageBody } from './GenerateCodePage.styles';
+
+export const ModalType = { LOGIN_OTP: 'loginOtp' } as const;
+export type ModalTypeValue = (typeof ModalType)[keyof typeof ModalType];
+
+const CODE_LENGTH = 6;
+
+/** The failure's text key: its code's, or the general one when it carries none. */
+const failureKey = (failure: unknown) => {
+  const code = errorCodeOf(failure);
+  return code ? getErrorLocKey(code) : GENERAL_SERVICE_ERROR_LOC_KEY;
+};
+
+export default function GenerateCodePage() {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { state, updateState } = useStepper();
+  const debt = useGetCurrentDept();
+  const profile = useProfileInfo({ enabled: false });
+  const paymentCode = useGetPaymentCode();
+  const verifyOtp = useGenerateCodeVerifyOtp();
+  const resendOtp = useGenerateCodeResendOtp();
+
+  const [challenge, setChallenge] = useState({ refId: '', vid: '' });
+  const [sheetError, setSheetError] = useState<string>();
+  const [openSheet, setOpenSheet] = useState<ModalTypeValue>();
+  const [blocked, setBlocked] = useState(false);
+  const [pageError, setPageError] = useState<string>();
+
+  const schema = useMemo(
+    () =>
+      yup.object({
+        loginOtp: yup
+          .string()
+          .required(t('signUp_missingOtp_errorMessage'))
+          .length(CODE_LENGTH, t('signUp_missingOtp_errorMessage')),
+      }),
+    [t],
+  );
+  const form = useForm<OtpFormValues>({
+    defaultValues: { loginOtp: '' },
+    resolver: yupResolver(schema),
+    mode: 'onChange',
+  });
+  const { trigger } = form;
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
+
+  const code = state.payment.code;
+  useEffect(() => {
+    if (code) navigation.navigate(paths.IN_STORE_PAYMENT);
+  }, [code, state, navigation]);
+
+  const storeCode = (result: InStorePaymentCodeResult | undefined) => {
+    const text = paymentCodeText(result);
+    if (text) updateState(InStoreStepperActionType.UpdatePaymentCode, text);
+  };
+
+  const closeSheet = () => {
+    form.setValue('loginOtp', '', { shouldValidate: true });
+    setOpenSheet(undefined);
+    setSheetError(undefined);
+  };
+
+  const requestCode = async () => {
+    const overdue = debt.data?.overdueDebt;
+    if (typeof overdue === 'number' && overdue > 0) {
+      setBlocked(true);
+      return;
+    }
+    setPageError(undefined);
+    const answer = await paymentCode.refetch();
+    if (answer.isError) {
+      setPageError(t(failureKey(answer.error)));
+      return;
+    }
+    const result = answer.data;
+    if (result?.isOtp) {
+      setChallenge({ refId: result.refId ?? '', vid: result.vid ?? '' });
+      setOpenSheet(ModalType.LOGIN_OTP);
+      return;
+    }
+    storeCode(result);
+  };
+
+  const verify = async ({ loginOtp }: OtpFormValues) => {
+    let status: string | undefined;
+    try {
+      const answer = await verifyOtp.mutateAsync({
+        ...challenge,
+        verifyCode: Number(loginOtp),
+      });
+      status = answer?.status;
+    } catch (failure) {
+      setSheetError(t(failureKey(failure)));
+      return;
+    }
+    if (status !== ApiResponseStatus.Success) return;
+    const again = await paymentCode.refetch();
+    closeSheet();
+    // Only this answer's code counts: the first answer asked for the one-time code.
+    if (again.isError) {
+      setPageError(t(failureKey(again.error)));
+      return;
+    }
+    storeCode(again.data);
+  };
+
+  const resend = async () => {
+    try {
+      const { result } = await resendOtp.mutateAsync(challenge);
+      setChallenge((current) => ({
+        refId: result?.refId || current.refId,
+        vid: result?.vidId || current.vid,
+      }));
+    } catch (failure) {
+      setSheetError(t(failureKey(failure)));
+    }
+  };
+
+  const otpForm = { ...form, submitForm: form.handleSubmit(verify) } as unknown as OtpLoginForm;
+
+  return (
+    <BaseLayout noPadding>
+      {blocked ? <OverdueDeptBanner /> : null}
+      <PageBody>
+        <Backdrop />
+        <Content>
+          <CodeIcon color={theme.colors.primary.default} />
+          <Text
+            type="title"
+            variant="bold"
+            customSize={CustomTextSize.SIZE_24}
+            style={{ textAlign: 'center' }}
+          >
+            {t('inStore_generate_code_title')}
+          </Text>
+          <Text customSize={CustomTextSize.SIZE_16} color={theme.colors.grey.dark}>
+            {t('inStore_generate_code_description')}
+          </Text>
+        </Content>
+        <BottomArea>
+          {pageError ? (
+            <ErrorBox
+              description={pageError}
+              closeText={t('general_close_button')}
+              onClose={() => setPageError(undefined)}
+            />
+          ) : null}
+          <ActionButton
+            buttonText={t('inStorePayment_generateNewCode_button')}
+            onSubmit={() => void requestCode()}
+            disabled={blocked}
+            noMargin
+            testID="generate-code-button"
+          />
+          <FooterDrawing />
+        </BottomArea>
+      </PageBody>
+      <UserLoginOTPFormModal
+        visible={openSheet === ModalType.LOGIN_OTP}
+        loginForm={otpForm}
+        phoneNumber={profile.data?.phoneNumber}
+        refId={challenge.refId}
+        vid={challenge.vid}
+        error={sheetError}
+        onClose={closeSheet}
+        resetErrorState={() => setSheetError(undefined)}
+        resendCode={() => void resend()}
+      />
+    </BaseLayout>
+  );
+}

@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import ActionButton from '@/components/buttons/ActionButton';
+import InformationBox from '@/components/InformationBox/InformationBox';
+import Text from '@/components/Text/Text';
+import TimerIcon from '@/components/Timer/TimerIcon';
+import { CustomTextSize } from '@/core/constants';
+import { useInterval } from '@/core/useInterval';
+import { useTheme } from '@/theme';
+
+import CodeIcon from '../icons/CodeIcon';
+import { inStoreApi } from '../inStoreApi';
+import { InStoreStepperActionType, Steps, useStepper } from '../InStoreStepperContext';
+import { InStorePaymentStatus, type InStorePaymentData } from '../inStoreTypes';
+import { useLeavePurchase } from '../useLeavePurchase';
+import InsufficientBudgetScreen from './InsufficientBudgetScreen';
+import {
+  ButtonColumn,
+  CenterColumn,
+  CodeBox,
+  CodeText,
+  StepBody,
+  TimerRow,
+} from './InStorePayment.styles';
+import { formatTimeLeft } from './useCodeCountdown';
+
+export const CODE_STATUS_POLL_MS = 3000;
+
+export type PaymentStepProps = {
+  remainingMinutes: number;
+  remainingSecondes: number;
+  restartTimer: () => void;
+  expiredModalVisible: boolean;
+  /** Whether the screen has focus: polling runs only then. */
+  focused: boolean;
+};
+
+/** The code step: the code, its time left, and a status poll until the cashier uses it. */
+export default function PaymentStep({
+  remainingMinutes,
+  remainingSecondes,
+  restartTimer,
+  expiredModalVisible,
+  focused,
+}: PaymentStepProps) {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const { state, activeStep, updateState, next } = useStepper();
+  const leavePurchase = useLeavePurchase();
+  const [latest, setLatest] = useState<InStorePaymentData>();
+  const insufficient = latest?.status === InStorePaymentStatus.InsufficientLimit;
+
+  // Answers that land after this step is gone are dropped.
+  const live = useRef({ mounted: true, step: activeStep, sheetOpen: expiredModalVisible });
+  useLayoutEffect(() => {
+    live.current.step = activeStep;
+    live.current.sheetOpen = expiredModalVisible;
+  });
+  useEffect(() => {
+    const flags = live.current;
+    flags.mounted = true;
+    return () => {
+      flags.mounted = false;
+    };
+  }, []);
+  const stillHere = () => live.current.mounted && live.current.step === Steps.payment;
+
+  const poll = useCallback(() => {
+    inStoreApi.checkPaymentCodeStatus().then(
+      ({ result }) => {
+        if (stillHere()) setLatest(result);
+      },
+      () => {
+        if (!stillHere() || live.current.sheetOpen) return;
+        updateState(
+          InStoreStepperActionType.UpdatePaymentConfirmStatus,
+          InStorePaymentStatus.Rejected,
+        );
+        next();
+      },
+    );
+  }, [updateState, next]);
+  useInterval(poll, focused && !insufficient ? CODE_STATUS_POLL_MS : null);
+
+  useEffect(() => {
+    if (!latest || latest.status === InStorePaymentStatus.Pending) return;
+    updateState(InStoreStepperActionType.UpdatePaymentData, latest);
+    if (latest.status === InStorePaymentStatus.InsufficientLimit) return;
+    restartTimer();
+    next();
+    // Each answer is acted on once, when it arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [latest]);
+
+  if (insufficient) return <InsufficientBudgetScreen />;
+
+  const code = state.payment.code;
+  return (
+    <StepBody>
+      <CenterColumn>
+        {code ? (
+          <>
+            <CodeIcon color={theme.colors.primary.default} />
+            <Text
+              variant="medium"
+              customSize={CustomTextSize.SIZE_18}
+              style={{ textAlign: 'center' }}
+            >
+              {t('inStorePayment_mobileCode_text')}
+            </Text>
+            <CodeBox>
+              <CodeText testID="payment-code">{code}</CodeText>
+            </CodeBox>
+            <InformationBox text={t('inStorePayment_mobileCodeInformation_text')} />
+            <TimerRow>
+              <Text customSize={CustomTextSize.SIZE_14}>
+                {t('inStorePayment_mobileCodeTimer_text')}
+              </Text>
+              <TimerIcon color={theme.colors.error.timer} />
+              <Text
+                variant="bold"
+                customSize={CustomTextSize.SIZE_14}
+                color={theme.colors.error.timer}
+                testID="code-time-left"
+              >
+                {formatTimeLeft(remainingMinutes, remainingSecondes)}
+              </Text>
+            </TimerRow>
+          </>
+        ) : null}
+      </CenterColumn>
+      <ButtonColumn>
+        <ActionButton
+          buttonText={t('general_cancel_button')}
+          onSubmit={() => void leavePurchase()}
+          noMargin
+          testID="code-cancel-button"
+        />
+      </ButtonColumn>
+    </StepBody>
+  );
+}

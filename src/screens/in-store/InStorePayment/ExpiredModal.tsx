@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import ActionButton from '@/components/buttons/ActionButton';
+import ErrorBox from '@/components/ErrorBox/ErrorBox';
+import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
+import ModalBottomSheet from '@/components/ModalBottomSheet/ModalBottomSheet';
+import Text from '@/components/Text/Text';
+import { CustomTextSize } from '@/core/constants';
+import { getErrorLocKey } from '@/core/errorCodes';
+import { useTheme } from '@/theme';
+
+import { TimeOutIcon } from '../icons/StatusIcons';
+import { InStoreStepperActionType, useStepper } from '../InStoreStepperContext';
+import { useGetPaymentCode } from '../inStoreQueries';
+import { paymentCodeText } from '../inStoreTypes';
+import { useGoShop } from '../useLeavePurchase';
+import { ButtonColumn, IconTile, SheetBody } from './InStorePayment.styles';
+
+export type ExpiredModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  handleRestart: () => void;
+};
+
+/** Shown once the code ran out and was cancelled; closes only through its buttons. */
+export default function ExpiredModal({ visible, onClose, handleRestart }: ExpiredModalProps) {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const { resetState, updateState } = useStepper();
+  const paymentCode = useGetPaymentCode();
+  const goShop = useGoShop();
+  const [error, setError] = useState<string>();
+
+  const generateNewCode = async () => {
+    resetState();
+    const answer = await paymentCode.refetch();
+    if (answer.isError) {
+      setError(t(getErrorLocKey(errorCodeOf(answer.error))));
+      return;
+    }
+    const code = paymentCodeText(answer.data);
+    if (code) updateState(InStoreStepperActionType.UpdatePaymentCode, code);
+    handleRestart();
+    setError(undefined);
+    onClose();
+  };
+
+  const goDashboard = () => {
+    // The code was already cancelled at expiry.
+    resetState();
+    goShop();
+  };
+
+  return (
+    <ModalBottomSheet visible={visible}>
+      <SheetBody testID="expired-sheet">
+        <IconTile>
+          <TimeOutIcon color={theme.colors.error.dark} />
+        </IconTile>
+        <Text variant="bold" customSize={CustomTextSize.SIZE_18} style={{ textAlign: 'center' }}>
+          {t('inStorePayment_mobileCodeExpired_text')}
+        </Text>
+        <Text customSize={CustomTextSize.SIZE_14} style={{ textAlign: 'center' }}>
+          {t('inStorePayment_generateNewCodeInformation_text')}
+        </Text>
+        {error ? (
+          <ErrorBox
+            header={t('general_error_text')}
+            description={error}
+            closeText={t('general_close_button')}
+            onClose={() => setError(undefined)}
+          />
+        ) : null}
+        <ButtonColumn>
+          <ActionButton
+            buttonText={t('inStorePayment_generateNewCode_button')}
+            onSubmit={() => void generateNewCode()}
+            noMargin
+            testID="expired-new-code-button"
+          />
+          <ActionButton
+            buttonText={t('general_dashboard_button')}
+            buttonType="ghost"
+            onSubmit={goDashboard}
+            noMargin
+            testID="expired-dashboard-button"
+          />
+        </ButtonColumn>
+      </SheetBody>
+    </ModalBottomSheet>
+  );
+}

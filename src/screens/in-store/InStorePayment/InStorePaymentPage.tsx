@@ -1,0 +1,110 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import BaseLayout from '@/components/layouts/BaseLayout';
+import Text from '@/components/Text/Text';
+import { useAppConfigContext } from '@/context/AppConfigContext';
+import { Logger } from '@/core/logger';
+
+import { inStoreApi } from '../inStoreApi';
+import { Steps, useStepper, type Step } from '../InStoreStepperContext';
+import { InStorePaymentStatus, InstoreStatusReason } from '../inStoreTypes';
+import ResultStep from '../Result/ResultStep';
+import { backAction } from '@/screens/shop/dashboard/backAction';
+import PaymentStep from './CodeStep';
+import ExpiredModal from './ExpiredModal';
+import { StepScroll } from './InStorePayment.styles';
+import { useCodeCountdown } from './useCodeCountdown';
+
+/** Steps whose screens come with the confirmation and first payment. */
+function PendingStep({ step }: { step: Step }) {
+  return <Text testID={`in-store-step-${step}`}>{step}</Text>;
+}
+
+export default function InStorePaymentPage() {
+  const { appConfigInfo } = useAppConfigContext();
+  const { state, activeStep, resetState } = useStepper();
+  const focused = useIsFocused();
+  const [expiredVisible, setExpiredVisible] = useState(false);
+
+  // What the expiry handler reads when the countdown ends, not when it started.
+  const current = useRef({ state, activeStep, shown: true });
+  useLayoutEffect(() => {
+    current.current.state = state;
+    current.current.activeStep = activeStep;
+  });
+  useEffect(() => {
+    const flags = current.current;
+    flags.shown = true;
+    return () => {
+      flags.shown = false;
+    };
+  }, []);
+
+  const handleExpire = useCallback(() => {
+    const { activeStep: step, state: now } = current.current;
+    if (step !== Steps.payment) return;
+    if (now.payment.paymentData?.status === InStorePaymentStatus.InsufficientLimit) return;
+    inStoreApi.cancelPayment(InstoreStatusReason.USER_TIMEOUT).then(
+      () => {
+        // The customer may have left, or the cashier used the code, while it ran.
+        const after = current.current;
+        if (after.shown && after.activeStep === Steps.payment) setExpiredVisible(true);
+      },
+      (failure: unknown) => Logger.log('in-store time-out cancel failed', failure),
+    );
+  }, []);
+
+  const { minutes, seconds, restart } = useCodeCountdown(
+    appConfigInfo.inStoreDuration,
+    handleExpire,
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
+      return () => {
+        subscription.remove();
+        resetState();
+        current.current.shown = false;
+      };
+    }, [resetState]),
+  );
+  useEffect(() => {
+    if (focused) current.current.shown = true;
+  }, [focused]);
+
+  const renderStep = () => {
+    switch (activeStep) {
+      case Steps.payment:
+        return (
+          <PaymentStep
+            remainingMinutes={minutes}
+            remainingSecondes={seconds}
+            restartTimer={restart}
+            expiredModalVisible={expiredVisible}
+            focused={focused}
+          />
+        );
+      case Steps.result:
+        return <ResultStep handleRestart={restart} />;
+      case Steps.confirm:
+      case Steps.ivrResult:
+        return <PendingStep step={activeStep} />;
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <BaseLayout scrollDisabled>
+      <StepScroll>{renderStep()}</StepScroll>
+      <ExpiredModal
+        visible={expiredVisible}
+        onClose={() => setExpiredVisible(false)}
+        handleRestart={restart}
+      />
+    </BaseLayout>
+  );
+}

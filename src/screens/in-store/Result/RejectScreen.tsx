@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import ActionButton from '@/components/buttons/ActionButton';
+import ErrorBox from '@/components/ErrorBox/ErrorBox';
+import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
+import Text from '@/components/Text/Text';
+import { CustomTextSize } from '@/core/constants';
+import { getErrorLocKey } from '@/core/errorCodes';
+import { useTheme } from '@/theme';
+
+import { FailureIcon } from '../icons/StatusIcons';
+import { inStoreApi } from '../inStoreApi';
+import { InStoreStepperActionType, useStepper } from '../InStoreStepperContext';
+import { InstoreStatusReason, paymentCodeText } from '../inStoreTypes';
+import {
+  ButtonColumn,
+  CenterColumn,
+  IconTile,
+  StepBody,
+} from '../InStorePayment/InStorePayment.styles';
+import { useLeavePurchase } from '../useLeavePurchase';
+
+export type RejectScreenProps = {
+  handleRestart: () => void;
+  rejectReasonCode?: string;
+};
+
+export default function RejectScreen({ handleRestart, rejectReasonCode }: RejectScreenProps) {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const { resetState, updateState } = useStepper();
+  const leavePurchase = useLeavePurchase();
+  const [error, setError] = useState<string>();
+
+  // Cancels this purchase before asking for the next code; stops at the first failure.
+  const generateNewCode = async () => {
+    try {
+      await inStoreApi.cancelPayment(InstoreStatusReason.USER_CANCELED);
+      const { result } = await inStoreApi.getPaymentCode();
+      resetState();
+      handleRestart();
+      const code = paymentCodeText(result);
+      if (code) updateState(InStoreStepperActionType.UpdatePaymentCode, code);
+    } catch (failure) {
+      setError(t(getErrorLocKey(errorCodeOf(failure))));
+    }
+  };
+
+  return (
+    <StepBody>
+      <CenterColumn>
+        <IconTile>
+          <FailureIcon color={theme.colors.error.dark} />
+        </IconTile>
+        <Text type="title" variant="bold" customSize={CustomTextSize.SIZE_24}>
+          {t('inStorePayment_paymentFailed_title')}
+        </Text>
+        <Text customSize={CustomTextSize.SIZE_16} style={{ textAlign: 'center' }}>
+          {rejectReasonCode
+            ? t(getErrorLocKey(rejectReasonCode))
+            : t('inStorePayment_paymentFailed_text')}
+        </Text>
+        {error ? (
+          <ErrorBox
+            header={t('general_error_text')}
+            description={error}
+            closeText={t('general_close_button')}
+            onClose={() => setError(undefined)}
+          />
+        ) : null}
+      </CenterColumn>
+      <ButtonColumn>
+        <ActionButton
+          buttonText={t('inStorePayment_generateNewCode_button')}
+          onSubmit={() => void generateNewCode()}
+          noMargin
+          testID="result-new-code-button"
+        />
+        <ActionButton
+          buttonText={t('general_dashboard_button')}
+          buttonType="ghost"
+          onSubmit={() => void leavePurchase()}
+          noMargin
+          testID="result-dashboard-button"
+        />
+      </ButtonColumn>
+    </StepBody>
+  );
+}

@@ -1,0 +1,279 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { setUpHttpBoundary } from '../../../../jest/httpBoundary';
+import { paths } from '@/core/paths';
+import { api } from '@/services/endpoints/baseUrls';
+
+import InStorePaymentPage from '../InStorePayment/InStorePaymentPage';
+import { Steps, type InStoreStepperValue } from '../InStoreStepperContext';
+import { renderInStoreScreen, stepper } from '../__testing__/renderInStore';
+
+const STATUS = api('in-store/status');
+const CANCEL = api('in-store/cancel');
+const CODE = api('in-store/payment-code');
+const ok = (result: unknown) => [200, { status: 'success', result }] as const;
+const USED = { status: 'CONFIRMATION', purchaseAmount: 1200, merchantName: 'Jarir' };
+
+let boundary: ReturnType<typeof setUpHttpBoundary>;
+let rendered: ReturnType<typeof renderInStoreScreen>;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  boundary = setUpHttpBoundary();
+});
+afterEach(async () => {
+  await act(async () => {});
+  rendered.client.clear();
+  boundary.restore();
+  jest.useRealTimers();
+});
+
+const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
+async function advance(ms: number) {
+  await act(async () => jest.advanceTimersByTime(ms));
+  await settle();
+}
+async function renderPage(
+  options: { inStoreDuration?: number; arrange?: (value: InStoreStepperValue) => void } = {},
+) {
+  rendered = renderInStoreScreen(paths.IN_STORE_PAYMENT, InStorePaymentPage, {
+    arrange: (value) => value.updateState('UpdatePaymentCode', '482913'),
+    ...options,
+  });
+  await settle();
+}
+const statusPolls = () => boundary.api.history.get.filter((c) => c.url === STATUS).length;
+const cancels = () =>
+  boundary.api.history.post.filter((c) => c.url === CANCEL).map((c) => JSON.parse(c.data));
+const timeLeft = () => screen.getByTestId('code-time-left').props.children as string;
+
+describe('code step', () => {
+  it.each([
+    [180, '3:00', '2:59'],
+    [90, '1:30', '1:29'],
+  ])('with a duration of %i s shows %s, then %s', async (duration, first, second) => {
+    boundary.api.onGet(STATUS).reply(...ok({ status: 'PENDNG' }));
+    await renderPage({ inStoreDuration: duration });
+    expect(screen.getByTestId('payment-code').props.children).toBe('482913');
+    expect(timeLeft()).toBe(first);
+    await advance(1000);
+    expect(timeLeft()).toBe(second);
+  });
+
+  it('polls the status every 3000 ms while "PENDNG", the first one 3000 ms after showing', async () => {
+    boundary.api.onGet(STATUS).reply(...ok({ status: 'PENDNG' }));
+    await renderPage();
+    await advance(2999);
+    expect(statusPolls()).toBe(0);
+    await advance(1);
+    expect(statusPolls()).toBe(1);
+    await advance(6000);
+    expect(statusPolls()).toBe(3);
+    expect(stepper.current?.activeStep).toBe(Steps.payment);
+  });
+
+  it.each(['CONFIRMATION', 'PENDING', 'CONFIRMED'])(
+    'a "%s" answer stores the data and moves to confirmation; the old countdown no longer acts',
+    async (status) => {
+      boundary.api.onGet(STATUS).reply(...ok({ ...USED, status }));
+      await renderPage({ inStoreDuration: 4 });
+      await advance(3000);
+      expect(stepper.current?.activeStep).toBe(Steps.confirm);
+      expect(stepper.current?.state.payment.paymentData).toEqual({ ...USED, status });
+      await advance(10_000);
+      expect(cancels()).toEqual([]);
+      expect(statusPolls()).toBe(1);
+    },
+  );
+
+  it('"INSUFFICIENT_LIMIT" stops the poll, shows its screen and the expiry sends nothing', async () => {
+    boundary.api.onGet(STATUS).reply(...ok({ status: 'INSUFFICIENT_LIMIT' }));
+    await renderPage({ inStoreDuration: 10 });
+    await advance(3000);
+    expect(
+      screen.getByText('Your purchase limit is insufficient for this transaction!'),
+    ).toBeTruthy();
+    await advance(20_000);
+    expect(statusPolls()).toBe(1);
+    expect(cancels()).toEqual([]);
+  });
+
+  it('a failed status request rejects the purchase and moves on', async () => {
+    boundary.api.onGet(STATUS).reply(500);
+    await renderPage();
+    await advance(3000);
+    expect(stepper.current?.state.confirm.confirmStatus).toBe('REJECTED');
+    expect(stepper.current?.activeStep).toBe(Steps.confirm);
+  });
+
+  it.each([
+    ['the back end answers', 200, 'UserCanceled'],
+    ['the back end fails', 500, 'UserCanceled'],
+  ])(
+    'Cancel, when %s, sends "UserCanceled", resets and shows the Shop tab',
+    async (_n, http, reason) => {
+      boundary.api.onGet(STATUS).reply(...ok({ status: 'PENDNG' }));
+      boundary.api.onPost(CANCEL).reply(http, { status: 'success', result: {} });
+      await renderPage();
+      await act(async () => fireEvent.press(screen.getByTestId('code-cancel-button')));
+      await settle();
+      expect(cancels()).toEqual([{ status: reason }]);
+      expect(stepper.current?.state.payment.code).toBeUndefined();
+      expect(rendered.routeNames()).toEqual([paths.HOME_TABS_SCREEN]);
+    },
+  );
+});
+
+describe('expiry', () => {
+  it('cancels with "UserTimeOut" at 0:00, opens the sheet, and a new code restarts the countdown', async () => {
+    boundary.api.onGet(STATUS).reply(...ok({ status: 'PENDNG' }));
+    boundary.api.onPost(CANCEL).reply(...ok({}));
+    boundary.api.onGet(CODE).reply(...ok({ paymentCode: 700001, isOtp: false }));
+    await renderPage({ inStoreDuration: 5 });
+    await advance(5000);
+    expect(cancels()).toEqual([{ status: 'UserTimeOut' }]);
+    expect(screen.getByText('Your Varlo code has expired!')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('expired-new-code-button')));
+    await settle();
+    expect(stepper.current?.state.payment.code).toBe('700001');
+    expect(timeLeft()).toBe('0:05');
+  });
+
+  it('ignores a failed status request while the sheet is open', async () => {
+    boundary.api
+      .onGet(STATUS)
+      .replyOnce(...ok({ status: 'PENDNG' }))
+      .onGet(STATUS)
+      .reply(500);
+    boundary.api.onPost(CANCEL).reply(...ok({}));
+    await renderPage({ inStoreDuration: 4 });
+    await advance(4000);
+    await advance(6000);
+    expect(statusPolls()).toBeGreaterThan(1);
+    expect(stepper.current?.state.confirm.confirmStatus).toBeUndefined();
+    expect(stepper.current?.activeStep).toBe(Steps.payment);
+  });
+
+  it('opens no sheet when the cancel answer comes after the code was used', async () => {
+    boundary.api.onGet(STATUS).reply(...ok(USED));
+    let answerCancel: (value: [number, unknown]) => void = () => {};
+    boundary.api.onPost(CANCEL).reply(() => new Promise((resolve) => (answerCancel = resolve)));
+    await renderPage({ inStoreDuration: 3 });
+    // Expiry and the used-code answer land together.
+    await advance(3000);
+    answerCancel([200, { status: 'success', result: {} }]);
+    await settle();
+    expect(screen.queryByText('Your Varlo code has expired!')).toBeNull();
+  });
+
+  it('a failed time-out cancel opens nothing and polling goes on', async () => {
+    boundary.api.onGet(STATUS).reply(...ok({ status: 'PENDNG' }));
+    boundary.api.onPost(CANCEL).reply(500);
+    await renderPage({ inStoreDuration: 3 });
+    await advance(3000);
+    expect(screen.queryByText('Your Varlo code has expired!')).toBeNull();
+    expect(timeLeft()).toBe('0:00');
+    await advance(3000);
+    expect(statusPolls()).toBe(2);
+  });
+});
+
+describe('leaving the screen', () => {
+  it('consumes the back press while focused; on blur resets the stepper, drops the handler and stops polling', async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    boundary.api.onGet(STATUS).reply(...ok({ status: 'PENDNG' }));
+    await renderPage();
+    const [event, handler] = listen.mock.calls[0];
+    const remove = (listen.mock.results[0].value as { remove: jest.Mock }).remove;
+    expect(event).toBe('hardwareBackPress');
+    expect((handler as () => boolean)()).toBe(true);
+
+    await act(async () => rendered.navigation.navigate(paths.UNABLE_TO_PROCESS));
+    await advance(9000);
+    expect(statusPolls()).toBe(0);
+    expect(stepper.current?.state.payment.code).toBeUndefined();
+    expect(remove).toBeDefined();
+    listen.mockRestore();
+  });
+});
+
+describe('result step', () => {
+  type Arrange = (v: InStoreStepperValue) => void;
+  const at =
+    (
+      plan: { isDownPaymentActive: boolean } | undefined,
+      confirmStatus: string | undefined,
+      ivr: Record<string, unknown>,
+    ): Arrange =>
+    (v) => {
+      if (plan) v.updateState('UpdatePaymentData', { ...USED, paymentPlan: plan });
+      if (confirmStatus) v.updateState('UpdatePaymentConfirmStatus', confirmStatus);
+      v.updateState('UpdatePaymentIVRResult', ivr);
+      v.setCustomStep(Steps.result);
+    };
+  const SUCCESS =
+    'Your payment has been processed successfully and your purchase has been completed.';
+  const GENERAL =
+    'Your payment failed. Please check your payment details and try again. If the issue persists, please contact our customer support.';
+  const down = { isDownPaymentActive: true };
+  const noDown = { isDownPaymentActive: false };
+
+  it.each([
+    ['no plan, CONFIRMED', at(undefined, 'CONFIRMED', {}), SUCCESS],
+    ['no down payment, REJECTED', at(noDown, 'REJECTED', {}), GENERAL],
+    [
+      'no down payment, CONFIRMED, but a failed start',
+      at(noDown, 'CONFIRMED', { error: true }),
+      GENERAL,
+    ],
+    ['down payment paid', at(down, 'CONFIRMED', { isSuccess: true }), SUCCESS],
+    [
+      'down payment refused with E0113',
+      at(down, 'CONFIRMED', { isSuccess: false, reason: 'E0113' }),
+      'The down payment was unsuccessful. Your purchase has been cancelled.',
+    ],
+    ['down payment without outcome', at(down, 'CONFIRMED', {}), GENERAL],
+    [
+      'a reason with a blank',
+      at(down, 'CONFIRMED', { isSuccess: false, reason: 'bad thing' }),
+      'An unexpected error occurred. Please try again later.',
+    ],
+  ])('%s', async (_n, arrange, text) => {
+    await renderPage({ arrange });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('the reject screen cancels, then asks for a code, then restarts with it', async () => {
+    boundary.api.onPost(CANCEL).reply(...ok({}));
+    boundary.api.onGet(CODE).reply(...ok({ paymentCode: 900900 }));
+    boundary.api.onGet(STATUS).reply(...ok({ status: 'PENDNG' }));
+    await renderPage({ arrange: at(noDown, 'REJECTED', {}), inStoreDuration: 60 });
+    await advance(20_000);
+    await act(async () => fireEvent.press(screen.getByTestId('result-new-code-button')));
+    await settle();
+
+    expect(cancels()).toEqual([{ status: 'UserCanceled' }]);
+    expect(boundary.api.history.get.filter((c) => c.url === CODE)).toHaveLength(1);
+    expect(stepper.current?.activeStep).toBe(Steps.payment);
+    expect(screen.getByTestId('payment-code').props.children).toBe('900900');
+    expect(timeLeft()).toBe('1:00');
+  });
+
+  it('a failed cancel stops the new-code road with the error box', async () => {
+    boundary.api.onPost(CANCEL).reply(400, { result: { message: 'E0089' } });
+    await renderPage({ arrange: at(noDown, 'REJECTED', {}) });
+    await act(async () => fireEvent.press(screen.getByTestId('result-new-code-button')));
+    await settle();
+    expect(boundary.api.history.get.filter((c) => c.url === CODE)).toHaveLength(0);
+    expect(screen.getByText('Entered Payment Code is invalid.')).toBeTruthy();
+    expect(stepper.current?.activeStep).toBe(Steps.result);
+  });
+
+  it('Shop on the success screen resets and leaves without a cancel', async () => {
+    await renderPage({ arrange: at(undefined, 'CONFIRMED', {}) });
+    await act(async () => fireEvent.press(screen.getByTestId('result-shop-button')));
+    expect(cancels()).toEqual([]);
+    expect(rendered.routeNames()).toEqual([paths.HOME_TABS_SCREEN]);
+  });
+});

@@ -1,0 +1,150 @@
+import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { usePolling, type Poller } from '@/services/polling/usePolling';
+
+import { inStoreApi } from '../../inStoreApi';
+import type { InStorePaymentPlan, PurchaseLimitResult } from '../../inStoreTypes';
+import { processMessage, PROCESS_POLL_INTERVAL_MS } from '../processMessage';
+import { useStateMachine, type MoveTable } from '../useStateMachine';
+import { ConfirmedModal, PendingModal, RejectedModal } from './LimitCheckSheets';
+
+export const CheckUserLimitState = {
+  IDLE: 'IDLE',
+  PENDING: 'PENDING',
+  RESPONSE_RECEIVED: 'RESPONSE_RECEIVED',
+  REJECTED: 'REJECTED',
+} as const;
+export type CheckUserLimitStateValue =
+  (typeof CheckUserLimitState)[keyof typeof CheckUserLimitState];
+
+/** Values of `bnplStatus`; the approval is "COMPLETED". */
+export const CheckUserLimitStatus = {
+  PENDING: 'PENDING',
+  REJECTED: 'REJECTED',
+  CONFIRMED: 'COMPLETED',
+} as const;
+
+export const CheckUserLimitModalName = {
+  PENDING: 'PENDING',
+  REJECTED: 'REJECTED',
+  CONFIRMED: 'CONFIRMED',
+} as const;
+
+const { IDLE, PENDING, RESPONSE_RECEIVED, REJECTED } = CheckUserLimitState;
+
+export const CheckUserLimitNextStateDefs: MoveTable<CheckUserLimitStateValue> = {
+  IDLE: { next: PENDING, failure: REJECTED },
+  PENDING: { next: RESPONSE_RECEIVED, failure: REJECTED },
+  RESPONSE_RECEIVED: { next: IDLE, retry: PENDING, failure: REJECTED },
+  REJECTED: { next: IDLE, failure: REJECTED },
+};
+
+export interface CheckUserLimitHandle {
+  startCheckUserLimitProcess: () => void;
+  abortCheckUserLimitProcess: () => void;
+}
+
+export type CheckUserLimitProcessProps = {
+  onProcessStarted?: () => void;
+  onComplete: (plan?: InStorePaymentPlan) => void;
+  onCancel: () => void;
+  onError: (message: string) => void;
+  ref?: Ref<CheckUserLimitHandle>;
+};
+
+/** Asks whether the customer's credit covers the purchase and waits for the answer. */
+export default function CheckUserLimitProcess({
+  onProcessStarted,
+  onComplete,
+  onCancel,
+  onError,
+  ref,
+}: CheckUserLimitProcessProps) {
+  const { t } = useTranslation();
+  const [limitResult, setLimitResult] = useState<PurchaseLimitResult>();
+  const [message, setMessage] = useState('');
+
+  // The poll is made after the machine, whose moves its handlers take.
+  const pollRef = useRef<Poller<unknown> | null>(null);
+
+  const machine = useStateMachine(CheckUserLimitNextStateDefs, IDLE, (previous, next, move) => {
+    const status = limitResult?.bnplStatus;
+    switch (next) {
+      case PENDING:
+        onProcessStarted?.();
+        pollRef.current?.start().catch((error: unknown) => {
+          setMessage(processMessage(t, error));
+          move('failure');
+        });
+        return;
+      case RESPONSE_RECEIVED:
+        if (status === CheckUserLimitStatus.CONFIRMED) move();
+        return;
+      case IDLE:
+        if (previous !== RESPONSE_RECEIVED) return;
+        if (status === CheckUserLimitStatus.CONFIRMED) onComplete(limitResult?.paymentPlan);
+        else if (status === CheckUserLimitStatus.REJECTED) onCancel();
+        return;
+      case REJECTED:
+        onError(message);
+        move('failure');
+        return;
+      default:
+    }
+  });
+
+  const poll = usePolling({
+    queryFn: async (signal) => (await inStoreApi.checkPurchaseLimit(signal)).result,
+    retryWhen: (result) => result?.bnplStatus === CheckUserLimitStatus.PENDING,
+    onSuccess: (result) => {
+      setLimitResult({ bnplStatus: result?.bnplStatus, paymentPlan: result?.paymentPlan });
+      machine.move();
+    },
+    // A failed request counts as a refusal, with the error's text on the sheet.
+    onError: (error) => {
+      setMessage(processMessage(t, error));
+      setLimitResult({ bnplStatus: CheckUserLimitStatus.REJECTED });
+      machine.move();
+    },
+    retryIntervalMs: PROCESS_POLL_INTERVAL_MS,
+  });
+  useLayoutEffect(() => {
+    pollRef.current = poll as Poller<unknown>;
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      startCheckUserLimitProcess: () => {
+        if (machine.is(IDLE)) machine.move();
+      },
+      abortCheckUserLimitProcess: () => {
+        if (!machine.is(PENDING)) return;
+        // Its later answer would otherwise move the check out of REJECTED.
+        poll.cancel();
+        machine.move('failure');
+      },
+    }),
+    [machine, poll],
+  );
+
+  const closeSheet = () => {
+    if (!machine.is(PENDING)) machine.move();
+  };
+  const received = machine.state === RESPONSE_RECEIVED;
+  return (
+    <>
+      <PendingModal visible={machine.state === PENDING} />
+      <RejectedModal
+        visible={received && limitResult?.bnplStatus === CheckUserLimitStatus.REJECTED}
+        message={message}
+        onClose={closeSheet}
+      />
+      <ConfirmedModal
+        visible={received && limitResult?.bnplStatus === CheckUserLimitStatus.CONFIRMED}
+        onClose={closeSheet}
+      />
+    </>
+  );
+}

@@ -1,0 +1,98 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import ErrorBox from '@/components/ErrorBox/ErrorBox';
+import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
+import { PhoneNumberField } from '@/components/form/formFields';
+import Text from '@/components/Text/Text';
+import Translate from '@/components/Translate/Translate';
+import { CustomTextSize, SA_PHONE_COUNTRY_CODE } from '@/core/constants';
+import { getErrorLocKey } from '@/core/errorCodes';
+import { generalApi } from '@/services/api/generalApi';
+import { useTheme } from '@/theme';
+
+import StepButtons from '../StepButtons/StepButtons';
+import { StepperActionType, useStepper } from '../StepperContext';
+import { phoneNumberSchema } from './phoneSchemas';
+import { FieldsColumn, FormColumn } from './PhoneNumber.styles';
+
+/** The nine digits after the country code, as the back end takes them. */
+export const localDigits = (shown: string) =>
+  shown.replace(SA_PHONE_COUNTRY_CODE, '').replace(/\s/g, '');
+
+export default function PhoneNumberForm({
+  onSuccessSubmit,
+}: {
+  onSuccessSubmit: (refId: unknown) => void;
+}) {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const { updateState } = useStepper();
+  const [errorKey, setErrorKey] = useState<string>();
+
+  const schema = useMemo(() => phoneNumberSchema(t), [t]);
+  const form = useForm<{ phoneNumber: string }>({
+    defaultValues: { phoneNumber: '' },
+    resolver: yupResolver(schema),
+    mode: 'onChange',
+  });
+  const { trigger } = form;
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
+
+  const sending = useRef(false);
+  const submit = async ({ phoneNumber }: { phoneNumber: string }) => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const answer = await generalApi.addPhoneNumber({
+        phoneNumber: localDigits(phoneNumber),
+        phoneNumberCountryCode: SA_PHONE_COUNTRY_CODE.replace('+', ''),
+      });
+      updateState?.(StepperActionType.UpdatePhoneNumber, { phoneNumber, refId: answer?.result });
+      onSuccessSubmit(answer?.result);
+    } catch (failure) {
+      form.setValue('phoneNumber', '', { shouldValidate: true });
+      setErrorKey(getErrorLocKey(errorCodeOf(failure)));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <FormColumn>
+      <FieldsColumn>
+        <Translate
+          mainLabel="signUp_enterPhoneReisteredAtGovernment_text"
+          partialMainTextSize={CustomTextSize.SIZE_14}
+          mainTextWeight="regular"
+          parameters={[
+            <Text key="absher" customSize={CustomTextSize.SIZE_14} color={theme.colors.black}>
+              {t('signUp_absher_text')}
+            </Text>,
+          ]}
+        />
+        <PhoneNumberField
+          form={form}
+          formName="phoneNumber"
+          label={t('general_mobileNumber_label')}
+          countryCode={t('general_saudiArabiaPhoneNumberCountryCode_text')}
+        />
+        {errorKey ? (
+          <ErrorBox
+            description={t(errorKey)}
+            closeText={t('general_close_button')}
+            onClose={() => setErrorKey(undefined)}
+          />
+        ) : null}
+      </FieldsColumn>
+      <StepButtons
+        disabledNext={!form.formState.isValid}
+        onNext={() => void form.handleSubmit(submit)()}
+      />
+    </FormColumn>
+  );
+}

@@ -1,0 +1,133 @@
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import ActionButton from '@/components/buttons/ActionButton';
+import ErrorBox from '@/components/ErrorBox/ErrorBox';
+import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
+import SuccessAnimation from '@/components/SuccessAnimation/SuccessAnimation';
+import Text from '@/components/Text/Text';
+import Translate from '@/components/Translate/Translate';
+import { useAuthContext } from '@/context/AuthContext';
+import { CustomTextSize } from '@/core/constants';
+import { ApiResponseStatus, getErrorLocKey } from '@/core/errorCodes';
+import { paths } from '@/core/paths';
+import { getUniqueId } from '@/platform/deviceInfo';
+import { useCheckPasscode, useRevokeCurrentDevice } from '@/screens/login/loginQueries';
+import { authApi } from '@/services/api/authApi';
+import { useTheme } from '@/theme';
+
+import { useStepper } from '../StepperContext';
+import { FootContainer, MessageColumn, SuccessColumn } from './Success.styles';
+
+export const SUCCESS_REDIRECT_DELAY_MS = 5000;
+
+/** The last sign-up step: logs the new customer in and opens the Shop tab. */
+export default function Success() {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { state } = useStepper();
+  const { login, handleNewUser } = useAuthContext();
+  const passcodeCheck = useCheckPasscode({ enabled: false });
+  const revoke = useRevokeCurrentDevice();
+  const [errorKey, setErrorKey] = useState<string>();
+
+  const refetchPasscodeCheck = passcodeCheck.refetch;
+  useFocusEffect(
+    useCallback(() => {
+      // The login page beneath asks the same on its focus: join that request.
+      void refetchPasscodeCheck({ cancelRefetch: false });
+    }, [refetchPasscodeCheck]),
+  );
+
+  // Read while drawing, so the step draws again when the check answers.
+  const storedPhone = passcodeCheck.data?.loginInfo?.phoneNumber;
+
+  // The page stays mounted under the tabs: once logged in, nothing may run again,
+  // and the timer must not start a second call while the button's is running.
+  const loggedIn = useRef(false);
+  const running = useRef(false);
+
+  const redirect = async () => {
+    const oauthPost = state.phoneNumber.data?.oauthPost;
+    if (!oauthPost || loggedIn.current || running.current) return;
+    running.current = true;
+    try {
+      const answer = await authApi.postLogin(oauthPost);
+      if (answer?.status !== ApiResponseStatus.Success) return;
+      loggedIn.current = true;
+      if (storedPhone) {
+        void getUniqueId().then((deviceId) =>
+          revoke.mutate({ phoneNumber: storedPhone, deviceId, persistSession: true }),
+        );
+      }
+      handleNewUser?.(true);
+      login?.();
+      navigation.navigate(paths.HOME_TABS_SCREEN, { screen: paths.DASHBOARD });
+    } catch (failure) {
+      setErrorKey(getErrorLocKey(errorCodeOf(failure)));
+    } finally {
+      running.current = false;
+    }
+  };
+
+  // The newest redirect, for the one timer started when the step first shows.
+  const redirectRef = useRef(redirect);
+  useEffect(() => {
+    redirectRef.current = redirect;
+  });
+  useEffect(() => {
+    const timer = setTimeout(() => void redirectRef.current(), SUCCESS_REDIRECT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <SuccessColumn>
+      <MessageColumn>
+        <SuccessAnimation />
+        <Translate
+          mainLabel="signUp_accountCreatedSuccessfully_title"
+          partialMainTextSize={CustomTextSize.SIZE_18}
+          centerText
+          parameters={[
+            <Text
+              key="done"
+              type="subtitle"
+              customSize={CustomTextSize.SIZE_18}
+              color={theme.colors.black}
+            >
+              {t('signUp_successfully_text')}
+            </Text>,
+          ]}
+        />
+        <Text
+          customSize={CustomTextSize.SIZE_14}
+          color={theme.colors.grey.dark}
+          style={styles.centred}
+        >
+          {t('signUp_successScreenInformation_text')}
+        </Text>
+      </MessageColumn>
+      <FootContainer>
+        {errorKey ? (
+          <ErrorBox
+            description={t(errorKey)}
+            closeText={t('general_close_button')}
+            onClose={() => setErrorKey(undefined)}
+          />
+        ) : null}
+        <ActionButton
+          buttonType="default"
+          buttonText={t('tab_menu_dashboard_text')}
+          onSubmit={() => void redirect()}
+          testID="sign-up-success-button"
+        />
+      </FootContainer>
+    </SuccessColumn>
+  );
+}
+
+const styles = StyleSheet.create({ centred: { textAlign: 'center' } });
