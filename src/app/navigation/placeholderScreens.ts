@@ -22,8 +22,8 @@ export { default as HomePage } from '@/screens/sign-up/HomePage/HomePage';
 export { default as PaymentPlanPage } from '@/screens/payment-plan/PaymentPlanPage/PaymentPlanPage';
 export { default as StatementDetailsPage } from '@/screens/payment-plan/StatementDetails/StatementDetailsPage';
 export { default as TransactionDetailsPage } from '@/screens/payment-plan/TransactionDetails/TransactionDetailsPage';
+export { default as TransactionResult } from '@/screens/payments/TransactionResult/TransactionResult';
 
 // Screens of areas still to come, one per route table entry.
 export const PaymentGatewayPage = placeholderScreen('PaymentGatewayPage');
-export const TransactionResult = placeholderScreen('TransactionResult');
 export const PaymentPage = placeholderScreen('PaymentPage');
