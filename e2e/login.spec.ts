@@ -55,10 +55,28 @@ for (const language of ['en', 'ar'] as const) {
     await openApp(page, { storedLanguage: language });
 
     await requestCode(page, language);
+    // Six cells of (W - 116) / 6 each.
+    const width = page.viewportSize()!.width;
+    const cell = await page.getByTestId('code-cell-0').boundingBox();
+    expect(cell!.width).toBeCloseTo((width - 116) / 6, 0);
     await saveScreen(`login-code-sheet-${language}`);
     await enterCode(page, otpCode);
 
     await expect(page.getByTestId('shop-search')).toBeVisible();
+    // Each tab's icon and label sit in the middle of the bar's height.
+    const gaps = await page
+      .getByTestId('tab-icon-shop')
+      .first()
+      .evaluate((icon) => {
+        const item = (icon as unknown as HTMLElement).parentElement!.getBoundingClientRect();
+        let bar: HTMLElement | null = icon as unknown as HTMLElement;
+        while (bar && bar.getBoundingClientRect().width < window.innerWidth - 1) {
+          bar = bar.parentElement;
+        }
+        const box = bar!.getBoundingClientRect();
+        return { above: item.top - box.top, below: box.bottom - item.bottom };
+      });
+    expect(Math.abs(gaps.above - gaps.below)).toBeLessThanOrEqual(2);
     await saveScreen(`login-shop-tab-${language}`);
     const seen = (await backend.seenRequests()).map((r) => `${r.method} ${r.path} ${r.status}`);
     expect(seen).toEqual(

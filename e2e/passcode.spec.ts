@@ -95,3 +95,33 @@ for (const language of ['en', 'ar'] as const) {
     consoleErrors.push(...unexpected);
   });
 }
+
+for (const language of ['en', 'ar'] as const) {
+  test(`Cancel in passcode creation logs out and returns to the login page (${language})`, async ({
+    page,
+    backend,
+    saveScreen,
+  }) => {
+    await openApp(page, { storedLanguage: language });
+    await logInWithCode(page);
+    await expect(page.getByText(TEXTS[language].newPasscode)).toBeVisible();
+
+    await page.getByTestId('passcode-cancel-button').click();
+    await expect(page.getByTestId('login-continue-button')).toBeVisible();
+    // Returned to the first login page: no creation screen is left under it.
+    await expect(page.getByText(TEXTS[language].newPasscode)).toHaveCount(0);
+    await expect(page.getByTestId('passcode-cancel-button')).toHaveCount(0);
+    await saveScreen(`passcode-cancelled-${language}`);
+
+    const seen = (await backend.seenRequests()).map((r) => `${r.method} ${r.path} ${r.status}`);
+    expect(seen).toContain('DELETE /api/auth/logout 200');
+    expect(seen).not.toContain('POST /api/passcode 200');
+
+    // The login page it returned to still holds the number; a new code can be asked at once.
+    await expect(page.getByPlaceholder('+966 __ ___ ____')).toHaveValue('+966 51 234 5678');
+    await page.getByTestId('login-continue-button').click();
+    await page.getByTestId('code-input').fill(otpCode);
+    await page.getByTestId('otp-verify-button').click();
+    await expect(page.getByText(TEXTS[language].newPasscode)).toBeVisible();
+  });
+}

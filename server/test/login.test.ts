@@ -91,6 +91,16 @@ describe('login by one-time code', () => {
     assert.equal(res.status, 200);
   });
 
+  it('DELETE auth/logout ends the login: the same token then gets 401', async () => {
+    const { call } = await loggedIn();
+    const { res, json } = await call('DELETE', 'auth/logout');
+    assert.equal(res.status, 200);
+    assert.deepEqual(json, { status: 'success', result: {} });
+    assert.equal((await call('GET', 'profile')).res.status, 401);
+    // A second logout, or one without a login, still answers success.
+    assert.equal((await call('DELETE', 'auth/logout')).res.status, 200);
+  });
+
   it('answers the profile only with a valid access token', async () => {
     const { json, res } = await client().call('GET', 'profile');
     assert.equal(res.status, 401);

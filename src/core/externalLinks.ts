@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { Logger } from '@/core/logger';
+import { openLink } from '@/platform/linkOpener';
 
 const ALLOWED_SCHEMES = ['http:', 'https:', 'tel:', 'mailto:'];
 
@@ -18,5 +17,5 @@ export function openExternalUrl(url: string | undefined | null): void {
   if (!isAllowedExternalUrl(url)) {
     return;
   }
-  Linking.openURL(url).catch((error: unknown) => Logger.log('openExternalUrl', error));
+  openLink(url).catch((error: unknown) => Logger.log('openExternalUrl', error));
 }

@@ -49,3 +49,18 @@ export const NumberFormatter = {
 export function phoneNumberFormatter(phone: string): string {
   return phone.replace(/ /g, '').replace('+', '');
 }
+
+const LEFT_TO_RIGHT_ISOLATE = '\u2066';
+const POP_DIRECTIONAL_ISOLATE = '\u2069';
+// "+966 55 123 4567", "+966*******{{0}}": a "+" with digits, masks, blanks and a placeholder.
+const PHONE_RUN = /\+[\d*]+(?: [\d*]+)*(?:\{\{\d+\}\})?/g;
+
+/** Keeps a phone number in its own order when it is placed into a right-to-left sentence. */
+export function isolatePhoneNumber(phone: string): string {
+  return `${LEFT_TO_RIGHT_ISOLATE}${phone}${POP_DIRECTIONAL_ISOLATE}`;
+}
+
+/** Isolates every phone number (masked ones and placeholders included) in a sentence. */
+export function isolatePhoneNumbersIn(sentence: string): string {
+  return sentence.replace(PHONE_RUN, isolatePhoneNumber);
+}

@@ -78,6 +78,12 @@ export function loginRoutes(store: StateStore, otpCode: string) {
     return ok(c, {});
   });
 
+  // Ends the presented login; an unknown token has nothing left to end.
+  routes.delete('/auth/logout', (c) => {
+    sessions().accessTokens.delete(bearer(c));
+    return ok(c, {});
+  });
+
   routes.get('/profile', (c) =>
     loggedIn(c) ? ok(c, profile()) : fail(c, 401, ErrorCodes.sessionExpired),
   );

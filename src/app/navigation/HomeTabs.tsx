@@ -66,6 +66,8 @@ export function HomeTabs({ route }: { route: RouteProp<ParamListBase> }) {
         headerShown: false,
         tabBarShowLabel: false,
         tabBarStyle: tabBarStyle(theme),
+        // The icon slot is only icon-high at the item's top; our icon and label fill the item, centred.
+        tabBarIconStyle: { flex: 1, width: '100%' },
       }}
     >
       {tabRoutes.map((tab) => (

@@ -13,6 +13,7 @@ import Timer from '@/components/Timer/Timer';
 import Translate from '@/components/Translate/Translate';
 import { OTP_TOTAL_DURATION_AS_SECONDS } from '@/core/constants';
 import { getErrorLocKey } from '@/core/errorCodes';
+import { isolatePhoneNumbersIn } from '@/core/formatters';
 import { authApi } from '@/services/api/authApi';
 import { useTheme } from '@/theme';
 
@@ -57,7 +58,7 @@ export default function UserLoginOTPFormModal({
   onResendCode,
   resendCode,
 }: UserLoginOTPFormModalProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { theme } = useTheme();
   const { isValid } = useFormState({ control: loginForm.control });
 
@@ -92,6 +93,14 @@ export default function UserLoginOTPFormModal({
   };
 
   const lastTwoDigits = (phoneNumber ?? '').slice(-2);
+  // In Arabic the masked number would be reordered by the sentence around it; the
+  // digits go into the text itself, as a separate run would break the isolate.
+  const rightToLeft = i18n.dir(i18n.language) === 'rtl';
+  const information = rightToLeft
+    ? isolatePhoneNumbersIn(
+        t('login_otpInformation_text', { skipInterpolation: true }).replace('{{0}}', lastTwoDigits),
+      )
+    : 'login_otpInformation_text';
 
   return (
     <ModalBottomSheet
@@ -110,8 +119,8 @@ export default function UserLoginOTPFormModal({
           {t('login_otpScreen_title')}
         </OtpTitle>
         <Translate
-          mainLabel="login_otpInformation_text"
-          parameters={[lastTwoDigits]}
+          mainLabel={information}
+          parameters={rightToLeft ? [] : [lastTwoDigits]}
           mainTextWeight="regular"
           partialMainTextSize={14}
           parametersTextSize={14}
@@ -122,19 +131,18 @@ export default function UserLoginOTPFormModal({
           form={loginForm}
           formName="loginOtp"
           isCodeInput
-          isModal
           label={t('general_code_label')}
           editable={!timeUp}
         />
-        {errorText ? (
-          <ErrorContainer>
+        <ErrorContainer>
+          {errorText ? (
             <ErrorBox
               description={errorText}
               closeText={t('general_close_button')}
               onClose={() => setErrorText('')}
             />
-          </ErrorContainer>
-        ) : null}
+          ) : null}
+        </ErrorContainer>
         <ActionButton
           buttonText={t('general_verify_button')}
           disabled={!isValid || timeUp}

@@ -1,6 +1,11 @@
 import { Platform } from 'react-native';
 
-import { formatSAR, NumberFormatter, phoneNumberFormatter } from '@/core/formatters';
+import {
+  formatSAR,
+  isolatePhoneNumbersIn,
+  NumberFormatter,
+  phoneNumberFormatter,
+} from '@/core/formatters';
 
 const withPlatform = (os: typeof Platform.OS, run: () => void) => {
   const original = Platform.OS;
@@ -53,5 +58,18 @@ describe('phoneNumberFormatter', () => {
     ['', ''],
   ])('%p becomes %p', (input, output) => {
     expect(phoneNumberFormatter(input)).toBe(output);
+  });
+});
+
+describe('isolatePhoneNumbersIn', () => {
+  const iso = (text: string) => `\u2066${text}\u2069`;
+  it.each([
+    ['إلى +966*******{{0}}', `إلى ${iso('+966*******{{0}}')}`],
+    ['رقمك +966 55 123 4567 مسجل', `رقمك ${iso('+966 55 123 4567')} مسجل`],
+    ['+966*******78', iso('+966*******78')],
+    ['أدخل الرمز المكون من 6 أرقام', 'أدخل الرمز المكون من 6 أرقام'],
+    ['', ''],
+  ])('%p', (sentence, expected) => {
+    expect(isolatePhoneNumbersIn(sentence)).toBe(expected);
   });
 });

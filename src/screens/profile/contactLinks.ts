@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { Logger } from '@/core/logger';
+import { canOpenLink, openLink } from '@/platform/linkOpener';
 
 export type ContactScheme = 'tel' | 'mailto';
 
@@ -11,10 +10,10 @@ export type ContactScheme = 'tel' | 'mailto';
 export async function openContactLink(scheme: ContactScheme, value: string): Promise<void> {
   const link = `${scheme}:${value}`;
   try {
-    if (!(await Linking.canOpenURL(link))) {
+    if (!(await canOpenLink(link))) {
       throw new Error('Provided URL can not be handled');
     }
-    await Linking.openURL(link);
+    await openLink(link);
   } catch (error) {
     Logger.log('openContactLink', error);
   }

@@ -3,7 +3,10 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
+import { Dimensions } from 'react-native';
 import * as yup from 'yup';
+
+import i18n from '@/i18n';
 
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 
@@ -95,6 +98,36 @@ describe('UserLoginOTPFormModal', () => {
     fireEvent.press(verify());
     await settle();
     expect(onVerify).toHaveBeenCalledWith({ loginOtp: '123456' }, undefined);
+  });
+
+  it('keeps the masked number in reading order inside the Arabic sentence', async () => {
+    await act(async () => {
+      await i18n.changeLanguage('ar');
+    });
+    try {
+      renderSheet();
+      expect(
+        screen.getByText('أدخل الرمز المكون من 6 أرقام الذي أرسلناه إلى \u2066+966*******89\u2069'),
+      ).toBeOnTheScreen();
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
+    }
+  });
+
+  it('draws the cells at the full width, and no focused cell once the code is locked', async () => {
+    renderSheet();
+    const { width } = Dimensions.get('window');
+    const cell = () => screen.getByTestId('code-cell-0').findAll((node) => (node.type as unknown) === 'Text')[0];
+    expect(cell()).toHaveStyle({ width: (width - 116) / 6 });
+
+    fireEvent(codeInput(), 'focus');
+    expect(cell()).toHaveStyle({ borderColor: '#6322D0' });
+    advance(120_000);
+    await settle();
+    expect(cell()).toHaveStyle({ borderColor: '#DBE2EC' });
+    expect(screen.getAllByText('0')).toHaveLength(6);
   });
 
   it('ends the information text with the mask when there is no phone number', () => {

@@ -1,8 +1,12 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated } from 'react-native';
 
+import CheckTickIcon from '@/components/icons/CheckTickIcon';
 import { useTheme } from '@/theme/ThemeProvider';
 
-import { CheckBoxContainer, Container } from './styles';
+import { CheckBoxContainer, Container, TickedFill } from './styles';
+
+const FADE_MS = 500;
 
 type Props = {
   value?: boolean;
@@ -13,14 +17,31 @@ type Props = {
 /** A square box with its label beside it; only the box toggles. */
 export default function CheckBoxWrapper({ value = false, onChange, children }: Props) {
   const { theme } = useTheme();
+  const [opacity] = useState(() => new Animated.Value(value ? 1 : 0));
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: value ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [value, opacity]);
+
   return (
     <Container>
       <CheckBoxContainer
         testID="check-box"
-        value={value}
-        onValueChange={(next) => onChange?.(next)}
-        color={theme.colors.primary.default}
-      />
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: value }}
+        aria-checked={value}
+        onPress={() => onChange?.(!value)}
+      >
+        <TickedFill testID="check-box-ticked" style={{ opacity }} pointerEvents="none">
+          <CheckTickIcon color={theme.colors.primary.default} />
+        </TickedFill>
+      </CheckBoxContainer>
       {children}
     </Container>
   );

@@ -97,23 +97,27 @@ export default function CodeInput({
       autoComplete={autoComplete}
       autoFocus={false}
       selectionColor={theme.colors.primary.default}
-      renderCell={({ index, symbol, isFocused }) => (
-        <CellContainer key={index} testID={`code-cell-${index}`}>
-          <Cell
-            $width={cellWidth}
-            $filled={!!symbol}
-            $focused={isFocused}
-            onLayout={getCellOnLayoutHandler(index)}
-          >
-            {symbol || (isFocused ? <Cursor /> : '0')}
-          </Cell>
-          {index === dividerAfter ? (
-            <DividerContainer testID="code-divider">
-              <Divider>-</Divider>
-            </DividerContainer>
-          ) : null}
-        </CellContainer>
-      )}
+      renderCell={({ index, symbol, isFocused }) => {
+        // A locked field keeps its focus on the web but takes no digit: draw no focused cell.
+        const focused = isFocused && editable !== false;
+        return (
+          <CellContainer key={index} testID={`code-cell-${index}`}>
+            <Cell
+              $width={cellWidth}
+              $filled={!!symbol}
+              $focused={focused}
+              onLayout={getCellOnLayoutHandler(index)}
+            >
+              {symbol || (focused ? <Cursor /> : '0')}
+            </Cell>
+            {index === dividerAfter ? (
+              <DividerContainer testID="code-divider">
+                <Divider>-</Divider>
+              </DividerContainer>
+            ) : null}
+          </CellContainer>
+        );
+      }}
     />
   );
 }

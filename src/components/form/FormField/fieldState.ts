@@ -20,5 +20,8 @@ export function setFieldTouched<T extends FieldValues>(
     form.setValue(name, current, { shouldTouch: true, shouldValidate: true });
   } else {
     form.resetField(name, { keepDirty: true, keepError: true, defaultValue: current });
+    // The reset drops a check still running for this field, which left the form's
+    // validity stale (a five-digit code counted as valid): check it again.
+    void form.trigger(name);
   }
 }

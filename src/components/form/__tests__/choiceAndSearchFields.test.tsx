@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { CheckBoxField, DropDownInputField } from '@/components/form/formFields';
+import CheckTickIcon from '@/components/icons/CheckTickIcon';
 import SearchField from '@/components/form/SearchField/SearchField';
 import { changeText, fire, renderForm } from '@/components/form/testing/FormHarness';
 import i18n from '@/i18n';
@@ -122,7 +123,7 @@ describe('CheckBoxField', () => {
 
     await fire(box(), 'press');
     expect(form().getValues('simahCheckbox')).toBe(true);
-    expect(box()).toHaveStyle({ backgroundColor: '#6322D0', borderColor: '#6322D0' });
+    expect(box()).toHaveStyle({ borderColor: '#6322D0' });
     expect(box()).toBeChecked();
 
     await fire(box(), 'press');
@@ -183,5 +184,38 @@ describe('SearchField', () => {
       top: 8,
       start: 8,
     });
+  });
+});
+
+describe('CheckBoxField look', () => {
+  beforeAll(() => jest.useFakeTimers());
+  afterAll(() => jest.useRealTimers());
+  afterEach(() => {
+    // Unmount on the fake clock and drop what the fade left scheduled.
+    cleanup();
+    jest.clearAllTimers();
+  });
+
+  it('fades in a light fill with a primary tick over 0.5 s, and out again', () => {
+    renderForm((f) => <CheckBoxField form={f} formName="terms" />, {
+      defaultValues: { terms: false },
+    });
+    const look = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('check-box-ticked').props.style);
+      return { fill: String(style.backgroundColor), opacity: Number(style.opacity) };
+    };
+    expect(look()).toEqual({ fill: '#E0D3F6', opacity: 0 });
+    expect(screen.UNSAFE_getByType(CheckTickIcon).props.color).toBe('#6322D0');
+
+    act(() => fireEvent.press(screen.getByTestId('check-box')));
+    act(() => jest.advanceTimersByTime(250));
+    expect(look().opacity).toBeGreaterThan(0);
+    expect(look().opacity).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(300));
+    expect(look().opacity).toBe(1);
+
+    act(() => fireEvent.press(screen.getByTestId('check-box')));
+    act(() => jest.advanceTimersByTime(550));
+    expect(look().opacity).toBe(0);
   });
 });

@@ -115,9 +115,15 @@ describe('PhoneNumberField', () => {
     );
   });
 
-  it('read-only shows only the last two digits, in the grey read-only look', async () => {
-    render(false, '+966 51 234 5678');
-    const input = screen.getByDisplayValue('+966 ** *** **78');
+  it.each([
+    ['+966 51 234 5678', '+966 ** *** **78'],
+    // last digits that are also characters of the fixed "+966"
+    ['+966 55 123 4567', '+966 ** *** **67'],
+    ['+966 55 123 4596', '+966 ** *** **96'],
+    ['+966 55 123 4599', '+966 ** *** **99'],
+  ])('read-only %p shows %p, in the grey read-only look', async (value, shown) => {
+    render(false, value);
+    const input = screen.getByDisplayValue(shown);
     expect(input).toHaveStyle({ backgroundColor: '#F9FAFB', color: '#858585' });
     expect(input.props.editable).toBe(false);
   });

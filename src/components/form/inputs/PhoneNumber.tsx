@@ -18,9 +18,8 @@ type Props = Omit<TextInputProps, 'onChange' | 'value'> & {
 const digit = /\d/;
 const fixed = (text: string) => text.split('');
 
-/** "+966 12 345 6789" while editing; read-only shows only the last two digits. */
-function phoneMask(countryCode: string, editable: boolean): Mask {
-  if (!editable) return [...fixed(`${countryCode} ** *** **`), digit, digit];
+/** "+966 12 345 6789" while editing. */
+function phoneMask(countryCode: string): Mask {
   return [
     ...fixed(`${countryCode} `),
     digit,
@@ -48,10 +47,14 @@ export default function PhoneNumber({
   ...rest
 }: Props) {
   const { theme } = useTheme();
+  // Read-only, the text is built here: the mask library would match the last digits against
+  // the fixed "+966" and drop one ("+966 ** *** **7" for a number ending in 67).
+  const lastTwo = (value ?? '').slice(-2);
+  const readOnlyText = lastTwo ? `${countryCode} ** *** **${lastTwo}` : '';
   return (
     <MaskedTextInput
-      mask={phoneMask(countryCode, editable)}
-      value={editable ? value : (value ?? '').slice(-2)}
+      mask={editable ? phoneMask(countryCode) : undefined}
+      value={editable ? value : readOnlyText}
       editable={editable}
       onChangeText={(masked) => onChange?.(masked)}
       placeholder={`${countryCode} __ ___ ____`}

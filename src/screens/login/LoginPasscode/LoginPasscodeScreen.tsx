@@ -79,9 +79,10 @@ export default function LoginPasscodeScreen({ navigation, route }: Props) {
     resolver: yupResolver(schema),
   });
   const { trigger, setValue } = form;
+  // Validated again when the code sheet opens, so Verify starts disabled on an empty code.
   useEffect(() => {
     void trigger();
-  }, [trigger]);
+  }, [otp.modalType, trigger]);
 
   const setModalType = (modalType?: ModalTypeValue) =>
     setOtp((current) => ({ ...current, modalType }));

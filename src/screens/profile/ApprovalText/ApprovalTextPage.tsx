@@ -9,6 +9,7 @@ import { MarkdownDocument } from '@/components/MarkdownDocument/MarkdownDocument
 import Text from '@/components/Text/Text';
 import { ApprovalTextType, type ApprovalTextTypeValue } from '@/services/endpoints';
 import { useApprovalDocument } from '@/services/queries/contentQueries';
+import { HEADER_CLEARANCE } from '@/screens/profile/components/headerClearance';
 
 export interface ApprovalTextPageParams {
   type: ApprovalTextTypeValue;
@@ -43,4 +44,6 @@ export default function ApprovalTextPage({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ content: { padding: 30, gap: 12 } });
+const styles = StyleSheet.create({
+  content: { padding: 30, paddingTop: HEADER_CLEARANCE, gap: 12 },
+});

@@ -1,7 +1,13 @@
 import { Pressable, View } from 'react-native';
 import styled from 'styled-components/native';
 
-export const CenteredBlock = styled(View)({ alignItems: 'center', paddingTop: 24, gap: 12 });
+import { HEADER_CLEARANCE } from '@/screens/profile/components/headerClearance';
+
+export const CenteredBlock = styled(View)({
+  alignItems: 'center',
+  paddingTop: HEADER_CLEARANCE,
+  gap: 12,
+});
 
 export const TitleRow = styled(View)({ justifyContent: 'center', paddingHorizontal: 6 });
 

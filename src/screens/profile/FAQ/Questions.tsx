@@ -36,7 +36,7 @@ export default function Questions({ question }: { question: FaqRow }) {
         {open ? <RowOpenIcon color={primary.default} /> : <RowClosedIcon color={grey.divider} />}
       </QuestionLine>
       {open ? (
-        <Text variant="regular" color={black}>
+        <Text variant="regular" color={black} testID="faq-answer">
           {question.answer}
         </Text>
       ) : null}

@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -37,9 +38,15 @@ function Destination({ route }: { route: { name: string; params?: object } }) {
  * The screen on top of an opener screen in a real stack, inside the app's
  * providers, so going back shows the opener.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own props
-export function renderProfileScreen(name: string, Screen: ComponentType<any>, params?: object) {
+export function renderProfileScreen(
+  name: string,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own props
+  Screen: ComponentType<any>,
+  params?: object,
+  seed?: (queryClient: QueryClient) => void,
+) {
   const { queryClient, wrapper: Providers } = createQueryWrapper();
+  seed?.(queryClient);
   const initialState = {
     index: 1,
     routes: [{ name: OPENER }, { name, params }],

@@ -7,6 +7,7 @@ import Text from '@/components/Text/Text';
 import { useTheme } from '@/theme/ThemeProvider';
 
 const Header = styled(View)({ paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16, gap: 12 });
+const BackRow = styled(View)({ alignItems: 'flex-start' });
 
 /** Back button over the page title, shared by the about and FAQ pages. */
 export default function InfoPageHeader({ title }: { title: string }) {
@@ -14,12 +15,14 @@ export default function InfoPageHeader({ title }: { title: string }) {
   const { theme } = useTheme();
   return (
     <Header>
-      <BackButton
-        color={theme.colors.black}
-        iconHeight={54}
-        onPress={() => navigation.goBack()}
-        testID="back-button"
-      />
+      <BackRow>
+        <BackButton
+          color={theme.colors.black}
+          iconHeight={54}
+          onPress={() => navigation.goBack()}
+          testID="back-button"
+        />
+      </BackRow>
       <Text type="title" variant="bold" size="medium">
         {title}
       </Text>

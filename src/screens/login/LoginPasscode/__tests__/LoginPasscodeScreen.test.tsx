@@ -308,6 +308,39 @@ describe('passcode login: forgotten and blocked passcode', () => {
     expect(destination()).toBe(`Create Passcode Flow {"phoneNumber":"${PHONE}"}`);
   });
 
+  it.each`
+    road
+    ${'forgot'}
+    ${'blocked'}
+  `('$road: the code sheet opens with Verify disabled until six digits are in', async ({ road }) => {
+    boundary.api.onPost(VALIDATE).reply(401, { status: 'error', result: { message: 'E0143' } });
+    boundary.api
+      .onPost(LOGIN)
+      .reply(200, { status: 'success', result: { refId: 'r1', vid: 'v1' } });
+    await renderScreen({ phoneNumber: PHONE });
+    if (road === 'forgot') {
+      fireEvent.press(screen.getByText('Forgot Passcode'));
+      fireEvent.press(screen.getByText('Continue'));
+      await finishSheetHide('forgot-passcode-modal');
+    } else {
+      await enter('111111');
+      fireEvent.press(screen.getByText('Create Passcode'));
+      await finishSheetHide('blocked-passcode-modal');
+    }
+    await settle();
+    const verify = () => screen.getByTestId('otp-verify-button');
+    expect(verify()).toBeDisabled();
+    await act(async () => fireEvent.press(verify()));
+    expect(bodyOf(VERIFY)).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('code-input'), '01234');
+    await settle();
+    expect(verify()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('code-input'), '012345');
+    await settle();
+    expect(verify()).toBeEnabled();
+  });
+
   it('forgot: Cancel sends nothing', async () => {
     await renderScreen({ phoneNumber: PHONE });
     fireEvent.press(screen.getByText('Forgot Passcode'));

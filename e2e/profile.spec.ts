@@ -1,0 +1,304 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { readServerSettings } from '../server/src/serverSettings';
+import { openApp, type Language } from './support/app';
+import { expect, test } from './support/fixtures';
+
+const { otpCode } = readServerSettings();
+
+const CUSTOMER_DIGITS = '512345678';
+const CUSTOMER = `966${CUSTOMER_DIGITS}`;
+// The defaults of the build settings: the contact sheet's number and the support address.
+const SUPPORT_PHONE = '8000000000';
+const SUPPORT_EMAIL = 'support@varlo.invalid';
+
+const TEXTS = {
+  en: {
+    loginTitle: 'Enter Your Mobile Number',
+    invalidEmail: 'You entered an invalid e-mail address. Please try again.',
+    continue: 'Continue',
+    contact: 'Contact Us',
+    sendEmail: 'Send Email',
+    callUs: 'Call Us',
+    faq: 'FAQ',
+    faqTitle: 'Frequently Asked Questions',
+    about: 'About Varlo',
+    maritalStatus: 'Marital status',
+    save: 'Save',
+    logout: 'Logout',
+    yes: 'Yes',
+    tooltip: /When you deactivate your account/,
+  },
+  ar: {
+    loginTitle: 'أدخل رقم جوالك',
+    invalidEmail: 'البريد الإلكتروني الذي أدخلته غير صحيح. يرجى المحاولة مرة أخرى.',
+    continue: 'متابعة',
+    contact: 'تواصل معنا',
+    sendEmail: 'أرسل بريداً إلكترونياً',
+    callUs: 'اتصل بنا',
+    faq: 'الأسئلة الشائعة',
+    faqTitle: 'الأسئلة الشائعة',
+    about: 'عن فارلو',
+    maritalStatus: 'الحالة الاجتماعية',
+    save: 'حفظ',
+    logout: 'تسجيل الخروج',
+    yes: 'نعم',
+    tooltip: /عند إلغاء تفعيل حسابك/,
+  },
+} satisfies Record<Language, Record<string, string | RegExp>>;
+
+test.use({
+  geolocation: { latitude: 24.7136, longitude: 46.6753 },
+  permissions: ['geolocation'],
+});
+
+interface SentRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+/** Keeps the login off the passcode step and records every link the app hands out. */
+async function prepare(page: Page) {
+  await page.addInitScript(
+    (list) => {
+      window.localStorage.setItem('@dontAskPasscodeAgain', list);
+      const opened: string[] = [];
+      (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    },
+    JSON.stringify([CUSTOMER]),
+  );
+  const sent: SentRequest[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith('/api/') || request.method() === 'GET') return;
+    const data = request.postData();
+    sent.push({
+      method: request.method(),
+      path: url.pathname,
+      body: data ? JSON.parse(data) : null,
+    });
+  });
+  return sent;
+}
+
+/**
+ * The saved-card list has no stand-in back end yet; its 404 is the one console
+ * error these flows expect.
+ */
+async function dropSavedCardsMiss(
+  consoleErrors: string[],
+  backend: { seenRequests(): Promise<{ method: string; path: string; status: number }[]> },
+) {
+  const misses = (await backend.seenRequests()).filter((r) => r.status === 404);
+  if (misses.length > 0 && misses.every((r) => r.path === '/api/user/saved-cards')) {
+    const rest = consoleErrors.filter((line) => !/status of 404/.test(line));
+    consoleErrors.splice(0, consoleErrors.length, ...rest);
+  }
+}
+
+const openedLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+
+async function logIn(page: Page, language: Language) {
+  await openApp(page, { storedLanguage: language });
+  await expect(page.getByText(TEXTS[language].loginTitle)).toBeVisible();
+  await page.getByPlaceholder('+966 __ ___ ____').pressSequentially(CUSTOMER_DIGITS);
+  await page.getByTestId('login-continue-button').click();
+  await page.getByTestId('code-input').fill(otpCode);
+  await page.getByTestId('otp-verify-button').click();
+  await expect(page.getByTestId('otp-verify-button')).toHaveCount(0);
+}
+
+async function openAccountTab(page: Page) {
+  await page.getByTestId('tab-icon-account').filter({ visible: true }).first().click();
+  await expect(page.getByText('1000000001')).toBeVisible();
+}
+
+/** The row of a label-value card, found by its label. */
+const rowOf = (scope: Page | Locator, label: string) =>
+  scope
+    .getByText(label, { exact: true })
+    .last()
+    .locator('xpath=ancestor::div[.//*[@role="button"]][1]');
+const pressRow = (scope: Page | Locator, label: string) =>
+  rowOf(scope, label).getByRole('button').first().click();
+
+const seenLines = async (backend: {
+  seenRequests(): Promise<{ method: string; path: string; status: number }[]>;
+}) => (await backend.seenRequests()).map((r) => `${r.method} ${r.path} ${r.status}`);
+
+for (const language of ['en', 'ar'] as const) {
+  const text = TEXTS[language];
+
+  test(`the Account tab: cards, e-mail change, contact links, about and FAQ (${language})`, async ({
+    page,
+    backend,
+    saveScreen,
+    consoleErrors,
+  }) => {
+    const sent = await prepare(page);
+    await logIn(page, language);
+    await openAccountTab(page);
+    await expect(page.getByText('Al Olaya King Fahd Road 12 12211')).toBeVisible();
+    await expect(page.getByText('15/01/1990')).toBeVisible();
+    await saveScreen(`account-tab-${language}`);
+
+    // E-mail: a malformed address is refused here, then the new one is saved and shown.
+    await page.getByText('sara@example.invalid').click();
+    const sheet = page.getByTestId('email-sheet');
+    await expect(sheet).toBeVisible();
+    await sheet.getByTestId('email-input').fill('sara@');
+    await sheet.getByText(text.continue).click();
+    await expect(sheet.getByText(text.invalidEmail)).toBeVisible();
+    await expect(sheet.getByText(text.continue)).toBeInViewport({ ratio: 1 });
+    await saveScreen(`account-email-invalid-${language}`);
+    await sheet.getByTestId('email-input').fill(`new-${language}@example.invalid`);
+    await sheet.getByText(text.continue).click();
+    await expect(page.getByTestId('email-sheet')).toHaveCount(0);
+    await expect(page.getByText(`new-${language}@example.invalid`)).toBeVisible();
+
+    // Contact sheet: the links come from the build settings, never from the configuration.
+    await pressRow(page, text.contact);
+    const contact = page.getByTestId('contact-sheet');
+    await expect(contact.getByText('care@example.invalid')).toBeVisible();
+    // The sheet has slid in whole.
+    await expect(contact.getByText('care@example.invalid')).toBeInViewport({ ratio: 1 });
+    await saveScreen(`account-contact-sheet-${language}`);
+    await pressRow(contact, text.sendEmail);
+    await pressRow(contact, text.callUs);
+    await expect
+      .poll(() => openedLinks(page))
+      .toEqual([`mailto:${SUPPORT_EMAIL}`, `tel:${SUPPORT_PHONE}`]);
+    await page.mouse.click(200, 80);
+    await expect(page.getByTestId('contact-sheet')).toHaveCount(0);
+
+    // About and FAQ open from the settings list and go back to the tab.
+    await pressRow(page, text.about);
+    await expect(page.getByText('About VARLO', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('about-us-section')).toHaveCount(3);
+    await saveScreen(`account-about-${language}`);
+    await page.getByTestId('back-button').last().click();
+
+    await pressRow(page, text.faq);
+    await expect(page.getByText(text.faqTitle).last()).toBeVisible();
+    const rows = page.getByTestId('faq-row');
+    await rows.nth(0).click();
+    await rows.nth(2).click();
+    await expect(rows.nth(0).getByTestId('faq-answer')).toBeVisible();
+    await expect(rows.nth(1).getByTestId('faq-answer')).toHaveCount(0);
+    await expect(rows.nth(2).getByTestId('faq-answer')).toBeVisible();
+    await saveScreen(`account-faq-${language}`);
+    await page.getByTestId('back-button').last().click();
+    await expect(page.getByText('1000000001')).toBeVisible();
+
+    expect(sent.filter((r) => r.path.startsWith('/api/profile'))).toEqual([
+      {
+        method: 'PUT',
+        path: '/api/profile/email',
+        body: { email: `new-${language}@example.invalid` },
+      },
+    ]);
+    const seen = await seenLines(backend);
+    expect(seen.filter((line) => line === 'GET /api/profile 200').length).toBeGreaterThanOrEqual(2);
+    expect(seen).toEqual(
+      expect.arrayContaining([
+        'GET /cdn/mobile-campaigns/contact_us_config.json 200',
+        `GET /cdn/aboutus/aboutus_${language}.json 200`,
+        `GET /cdn/faq/frequently_asked_questions_${language}.json 200`,
+      ]),
+    );
+    await dropSavedCardsMiss(consoleErrors, backend);
+  });
+
+  test(`the Account tab: personal information edited, saved and shown (${language})`, async ({
+    page,
+    backend,
+    saveScreen,
+    consoleErrors,
+  }) => {
+    const sent = await prepare(page);
+    await logIn(page, language);
+    await openAccountTab(page);
+
+    await pressRow(page, text.maritalStatus);
+    await expect(page.getByTestId('back-button')).toBeVisible();
+    await expect(page.getByTestId('save-button')).toHaveAttribute('aria-disabled', 'true');
+    const amount = page.getByPlaceholder('SAR ');
+    await amount.fill('SAR 15,000.00');
+    await expect(amount).toHaveValue('SAR 15,000.00');
+    await saveScreen(`account-personal-info-${language}`);
+    await page.getByTestId('save-button').click();
+    await expect(page.getByText('1000000001')).toBeVisible();
+    await expect(page.getByText(/15,000\.00/)).toBeVisible();
+    expect(sent.filter((r) => r.path === '/api/profile/personal-info')).toEqual([
+      {
+        method: 'PUT',
+        path: '/api/profile/personal-info',
+        body: { declaredIncome: '15000', employerType: 'Private', maritalStatus: 'Married' },
+      },
+    ]);
+
+    await dropSavedCardsMiss(consoleErrors, backend);
+  });
+
+  // The stand-in answers DELETE auth/logout once the navigator repairs land.
+  test.fixme(`the Account tab: logout back to the login page (${language})`, async ({
+    page,
+    backend,
+    saveScreen,
+    consoleErrors,
+  }) => {
+    await prepare(page);
+    await logIn(page, language);
+    await openAccountTab(page);
+    await page.getByTestId('logout-row').click();
+    await expect(
+      page.getByTestId('login-continue-button').or(page.getByText(text.loginTitle)).first(),
+    ).toBeVisible();
+    await saveScreen(`account-after-logout-${language}`);
+    expect(await seenLines(backend)).toContain('DELETE /api/auth/logout 200');
+    await dropSavedCardsMiss(consoleErrors, backend);
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`deactivation ends on the login page without a logout request (${language})`, async ({
+    page,
+    backend,
+    saveScreen,
+    consoleErrors,
+  }) => {
+    const sent = await prepare(page);
+    await logIn(page, language);
+    await openAccountTab(page);
+    await page.getByTestId('deactivate-info').click();
+    await expect(page.getByText(TEXTS[language].tooltip)).toBeVisible();
+    await saveScreen(`account-deactivate-tooltip-${language}`);
+    // The tooltip draws the icon again over the page; a tap on it hides the tooltip.
+    await page.getByTestId('deactivate-info').last().click();
+    await expect(page.getByText(TEXTS[language].tooltip)).toHaveCount(0);
+    await page.getByTestId('deactivate-button').click();
+    await expect(page.getByTestId('deactivate-sheet')).toBeVisible();
+    await expect(page.getByText(TEXTS[language].yes)).toBeInViewport({ ratio: 1 });
+    await saveScreen(`account-deactivate-sheet-${language}`);
+    await page.getByText(TEXTS[language].yes).click();
+    await expect(
+      page
+        .getByText(TEXTS[language].loginTitle)
+        .or(page.getByTestId('login-continue-button'))
+        .first(),
+    ).toBeVisible();
+    expect(sent.filter((r) => r.path === '/api/deactivate')).toEqual([
+      { method: 'POST', path: '/api/deactivate', body: null },
+    ]);
+    const seen = await seenLines(backend);
+    expect(seen).toContain('POST /api/deactivate 200');
+    expect(seen.some((line) => line.startsWith('DELETE /api/auth/logout'))).toBe(false);
+    await dropSavedCardsMiss(consoleErrors, backend);
+  });
+}

@@ -1,0 +1,73 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import ErrorBox from '@/components/ErrorBox/ErrorBox';
+import Text from '@/components/Text/Text';
+import { useAuthContext } from '@/context/AuthContext';
+import { DataroidSdk } from '@/core/analytics';
+import { paths } from '@/core/paths';
+import { userApi } from '@/services/api/userApi';
+import { ModalButtons, ModalContainer } from '@/screens/profile/ProfilePage/ProfilePage.styles';
+
+import ModalButton from './ModalButton';
+import { DEACTIVATE_FALLBACK_KEY, sheetErrorKey } from './sheetError';
+
+type Props = { onCancel: () => void; onAccept: () => void };
+
+export default function DeActivateUserModal({ onCancel, onAccept }: Props) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { logout } = useAuthContext();
+  const [errorKey, setErrorKey] = useState<string | null>(null);
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+
+  const handleDeActivate = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    try {
+      await userApi.deactivateAccount();
+    } catch (error) {
+      setErrorKey(sheetErrorKey(error, DEACTIVATE_FALLBACK_KEY));
+      inFlight.current = false;
+      setSending(false);
+      return;
+    }
+    onAccept();
+    // A closed account must not stay logged in here: drop the analytics user and
+    // the tokens in memory. The server has ended the session, so no logout is sent.
+    DataroidSdk.clearUser(() => undefined);
+    logout?.();
+    navigation.navigate(paths.LOGIN);
+  };
+
+  return (
+    <ModalContainer testID="deactivate-sheet">
+      <Text type="title" variant="medium" customSize={22}>
+        {t('profile_deactivateMyAccount_modal_title')}
+      </Text>
+      {/* Both tables hold the key without its last letter. */}
+      <Text size="large" variant="light">
+        {t('profile_deactivateMyAccount_information_tex')}
+      </Text>
+      {errorKey ? (
+        <ErrorBox
+          description={t(errorKey)}
+          closeText={t('general_close_button')}
+          onClose={() => setErrorKey(null)}
+        />
+      ) : null}
+      <ModalButtons>
+        <ModalButton
+          buttonText={t('general_yes_button')}
+          disabled={sending}
+          onSubmit={handleDeActivate}
+          testID="deactivate-yes-button"
+        />
+        <ModalButton buttonText={t('general_no_button')} buttonType="ghost" onSubmit={onCancel} />
+      </ModalButtons>
+    </ModalContainer>
+  );
+}

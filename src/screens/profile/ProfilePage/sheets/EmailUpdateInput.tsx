@@ -1,0 +1,117 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { object, string } from 'yup';
+
+import ErrorBox from '@/components/ErrorBox/ErrorBox';
+import { setFieldTouched } from '@/components/form/FormField/fieldState';
+import { InputField } from '@/components/form/formFields';
+import Text from '@/components/Text/Text';
+import { userApi } from '@/services/api/userApi';
+import { useTheme } from '@/theme/ThemeProvider';
+import MailIcon from '@/screens/profile/icons/MailIcon';
+import {
+  MailBox,
+  ModalButtons,
+  ModalContainer,
+} from '@/screens/profile/ProfilePage/ProfilePage.styles';
+
+import ModalButton from './ModalButton';
+import { sheetErrorKey } from './sheetError';
+
+type Props = {
+  email?: string;
+  onCancel: () => void;
+  onAccept: () => void;
+  setEmail?: (email: string) => void;
+};
+
+type EmailForm = { email: string };
+
+export default function EmailUpdateInput({ email, onCancel, onAccept, setEmail }: Props) {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const [errorKey, setErrorKey] = useState<string | null>(null);
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+
+  // The validator's ordinary address rule; an empty field has no readable message.
+  const schema = useMemo(
+    () =>
+      object({
+        email: string().required('').email(t('general_invalidEmail_errorMessage')),
+      }),
+    [t],
+  );
+  const form = useForm<EmailForm>({
+    defaultValues: { email: '' },
+    resolver: yupResolver(schema),
+    mode: 'onChange',
+  });
+  useEffect(() => {
+    void form.trigger();
+  }, [form]);
+
+  const send = async ({ email: address }: EmailForm) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    setErrorKey(null);
+    try {
+      await userApi.updateEmail({ email: address });
+    } catch (error) {
+      setErrorKey(sheetErrorKey(error));
+      inFlight.current = false;
+      setSending(false);
+      return;
+    }
+    setEmail?.(address);
+    onAccept();
+  };
+  const handleContinue = () => {
+    void form.handleSubmit(send, () => setFieldTouched(form, 'email', true))();
+  };
+
+  return (
+    <ModalContainer testID="email-sheet">
+      <MailBox>
+        <MailIcon color={theme.colors.primary.default} width={40} height={40} />
+      </MailBox>
+      {errorKey ? (
+        <ErrorBox
+          header={t('general_error_text')}
+          description={t(errorKey)}
+          closeText={t('general_close_button')}
+          onClose={() => setErrorKey(null)}
+        />
+      ) : null}
+      <Text>{t('profile_updateEmail_text')}</Text>
+      <Text type="subtitle" variant="medium" color={theme.colors.black}>
+        {email ?? ''}
+      </Text>
+      <InputField
+        form={form}
+        formName="email"
+        label={t('general_email_label')}
+        placeholder={t('general_email_placeholder')}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        testID="email-input"
+      />
+      <ModalButtons>
+        <ModalButton
+          buttonText={t('general_continue_button')}
+          disabled={sending}
+          onSubmit={handleContinue}
+          testID="email-continue-button"
+        />
+        <ModalButton
+          buttonText={t('general_close_button')}
+          buttonType="ghost"
+          onSubmit={onCancel}
+        />
+      </ModalButtons>
+    </ModalContainer>
+  );
+}
