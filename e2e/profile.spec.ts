@@ -86,21 +86,6 @@ async function prepare(page: Page) {
   return sent;
 }
 
-/**
- * The saved-card list has no stand-in back end yet; its 404 is the one console
- * error these flows expect.
- */
-async function dropSavedCardsMiss(
-  consoleErrors: string[],
-  backend: { seenRequests(): Promise<{ method: string; path: string; status: number }[]> },
-) {
-  const misses = (await backend.seenRequests()).filter((r) => r.status === 404);
-  if (misses.length > 0 && misses.every((r) => r.path === '/api/user/saved-cards')) {
-    const rest = consoleErrors.filter((line) => !/status of 404/.test(line));
-    consoleErrors.splice(0, consoleErrors.length, ...rest);
-  }
-}
-
 const openedLinks = (page: Page) =>
   page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
@@ -139,7 +124,6 @@ for (const language of ['en', 'ar'] as const) {
     page,
     backend,
     saveScreen,
-    consoleErrors,
   }) => {
     const sent = await prepare(page);
     await logIn(page, language);
@@ -212,14 +196,11 @@ for (const language of ['en', 'ar'] as const) {
         `GET /cdn/faq/frequently_asked_questions_${language}.json 200`,
       ]),
     );
-    await dropSavedCardsMiss(consoleErrors, backend);
   });
 
   test(`the Account tab: personal information edited, saved and shown (${language})`, async ({
     page,
-    backend,
     saveScreen,
-    consoleErrors,
   }) => {
     const sent = await prepare(page);
     await logIn(page, language);
@@ -242,8 +223,6 @@ for (const language of ['en', 'ar'] as const) {
         body: { declaredIncome: '15000', employerType: 'Private', maritalStatus: 'Married' },
       },
     ]);
-
-    await dropSavedCardsMiss(consoleErrors, backend);
   });
 
   // The stand-in answers DELETE auth/logout once the navigator repairs land.
@@ -251,7 +230,6 @@ for (const language of ['en', 'ar'] as const) {
     page,
     backend,
     saveScreen,
-    consoleErrors,
   }) => {
     await prepare(page);
     await logIn(page, language);
@@ -262,7 +240,6 @@ for (const language of ['en', 'ar'] as const) {
     ).toBeVisible();
     await saveScreen(`account-after-logout-${language}`);
     expect(await seenLines(backend)).toContain('DELETE /api/auth/logout 200');
-    await dropSavedCardsMiss(consoleErrors, backend);
   });
 }
 
@@ -271,7 +248,6 @@ for (const language of ['en', 'ar'] as const) {
     page,
     backend,
     saveScreen,
-    consoleErrors,
   }) => {
     const sent = await prepare(page);
     await logIn(page, language);
@@ -299,6 +275,5 @@ for (const language of ['en', 'ar'] as const) {
     const seen = await seenLines(backend);
     expect(seen).toContain('POST /api/deactivate 200');
     expect(seen.some((line) => line.startsWith('DELETE /api/auth/logout'))).toBe(false);
-    await dropSavedCardsMiss(consoleErrors, backend);
   });
 }

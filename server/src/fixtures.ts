@@ -16,6 +16,8 @@ export interface AppConfig {
 
 export interface Customer {
   profile: Record<string, unknown> & { id: number | string; phoneNumber: string };
+  /** The saved cards GET user/saved-cards answers; none unless a fixture or test sets them. */
+  savedCards?: Record<string, unknown>[];
   /** Set once POST deactivate has closed the account. */
   deactivated?: boolean;
 }

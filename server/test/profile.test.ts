@@ -98,6 +98,16 @@ describe('the agreement', () => {
   });
 });
 
+describe('GET /api/user/saved-cards', () => {
+  it('answers an empty list for the seeded customer', async () => {
+    const { call } = await loggedInClient();
+    assert.deepEqual((await call('GET', 'user/saved-cards')).json, {
+      status: 'success',
+      result: [],
+    });
+  });
+});
+
 describe('POST /api/deactivate', () => {
   it('closes the account and ends the session', async () => {
     const { call } = await loggedInClient();
@@ -123,6 +133,7 @@ describe('the profile controls and guards', () => {
     ['PUT', 'profile/email'],
     ['PUT', 'profile/personal-info'],
     ['GET', 'agreement'],
+    ['GET', 'user/saved-cards'],
     ['PUT', 'agreement'],
     ['POST', 'deactivate'],
   ]) {

@@ -23,10 +23,14 @@ export interface AppSettings {
   contactUsPhone: string;
   supportEmail: string;
   applePayMerchantId: string;
+  /** Origins besides the gateway page's own whose pages may post a payment status. */
+  paymentGatewayOrigins: string[];
   adjustAppToken: string;
   adjustFbAppId: string;
   sentryDsn: string;
   dataroidAppKey: string;
+  /** How long an API or content request may wait for its answer. */
+  requestTimeoutMs: number;
 }
 
 export const DEFAULT_API_BASE_URL = 'https://api.varlo.invalid/api';
@@ -34,7 +38,20 @@ export const DEFAULT_CDN_BASE_URL = 'https://cdn.varlo.invalid';
 const DUMMY_CLIENT_ID = '0'.repeat(40);
 const DUMMY_CLIENT_SECRET = '0'.repeat(64);
 
+const listOf = (value: string | undefined) =>
+  (value ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+
 const withoutTrailingSlash = (value: string) => value.replace(/\/+$/, '');
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+// A positive whole number of milliseconds; anything else keeps the default.
+const timeoutMs = (value: string | undefined) => {
+  const ms = Number(value);
+  return Number.isInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+};
 
 /** Read afresh on every call, so tests can change the environment between cases. */
 export function readSettings(): AppSettings {
@@ -49,10 +66,12 @@ export function readSettings(): AppSettings {
     supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@varlo.invalid',
     applePayMerchantId:
       process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID || 'merchant.com.varlo.mobile.dev',
+    paymentGatewayOrigins: listOf(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_ORIGINS),
     adjustAppToken: process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN ?? '',
     adjustFbAppId: process.env.EXPO_PUBLIC_ADJUST_FB_APP_ID ?? '',
     sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
     dataroidAppKey: process.env.EXPO_PUBLIC_DATAROID_APP_KEY ?? '',
+    requestTimeoutMs: timeoutMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
   };
 }
 

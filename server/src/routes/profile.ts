@@ -74,6 +74,12 @@ export function profileRoutes(store: StateStore) {
     }),
   );
 
+  // The Account tab reads the list at every visit; the saved-card operations build on it.
+  routes.get(
+    '/user/saved-cards',
+    guarded((c) => ok(c, store.state.customer.savedCards ?? [])),
+  );
+
   routes.get(
     '/agreement',
     guarded((c) => ok(c, store.state.agreement)),

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Text from '@/components/Text/Text';
@@ -81,8 +81,14 @@ export default function PaymentPlanPage() {
       {screenType === SCREEN_TYPE.ALL_PURCHASES ? (
         <TransactionsPage />
       ) : (
-        <ScrollView contentContainerStyle={styles.list} testID="statement-list">
-          {!statements?.length ? (
+        <FlatList
+          data={statements ?? []}
+          keyExtractor={(statement, index) => `${statement.statementId}-${index}`}
+          renderItem={({ item }) => (
+            <InvoiceList statement={item} onPay={pay} handleSelectedStatement={openDetails} />
+          )}
+          ItemSeparatorComponent={CardGap}
+          ListEmptyComponent={
             <EmptyState testID="statements-empty">
               <EmptyWalletIcon color={theme.colors.grey.default} />
               <Text
@@ -93,17 +99,10 @@ export default function PaymentPlanPage() {
                 {t('paymentPlan_noDebtInformation_text')}
               </Text>
             </EmptyState>
-          ) : (
-            statements.map((statement, index) => (
-              <InvoiceList
-                key={`${statement.statementId}-${index}`}
-                statement={statement}
-                onPay={pay}
-                handleSelectedStatement={openDetails}
-              />
-            ))
-          )}
-        </ScrollView>
+          }
+          contentContainerStyle={styles.list}
+          testID="statement-list"
+        />
       )}
       <PaymentProcess
         paymentAmount={selected?.debtAmount ?? 0}
@@ -115,7 +114,10 @@ export default function PaymentPlanPage() {
   );
 }
 
+const CardGap = () => <View style={styles.gap} />;
+
 const styles = StyleSheet.create({
-  list: { paddingTop: 16, paddingBottom: 100, gap: 24 },
+  list: { paddingTop: 16, paddingBottom: 100 },
+  gap: { height: 24 },
   center: { textAlign: 'center' },
 });
