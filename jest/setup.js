@@ -189,10 +189,41 @@ jest.mock('jail-monkey', () => ({
   },
 }));
 
-jest.mock('@rnw-community/react-native-payments', () => ({
-  PaymentRequest: jest.fn(),
-  PaymentsErrorEnum: {},
-}));
+// Each request records what it was built with; tests set what the sheet answers.
+jest.mock('@rnw-community/react-native-payments', () => {
+  const PaymentRequest = jest.fn(function PaymentRequest(methodData, details) {
+    this.methodData = methodData;
+    this.details = details;
+    this.id = details.id;
+  });
+  PaymentRequest.prototype.canMakePayment = jest.fn(async () => true);
+  PaymentRequest.prototype.show = jest.fn(async () => ({
+    details: {
+      applePayToken: {
+        paymentData: { data: 'mock-payment-data' },
+        paymentMethod: { displayName: 'Visa 1234', network: 'Visa', type: 'debit' },
+        transactionIdentifier: 'mock-transaction',
+      },
+    },
+    complete: jest.fn(async () => undefined),
+  }));
+  return {
+    PaymentRequest,
+    PaymentComplete: { FAIL: 'fail', SUCCESS: 'success', UNKNOWN: 'unknown' },
+    PaymentMethodNameEnum: { AndroidPay: 'android-pay', ApplePay: 'apple-pay' },
+    SupportedNetworkEnum: { Mada: 'mada', Visa: 'visa', Mastercard: 'masterCard' },
+    PaymentsErrorEnum: { AbortError: 'AbortError', InvalidStateError: 'InvalidStateError' },
+  };
+});
+
+// The local Apple Pay button module: a pressable stand-in for PKPaymentButton.
+jest.mock('../modules/apple-pay-button', () => {
+  const React = require('react');
+  const { Pressable } = require('react-native');
+  const NativeApplePayButton = (props) =>
+    React.createElement(Pressable, { ...props, onPress: props.onButtonPress });
+  return { loadNativeApplePayButton: () => NativeApplePayButton };
+});
 
 // Fixed device identity, so header records can be asserted exactly.
 jest.mock('expo-device', () => ({

@@ -23,6 +23,8 @@ export interface AppSettings {
   contactUsPhone: string;
   supportEmail: string;
   applePayMerchantId: string;
+  /** Origins besides the gateway page's own whose pages may post a payment status. */
+  paymentGatewayOrigins: string[];
   adjustAppToken: string;
   adjustFbAppId: string;
   sentryDsn: string;
@@ -33,6 +35,12 @@ export const DEFAULT_API_BASE_URL = 'https://api.varlo.invalid/api';
 export const DEFAULT_CDN_BASE_URL = 'https://cdn.varlo.invalid';
 const DUMMY_CLIENT_ID = '0'.repeat(40);
 const DUMMY_CLIENT_SECRET = '0'.repeat(64);
+
+const listOf = (value: string | undefined) =>
+  (value ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
 
 const withoutTrailingSlash = (value: string) => value.replace(/\/+$/, '');
 
@@ -49,6 +57,7 @@ export function readSettings(): AppSettings {
     supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@varlo.invalid',
     applePayMerchantId:
       process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID || 'merchant.com.varlo.mobile.dev',
+    paymentGatewayOrigins: listOf(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_ORIGINS),
     adjustAppToken: process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN ?? '',
     adjustFbAppId: process.env.EXPO_PUBLIC_ADJUST_FB_APP_ID ?? '',
     sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',

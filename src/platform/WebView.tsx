@@ -7,6 +7,7 @@ import {
 
 import {
   isLoadableUrl,
+  isTrustedSender,
   originOf,
   type WebViewMessageEvent,
   type WebViewSource,
@@ -18,6 +19,8 @@ export interface WebViewProps {
   source: WebViewSource;
   /** Messages the page posts; only those from the origin of `source.uri` arrive. */
   onMessage?: (event: WebViewMessageEvent) => void;
+  /** Further origins whose pages may post to the app (a card issuer's check page, say). */
+  extraMessageOrigins?: readonly string[];
   /**
    * Also takes messages from any http(s) page the view has moved on to. Only for a page
    * whose messages are fixed texts that merely make the app ask its back end again.
@@ -46,6 +49,7 @@ export function WebView({
   source,
   onMessage,
   messagesFromAnyWebPage = false,
+  extraMessageOrigins,
   onLoadEnd,
   onLoadError,
   onShouldStartLoad,
@@ -62,13 +66,13 @@ export function WebView({
       const senderOrigin = originOf(nativeEvent.url);
       const accepted = messagesFromAnyWebPage
         ? senderOrigin !== null
-        : pageOrigin !== null && senderOrigin === pageOrigin;
+        : isTrustedSender(senderOrigin, pageOrigin, extraMessageOrigins);
       if (!accepted) {
         return;
       }
       onMessage?.({ nativeEvent: { data: nativeEvent.data } });
     },
-    [onMessage, pageOrigin, messagesFromAnyWebPage],
+    [onMessage, pageOrigin, messagesFromAnyWebPage, extraMessageOrigins],
   );
 
   const shown = uri === undefined || isLoadableUrl(uri) ? source : { uri: BLANK };

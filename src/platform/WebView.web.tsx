@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { WebViewProps } from './WebView';
-import { isLoadableUrl, messageText, originOf } from './webViewPolicy';
+import { isLoadableUrl, isTrustedSender, messageText, originOf } from './webViewPolicy';
 
 export type { WebViewProps } from './WebView';
 export type { WebViewMessageEvent, WebViewSource } from './webViewPolicy';
@@ -28,6 +28,7 @@ export function WebView({
   source,
   onMessage,
   messagesFromAnyWebPage = false,
+  extraMessageOrigins,
   onLoadEnd,
   onLoadError,
   onShouldStartLoad,
@@ -86,7 +87,7 @@ export function WebView({
       }
       const accepted = messagesFromAnyWebPage
         ? originOf(event.origin) !== null
-        : event.origin === pageOrigin;
+        : isTrustedSender(event.origin, pageOrigin, extraMessageOrigins);
       if (!accepted) {
         return;
       }
@@ -94,7 +95,7 @@ export function WebView({
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [pageOrigin, deliver, messagesFromAnyWebPage]);
+  }, [pageOrigin, deliver, messagesFromAnyWebPage, extraMessageOrigins]);
 
   const handleLoad = () => {
     if (pageOrigin !== null && pageOrigin === window.location.origin) {

@@ -26,6 +26,19 @@ export function isLoadableUrl(url: string | undefined | null): url is string {
   return originOf(url) !== null;
 }
 
+/**
+ * Whether a page at `senderOrigin` may post to the app: the loaded page's own
+ * origin, or one of the further origins its owner names.
+ */
+export function isTrustedSender(
+  senderOrigin: string | null,
+  pageOrigin: string | null,
+  extraOrigins: readonly string[] = [],
+): boolean {
+  if (senderOrigin === null || pageOrigin === null) return false;
+  return senderOrigin === pageOrigin || extraOrigins.some((o) => originOf(o) === senderOrigin);
+}
+
 /** Page messages reach the app as text; an object posted in a browser becomes its JSON. */
 export function messageText(data: unknown): string | null {
   if (typeof data === 'string') {

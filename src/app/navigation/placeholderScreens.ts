@@ -8,6 +8,9 @@ export { default as LoginSettingsPage } from '@/screens/login/LoginSettings/Logi
 export { default as GenerateCodePage } from '@/screens/in-store/GenerateCode/GenerateCodePage';
 export { default as InStorePaymentPage } from '@/screens/in-store/InStorePayment/InStorePaymentPage';
 export { default as DashboardPage } from '@/screens/shop/dashboard/DashboardPage';
+export { default as CategoriesDetailScreen } from '@/screens/shop/lists/CategoriesDetailScreen';
+export { default as ShopListDetailScreen } from '@/screens/shop/lists/ShopListDetailScreen';
+export { default as PreLogin } from '@/screens/shop/prelogin/PreLogin';
 export { default as ApprovalTextPage } from '@/screens/profile/ApprovalText/ApprovalTextPage';
 export { default as ContactUsPage } from '@/screens/profile/ContactUs/ContactUsPage';
 export { default as AboutUsPage } from '@/screens/profile/AboutUs/AboutUsPage';
@@ -19,11 +22,8 @@ export { default as HomePage } from '@/screens/sign-up/HomePage/HomePage';
 export { default as PaymentPlanPage } from '@/screens/payment-plan/PaymentPlanPage/PaymentPlanPage';
 export { default as StatementDetailsPage } from '@/screens/payment-plan/StatementDetails/StatementDetailsPage';
 export { default as TransactionDetailsPage } from '@/screens/payment-plan/TransactionDetails/TransactionDetailsPage';
+export { default as TransactionResult } from '@/screens/payments/TransactionResult/TransactionResult';
 
 // Screens of areas still to come, one per route table entry.
-export const PreLogin = placeholderScreen('PreLogin');
-export const ShopListDetailScreen = placeholderScreen('ShopListDetailScreen');
 export const PaymentGatewayPage = placeholderScreen('PaymentGatewayPage');
-export const TransactionResult = placeholderScreen('TransactionResult');
 export const PaymentPage = placeholderScreen('PaymentPage');
-export const CategoriesDetailScreen = placeholderScreen('CategoriesDetailScreen');

@@ -59,6 +59,25 @@ describe('the phone web view', () => {
   });
 
   it.each`
+    case                        | url                               | delivered
+    ${'the page’s origin'}      | ${'https://pay.example/done'}     | ${true}
+    ${'a further named origin'} | ${'https://acs.bank.example/3ds'} | ${true}
+    ${'an origin not named'}    | ${'https://evil.example/'}        | ${false}
+  `('with further origins named, one from $case is delivered: $delivered', ({ url, delivered }) => {
+    const onMessage = jest.fn();
+    render(
+      <WebView
+        source={{ uri: PAGE }}
+        onMessage={onMessage}
+        extraMessageOrigins={['https://ACS.bank.example']}
+        testID="page"
+      />,
+    );
+    fireEvent(screen.getByTestId('page'), 'message', { nativeEvent: { data: '{}', url } });
+    expect(onMessage).toHaveBeenCalledTimes(delivered ? 1 : 0);
+  });
+
+  it.each`
     case                          | url                              | delivered
     ${'the page’s origin'}        | ${'https://pay.example/done'}    | ${true}
     ${'another web origin'}       | ${'https://nafath.example/done'} | ${true}

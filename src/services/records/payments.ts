@@ -18,5 +18,11 @@ export type PaymentStatus = 'pending' | ApiResponseStatusValue | 'canceled';
 /** `result` of the payment status check. */
 export interface PaymentStatusResult {
   status: PaymentStatus;
-  data?: { reason?: string };
+  data?: {
+    /** The server's error code of a failed or cancelled payment. */
+    reason?: string;
+    returnUrl?: string;
+    /** In-store first payment only. */
+    isRetryable?: boolean;
+  };
 }

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
@@ -6,6 +7,7 @@ import { Text } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
 import { paths } from '@/core/paths';
+import { QueryClientProvider } from '@/context/QueryClientProvider';
 import { createQueryWrapper } from '@/screens/login/__testing__/queryWrapper';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
@@ -62,9 +64,19 @@ export function renderShopScreen(
   name: string,
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own props
   Screen: ComponentType<any>,
-  { params, auth = {} }: { params?: object; auth?: AuthSeed } = {},
+  {
+    params,
+    auth = {},
+    queryClient: given,
+  }: { params?: object; auth?: AuthSeed; queryClient?: QueryClient } = {},
 ) {
-  const { queryClient, wrapper: Providers } = createQueryWrapper();
+  const created = createQueryWrapper();
+  const queryClient = given ?? created.queryClient;
+  const Providers = given
+    ? ({ children }: { children: ReactNode }) => (
+        <QueryClientProvider client={given}>{children}</QueryClientProvider>
+      )
+    : created.wrapper;
   const utils = render(
     <ThemeProvider>
       <Providers>

@@ -1,0 +1,10 @@
+import GatewayFrame, { usePaymentWarning } from './GatewayFrame';
+import { useGatewayWatch } from './useGatewayWatch';
+
+type Props = { frameURL: string; onFinish: () => void };
+
+/** The statement payment's gateway page, watched until its first final status. */
+export default function FrameView({ frameURL, onFinish }: Props) {
+  const { onMessage } = useGatewayWatch({ onFinish, refreshSavedCards: true });
+  return <GatewayFrame url={frameURL} onMessage={onMessage} notice={usePaymentWarning()} />;
+}

@@ -1,0 +1,183 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { setUpHttpBoundary } from '../../../../../jest/httpBoundary';
+import '@/i18n';
+import { api } from '@/services/endpoints/baseUrls';
+
+import {
+  advance,
+  destinations,
+  renderPaymentScreen,
+  settle,
+} from '../../__testing__/renderPaymentScreen';
+import PaymentGateway from '../PaymentGateway';
+
+const CHECK = api('payment/check');
+const PAGE = 'https://gateway.example/pay/42';
+const onComplete = jest.fn();
+
+function Host() {
+  const [url, setUrl] = useState(PAGE);
+  return (
+    <PaymentGateway
+      frameURL={url}
+      onComplete={() => {
+        onComplete();
+        setUrl('');
+      }}
+    />
+  );
+}
+
+let boundary: ReturnType<typeof setUpHttpBoundary>;
+const checks = () => boundary.api.history.get.filter((r) => r.url === CHECK);
+const answer = (status: string, data?: object) => [
+  200,
+  { status: 'success', result: { status, data } },
+];
+
+const post = (data: string, url = `${PAGE}/done`) =>
+  fireEvent(screen.getByTestId('gateway-webview'), 'message', { nativeEvent: { data, url } });
+
+async function show() {
+  const utils = renderPaymentScreen(Host);
+  const invalidate = jest.spyOn(utils.queryClient, 'invalidateQueries');
+  await settle();
+  return { ...utils, invalidate };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  boundary = setUpHttpBoundary();
+  onComplete.mockClear();
+});
+afterEach(() => {
+  boundary.restore();
+  jest.useRealTimers();
+});
+
+describe('PaymentGateway', () => {
+  it('checks at once, then every 3000 ms while pending, without the loading overlay', async () => {
+    boundary.api.onGet(CHECK).reply(...(answer('pending') as [number, object]));
+    await show();
+    expect(screen.getByTestId('gateway-webview').props.source).toEqual({ uri: PAGE });
+    expect(checks()).toHaveLength(1);
+    await advance(2999);
+    expect(checks()).toHaveLength(1);
+    await advance(1);
+    expect(checks()).toHaveLength(2);
+    expect(boundary.events).not.toContainEqual(['loading', true]);
+  });
+
+  it('shows the warning once the page has loaded', async () => {
+    boundary.api.onGet(CHECK).reply(...(answer('pending') as [number, object]));
+    await show();
+    expect(screen.queryByText('Important Notice')).toBeNull();
+    fireEvent(screen.getByTestId('gateway-webview'), 'loadEnd');
+    expect(screen.getByText('Important Notice')).toBeOnTheScreen();
+  });
+
+  it('takes a page message and an in-flight check answering success as one result', async () => {
+    let reply: (value: [number, object]) => void = () => {};
+    boundary.api
+      .onGet(CHECK)
+      .replyOnce(...(answer('pending') as [number, object]))
+      .onGet(CHECK)
+      .reply(() => new Promise((resolve) => (reply = resolve)));
+    const { invalidate } = await show();
+    await advance(3000);
+    expect(checks()).toHaveLength(2);
+
+    post(JSON.stringify({ status: 'success', data: { returnUrl: '' } }));
+    reply(answer('success') as [number, object]);
+    await settle();
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(destinations()).toEqual(['Transaction Result Screen {"isSuccess":true}']);
+    expect(screen.queryByTestId('gateway-webview')).toBeNull();
+
+    await advance(499);
+    expect(invalidate).not.toHaveBeenCalled();
+    await advance(1);
+    expect(invalidate.mock.calls).toEqual([
+      [{ queryKey: ['dashboard-get-current-debt'] }],
+      [{ queryKey: ['get-user-saved-cards'] }],
+    ]);
+    await advance(30_000);
+    expect(checks()).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'the check',
+      'canceled',
+      { reason: 'E0084' },
+      'Transaction Result Screen {"isSuccess":false,"reason":"E0084"}',
+    ],
+    ['the check', 'error', undefined, 'Transaction Result Screen {"isSuccess":false}'],
+  ])('opens the failure from %s answering %s', async (_from, status, data, target) => {
+    boundary.api.onGet(CHECK).reply(...(answer(status, data) as [number, object]));
+    const { invalidate } = await show();
+    expect(destinations()).toEqual([target]);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    await advance(1000);
+    expect(invalidate).not.toHaveBeenCalled();
+  });
+
+  it('opens the failure with its reason from a page message "canceled"', async () => {
+    boundary.api.onGet(CHECK).reply(...(answer('pending') as [number, object]));
+    await show();
+    post(JSON.stringify({ status: 'canceled', data: { reason: 'E0084' } }));
+    await settle();
+    expect(destinations()).toEqual([
+      'Transaction Result Screen {"isSuccess":false,"reason":"E0084"}',
+    ]);
+    await advance(9000);
+    expect(checks()).toHaveLength(1);
+  });
+
+  it.each([
+    ['another origin', JSON.stringify({ status: 'success' }), 'https://evil.example/x'],
+    ['"pending"', JSON.stringify({ status: 'pending' }), undefined],
+    ['"null"', 'null', undefined],
+    ['plain text', 'hello', undefined],
+    ['an array', '[{"status":"success"}]', undefined],
+    ['an unknown status', JSON.stringify({ status: 'done' }), undefined],
+  ])('ignores a message from %s and keeps polling', async (_case, data, url) => {
+    boundary.api.onGet(CHECK).reply(...(answer('pending') as [number, object]));
+    await show();
+    post(data, url);
+    await settle();
+    expect(destinations()).toEqual([]);
+    await advance(3000);
+    expect(checks()).toHaveLength(2);
+  });
+
+  it('reads a failed check as pending and goes on polling', async () => {
+    boundary.api
+      .onGet(CHECK)
+      .networkErrorOnce()
+      .onGet(CHECK)
+      .replyOnce(500, { status: 'error', result: { message: 'E0001' } })
+      .onGet(CHECK)
+      .reply(...(answer('success') as [number, object]));
+    await show();
+    expect(destinations()).toEqual([]);
+    await advance(3000);
+    expect(destinations()).toEqual([]);
+    await advance(3000);
+    expect(checks()).toHaveLength(3);
+    expect(destinations()).toEqual(['Transaction Result Screen {"isSuccess":true}']);
+  });
+
+  it('stops polling without a result on a status that is neither pending nor final', async () => {
+    boundary.api.onGet(CHECK).reply(...(answer('unknown') as [number, object]));
+    await show();
+    await advance(9000);
+    expect(checks()).toHaveLength(1);
+    expect(destinations()).toEqual([]);
+    post(JSON.stringify({ status: 'success' }));
+    await settle();
+    expect(destinations()).toEqual(['Transaction Result Screen {"isSuccess":true}']);
+  });
+});

@@ -1,0 +1,30 @@
+import { Platform } from 'react-native';
+import styled from 'styled-components/native';
+
+export const ModalContainer = styled.View(({ theme }) => ({
+  flex: 1,
+  backgroundColor: theme.colors.white,
+  borderTopLeftRadius: 24,
+  borderTopRightRadius: 24,
+  overflow: 'hidden',
+}));
+
+export const BodyContainer = styled.View({
+  flex: 1,
+});
+
+export const FrameContainer = styled.View({
+  flex: 1,
+});
+
+export const WarningContainer = styled.View({
+  marginTop: Platform.OS === 'android' ? 24 : 0,
+  paddingHorizontal: 8,
+  paddingVertical: 8,
+});
+
+export const WebViewContainer = styled.View({
+  flex: 1,
+  width: '100%',
+  height: '100%',
+});

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import ErrorBox from '@/components/ErrorBox/ErrorBox';
+import ModalBottomSheet from '@/components/ModalBottomSheet/ModalBottomSheet';
+import Text from '@/components/Text/Text';
+import { CustomTextSize } from '@/core/constants';
+
+import { SheetBody } from './styles';
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  error: string;
+  clearError: () => void;
+  children: ReactNode;
+};
+
+/** The method sheet: a backdrop tap closes it; there is no swipe. */
+export default function PaymentOptionModal({
+  visible,
+  onClose,
+  error,
+  clearError,
+  children,
+}: Props) {
+  const { t } = useTranslation();
+  return (
+    <ModalBottomSheet visible={visible} onBackdropPress={onClose} scrollable>
+      <SheetBody>
+        <Text customSize={CustomTextSize.SIZE_24} variant="medium">
+          {t('paymentPlan_selectMethod_text')}
+        </Text>
+        {error ? (
+          <ErrorBox
+            description={error}
+            closeText={t('general_close_button')}
+            onClose={clearError}
+          />
+        ) : null}
+        {children}
+      </SheetBody>
+    </ModalBottomSheet>
+  );
+}

@@ -1,0 +1,289 @@
+import { PaymentRequest } from '@rnw-community/react-native-payments';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { setUpHttpBoundary } from '../../../../../jest/httpBoundary';
+import '@/i18n';
+import { api } from '@/services/endpoints/baseUrls';
+import type { SavedCard } from '@/services/api/userApi';
+import { finishSheetHide } from '@/screens/login/__testing__/sheets';
+
+import { destinations, renderPaymentScreen, settle } from '../../__testing__/renderPaymentScreen';
+import PaymentProcess from '../PaymentProcess';
+
+const PAYMENT = api('payment');
+const CARDS = api('user/saved-cards');
+const CHECK = api('payment/check');
+const GATEWAY = 'https://gateway.example/pay/7';
+const GENERAL = 'An unexpected error occurred. Please try again later.';
+
+const mada: SavedCard = {
+  id: 'c1',
+  cardType: 'MADA',
+  cardNo: '5888XXXXXXXX1111',
+  defaultCard: true,
+};
+const visa: SavedCard = {
+  id: 'c2',
+  cardType: 'VISA',
+  cardNo: '4111XXXXXXXX2222',
+  defaultCard: false,
+};
+
+const Request = PaymentRequest as unknown as { prototype: { show: jest.Mock } };
+const onClose = jest.fn();
+let boundary: ReturnType<typeof setUpHttpBoundary>;
+
+function Host({ route }: { route: { params: { date: string; amount: number } } }) {
+  const [visible, setVisible] = useState(true);
+  return (
+    <>
+      <Pressable testID="open" onPress={() => setVisible(true)} />
+      <Text testID="visible">{String(visible)}</Text>
+      <PaymentProcess
+        paymentDate={route.params.date}
+        paymentAmount={route.params.amount}
+        visible={visible}
+        onClose={() => {
+          onClose();
+          setVisible(false);
+        }}
+      />
+    </>
+  );
+}
+
+async function open({
+  date = '2024-03-05',
+  amount = 450.5,
+  cards = [] as SavedCard[] | null,
+} = {}) {
+  if (cards) boundary.api.onGet(CARDS).reply(200, { status: 'success', result: cards });
+  const utils = renderPaymentScreen(Host, { date, amount });
+  await settle();
+  return utils;
+}
+
+const sent = () =>
+  boundary.api.history.post.filter((r) => r.url === PAYMENT).map((r) => JSON.parse(r.data));
+const answerPayment = (result: object) =>
+  boundary.api.onPost(PAYMENT).reply(200, { status: 'success', result });
+const press = async (text: string) => {
+  fireEvent.press(screen.getByText(text));
+  await settle();
+};
+
+beforeEach(() => {
+  boundary = setUpHttpBoundary();
+  boundary.api.onGet(CHECK).reply(200, { status: 'success', result: { status: 'pending' } });
+  onClose.mockClear();
+});
+afterEach(() => boundary.restore());
+
+describe('PaymentProcess', () => {
+  it.each([
+    ['an amount of 0', { amount: 0 }],
+    ['an empty date', { date: '' }],
+  ])('draws nothing for %s', async (_case, props) => {
+    await open(props);
+    expect(screen.queryByText('Select payment method')).toBeNull();
+  });
+
+  it('charges the default card with MIT and opens the success', async () => {
+    answerPayment({ status: 'success' });
+    await open({ cards: [visa, mada] });
+    expect(screen.getByText('Select payment method')).toBeOnTheScreen();
+    expect(screen.getByText('Total to pay')).toBeOnTheScreen();
+    expect(screen.queryByText(/automatic card charges/)).toBeNull();
+    await press('Continue with payment');
+    expect(sent()).toEqual([{ period: '202403', selectedCardId: 'c1', paymentType: 'MIT' }]);
+    expect(destinations()).toEqual(['Transaction Result Screen {"isSuccess":true}']);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a reason',
+      { status: 'error', data: { reason: 'E0123' } },
+      '{"isSuccess":false,"reason":"E0123"}',
+    ],
+    ['no data', { status: 'error' }, '{"isSuccess":false}'],
+  ])(
+    'opens the failure for a refused saved-card payment with %s',
+    async (_case, result, params) => {
+      answerPayment(result);
+      await open({ cards: [mada] });
+      await press('Continue with payment');
+      expect(destinations()).toEqual([`Transaction Result Screen ${params}`]);
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('sends the card picked in the selection sheet, not the default', async () => {
+    answerPayment({ status: 'success' });
+    await open({ cards: [mada, visa] });
+    fireEvent.press(screen.getByTestId('saved-card-arrow'));
+    fireEvent.press(screen.getByText('4111 **** **** 2222'));
+    await finishSheetHide('card-selection-back');
+    await press('Continue with payment');
+    expect(sent()).toEqual([{ period: '202403', selectedCardId: 'c2', paymentType: 'MIT' }]);
+  });
+
+  it('opens the gateway page for a new card with CIT and hides the sheet', async () => {
+    answerPayment({ url: GATEWAY });
+    await open({ cards: [] });
+    expect(screen.getByText(/automatic card charges/)).toBeOnTheScreen();
+    await press('Continue with payment');
+    expect(sent()).toEqual([{ period: '202403', paymentType: 'CIT' }]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('gateway-webview').props.source).toEqual({ uri: GATEWAY });
+    expect(screen.queryByText('Select payment method')).toBeNull();
+  });
+
+  it('closes without a page for a CIT answer without a url', async () => {
+    answerPayment({});
+    await open({ cards: [] });
+    await press('Continue with payment');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('gateway-webview')).toBeNull();
+  });
+
+  it('still opens the gateway when the answer comes after the sheet was closed', async () => {
+    let reply: (value: [number, object]) => void = () => {};
+    boundary.api.onPost(PAYMENT).reply(() => new Promise((resolve) => (reply = resolve)));
+    await open({ cards: [] });
+    fireEvent.press(screen.getByText('Continue with payment'));
+    await press('Close');
+    expect(screen.getByTestId('visible')).toHaveTextContent('false');
+    reply([200, { status: 'success', result: { url: GATEWAY } }]);
+    await settle();
+    expect(screen.getByTestId('gateway-webview')).toBeOnTheScreen();
+  });
+
+  it('sends one payment for two quick taps', async () => {
+    boundary.api.onPost(PAYMENT).reply(() => new Promise(() => {}));
+    await open({ cards: [] });
+    fireEvent.press(screen.getByText('Continue with payment'));
+    fireEvent.press(screen.getByText('Continue with payment'));
+    await settle();
+    expect(sent()).toHaveLength(1);
+  });
+
+  it.each([
+    ['2024-01-31', '202401'],
+    ['2024-09-01', '202409'],
+    ['2024-12-31T23:59:59', '202412'],
+  ])('pays the month of %s as %s', async (date, period) => {
+    answerPayment({ url: GATEWAY });
+    await open({ date, cards: [] });
+    await press('Continue with payment');
+    expect(sent()[0].period).toBe(period);
+  });
+
+  it('pays with Apple Pay, completes its sheet and refreshes the saved cards', async () => {
+    const complete = jest.fn(async () => undefined);
+    Request.prototype.show.mockResolvedValueOnce({
+      details: {
+        applePayToken: {
+          paymentData: { v: 1 },
+          paymentMethod: { network: 'Visa' },
+          transactionIdentifier: 'tx-9',
+        },
+      },
+      complete,
+    });
+    answerPayment({ status: 'success' });
+    const { queryClient } = await open({ cards: [] });
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    await press('Apple Pay');
+    expect(screen.queryByText('Continue with payment')).toBeNull();
+    fireEvent.press(screen.getByTestId('apple-pay-button'));
+    await settle();
+    expect(sent()).toEqual([
+      {
+        period: '202403',
+        applePayData: {
+          paymentData: { v: 1 },
+          paymentMethod: { network: 'Visa' },
+          transactionIdentifier: 'tx-9',
+        },
+        paymentType: 'ApplePay',
+      },
+    ]);
+    expect(complete.mock.calls).toEqual([['success']]);
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['get-user-saved-cards'] });
+    expect(destinations()).toEqual(['Transaction Result Screen {"isSuccess":true}']);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('completes Apple Pay with fail and keeps the sheet with the error on a rejection', async () => {
+    const complete = jest.fn(async () => undefined);
+    Request.prototype.show.mockResolvedValueOnce({ details: { applePayToken: {} }, complete });
+    boundary.api.onPost(PAYMENT).reply(400, { status: 'error', result: { message: 'E0123' } });
+    await open({ cards: [] });
+    await press('Apple Pay');
+    fireEvent.press(screen.getByTestId('apple-pay-button'));
+    await settle();
+    expect(complete.mock.calls).toEqual([['fail']]);
+    expect(screen.getByText(/Your payment could not be completed/)).toBeOnTheScreen();
+    expect(destinations()).toEqual([]);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a code',
+      () =>
+        boundary.api.onPost(PAYMENT).reply(400, { status: 'error', result: { message: 'E0123' } }),
+      'Your payment could not be completed. Please try again or use another card.',
+    ],
+    [
+      'no code',
+      () => boundary.api.onPost(PAYMENT).reply(500, { status: 'error', result: {} }),
+      GENERAL,
+    ],
+    [
+      'a sentence',
+      () =>
+        boundary.api
+          .onPost(PAYMENT)
+          .reply(500, { status: 'error', result: { message: 'Bad thing' } }),
+      GENERAL,
+    ],
+    ['no answer', () => boundary.api.onPost(PAYMENT).networkError(), GENERAL],
+  ])(
+    'shows the error of a rejection with %s in the sheet until Close',
+    async (_case, arrange, text) => {
+      arrange();
+      await open({ cards: [mada] });
+      await press('Continue with payment');
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(onClose).not.toHaveBeenCalled();
+      fireEvent.press(screen.getAllByText('Close')[0]);
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
+
+  it('clears the error on a change of method', async () => {
+    boundary.api.onPost(PAYMENT).reply(400, { status: 'error', result: { message: 'E0123' } });
+    await open({ cards: [mada] });
+    await press('Continue with payment');
+    expect(screen.getByText(/could not be completed/)).toBeOnTheScreen();
+    await press('Pay with card');
+    expect(screen.queryByText(/could not be completed/)).toBeNull();
+  });
+
+  it('moves the selection to the default card when the list arrives, whatever was picked', async () => {
+    let reply: (value: [number, object]) => void = () => {};
+    boundary.api.onGet(CARDS).reply(() => new Promise((resolve) => (reply = resolve)));
+    await open({ cards: null });
+    expect(screen.getByTestId('payment-option-NEW_CARD')).toBeSelected();
+    expect(screen.getByText(/automatic card charges/)).toBeOnTheScreen();
+    await press('Apple Pay');
+    expect(screen.getByTestId('apple-pay-button')).toBeOnTheScreen();
+    reply([200, { status: 'success', result: [mada] }]);
+    await waitFor(() => expect(screen.getByTestId('payment-option-SAVED_CARD')).toBeSelected());
+    expect(screen.queryByText(/automatic card charges/)).toBeNull();
+  });
+});

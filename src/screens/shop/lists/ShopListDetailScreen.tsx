@@ -1,0 +1,71 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import BackButton from '@/components/buttons/BackButton';
+import BaseLayout from '@/components/layouts/BaseLayout';
+import Text from '@/components/Text/Text';
+import { useTheme } from '@/theme/ThemeProvider';
+
+import type { MerchantsArgs } from '../data/shopQueries';
+import { ShopDetailScreenType, type ShopDetailScreenParams } from '../data/shopRecords';
+import SearchShop from '../items/SearchShop';
+import NoResultView from './NoResultView';
+import { FeaturedMode, SearchMode, TopDealsMode } from './ShopListModes';
+import { BackButtonContainer, BodyContainer, HeaderContainer, SearchWrapper } from './lists.styles';
+
+const MODES = {
+  [ShopDetailScreenType.TOP_DEALS]: { titleKey: 'shop_top_deals_title', List: TopDealsMode },
+  [ShopDetailScreenType.FEATURED]: { titleKey: 'shop_featured_stores_title', List: FeaturedMode },
+  [ShopDetailScreenType.SEARCH]: { titleKey: undefined, List: SearchMode },
+} as const;
+
+type Props = { route: RouteProp<ParamListBase> };
+
+export default function ShopListDetailScreen({ route }: Props) {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const navigation = useNavigation();
+  const { screenType, params } = (route.params ?? {}) as ShopDetailScreenParams;
+  const [args, setArgs] = useState<MerchantsArgs>({
+    enabled: true,
+    categoryId: params?.categoryId,
+    limit: 20,
+    searchText: undefined,
+  });
+
+  if (!screenType) return null;
+  const mode = Object.prototype.hasOwnProperty.call(MODES, screenType)
+    ? MODES[screenType as keyof typeof MODES]
+    : undefined;
+  if (!mode) return <NoResultView />;
+
+  return (
+    <BaseLayout scrollDisabled noPadding>
+      <BodyContainer>
+        <HeaderContainer>
+          <BackButtonContainer>
+            <BackButton
+              color={theme.colors.black}
+              onPress={() => navigation.goBack()}
+              testID="shop-back"
+            />
+          </BackButtonContainer>
+          {mode.titleKey ? (
+            <Text variant="medium" customSize={24}>
+              {t(mode.titleKey)}
+            </Text>
+          ) : (
+            <SearchWrapper>
+              <SearchShop
+                handleSearch={(searchText) => setArgs((current) => ({ ...current, searchText }))}
+              />
+            </SearchWrapper>
+          )}
+        </HeaderContainer>
+        <mode.List args={args} />
+      </BodyContainer>
+    </BaseLayout>
+  );
+}
