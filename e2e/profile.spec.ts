@@ -237,8 +237,7 @@ for (const language of ['en', 'ar'] as const) {
     ]);
   });
 
-  // The stand-in answers DELETE auth/logout once the navigator repairs land.
-  test.fixme(`the Account tab: logout back to the login page (${language})`, async ({
+  test(`the Account tab: logout back to the login page (${language})`, async ({
     page,
     backend,
     saveScreen,
