@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import type { AppConfig } from '../fixtures';
 import type { StateStore } from '../state';
+import { faultControlRoutes } from './faultControl';
 import { inStoreControlRoutes } from './inStoreControl';
 import { signUpControlRoutes } from './signUpControl';
 
@@ -60,6 +61,7 @@ export function testControlRoutes(store: StateStore) {
 
   control.get('/requests', (c) => c.json(store.state.requests));
   control.route('/in-store', inStoreControlRoutes(store));
+  control.route('/fault', faultControlRoutes(store));
 
   return control;
 }
