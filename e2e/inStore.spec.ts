@@ -122,7 +122,7 @@ for (const language of ['en', 'ar'] as const) {
       await openCodeTab(page);
       await showCode(page);
       await desk.scan('noDownPayment');
-      await expect(page.getByTestId('in-store-step-confirm')).toBeVisible();
+      await expect(page.getByTestId('plan-row-0')).toBeVisible();
     });
 
     test('an insufficient limit', async ({ page, request, saveScreen }) => {
@@ -141,6 +141,146 @@ for (const language of ['en', 'ar'] as const) {
       expect(await desk.callsTo('POST', '/in-store/cancel')).toMatchObject([
         { body: { status: 'UserCanceled' } },
       ]);
+    });
+  });
+}
+
+const CONFIRM_TEXTS = {
+  en: {
+    title: 'Confirm Transaction',
+    payment: 'Payment Failed',
+    prompt: /You will receive a call to number/,
+  },
+  ar: { title: 'تأكيد العملية', payment: 'فشلت عملية الدفع', prompt: /512345678/ },
+} satisfies Record<Language, Record<string, string | RegExp>>;
+
+async function reachConfirmation(page: Page, desk: InStoreDesk) {
+  await openCodeTab(page);
+  await showCode(page);
+  await desk.scan('noDownPayment');
+  await expect(page.getByTestId('plan-row-0')).toBeVisible();
+}
+
+async function acceptAndCall(page: Page) {
+  await page.getByTestId('terms-checkbox').click();
+  await expect(page.getByTestId('terms-agree-button')).toBeEnabled();
+  await page.getByTestId('terms-agree-button').click();
+  await page.getByTestId('confirm-continue-button').click();
+  await page.getByTestId('confirm-yes-button').click();
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = CONFIRM_TEXTS[language];
+
+  test.describe(`in-store confirmation (${language})`, () => {
+    test('a plan without down payment: preview, terms, call prompt, confirmed call, success', async ({
+      page,
+      request,
+      saveScreen,
+    }) => {
+      const desk = new InStoreDesk(request);
+      await desk.setLimit({ outcome: 'COMPLETED', pending: 1 });
+      await desk.setIvr({ outcomes: ['confirmed'], waiting: 1 });
+      await logInToShop(page, language);
+      await reachConfirmation(page, desk);
+      await expect(page.getByTestId('limit-pending-sheet')).toBeVisible();
+      await saveScreen(`in-store-limit-pending-${language}`);
+      await expect(page.getByTestId('limit-pending-sheet')).toBeHidden();
+      await expect(page.getByText(t.title)).toBeVisible();
+      await expect(page.getByTestId('plan-row-3')).toBeVisible();
+      await saveScreen(`in-store-confirmation-${language}`);
+
+      await page.getByTestId('terms-checkbox').click();
+      await expect(page.getByTestId('terms-agree-button')).toBeEnabled();
+      await saveScreen(`in-store-terms-${language}`);
+      await page.getByTestId('terms-agree-button').click();
+      await page.getByTestId('confirm-continue-button').click();
+      await expect(page.getByTestId('confirm-call-prompt')).toHaveText(t.prompt);
+      await saveScreen(`in-store-call-prompt-${language}`);
+      await page.getByTestId('confirm-yes-button').click();
+      await expect(page.getByTestId('ivr-pending-sheet')).toBeVisible();
+      await saveScreen(`in-store-ivr-pending-${language}`);
+      await expect(page.getByTestId('result-shop-button')).toBeVisible();
+      await saveScreen(`in-store-success-${language}`);
+
+      const calls = (await desk.calls()).filter((c) => c.path !== '/in-store/status');
+      expect(
+        calls.map((c) => `${c.method} ${c.path.replace(/callbackId=.*/, 'callbackId=…')}`),
+      ).toEqual([
+        'GET /in-store/payment-code',
+        'GET /in-store/agreement',
+        'GET /in-store/check-purchase-limit',
+        'GET /in-store/check-purchase-limit',
+        'POST /in-store/agreement',
+        'POST /in-store/ivr',
+        'GET /in-store/ivr?callbackId=…',
+        'GET /in-store/ivr?callbackId=…',
+        'POST /in-store/payment',
+      ]);
+      expect(calls.find((c) => c.path === '/in-store/payment')?.body).toEqual({
+        paymentType: 'CIT',
+      });
+      const limitPolls = calls.filter((c) => c.path === '/in-store/check-purchase-limit');
+      for (const gap of gaps(limitPolls)) expect(gap).toBeGreaterThan(2500);
+
+      await page.getByTestId('result-shop-button').click();
+      await expect(page.getByTestId('tab-icon-store').first()).toBeVisible();
+    });
+
+    test('a rejected call ends on the reject screen and cancels the call', async ({
+      page,
+      request,
+      saveScreen,
+    }) => {
+      const desk = new InStoreDesk(request);
+      await desk.setLimit({ outcome: 'COMPLETED', pending: 0 });
+      await desk.setIvr({ outcomes: ['rejected'], waiting: 0, allowRetry: false });
+      await logInToShop(page, language);
+      await reachConfirmation(page, desk);
+      await acceptAndCall(page);
+      await expect(page.getByTestId('ivr-rejected-sheet')).toBeVisible();
+      await saveScreen(`in-store-ivr-rejected-${language}`);
+      await page.getByTestId('ivr-rejected-close').click();
+      await expect(page.getByText(t.payment, { exact: true })).toBeVisible();
+      await saveScreen(`in-store-reject-${language}`);
+      await expect
+        .poll(async () => (await desk.callsTo('PUT', '/in-store/cancel-ivr')).length)
+        .toBe(1);
+      expect(await desk.callsTo('POST', '/in-store/payment')).toEqual([]);
+    });
+
+    test('a refused limit ends on the reject screen', async ({ page, request, saveScreen }) => {
+      const desk = new InStoreDesk(request);
+      await desk.setLimit({ outcome: 'REJECTED', pending: 0 });
+      await logInToShop(page, language);
+      await reachConfirmation(page, desk);
+      await expect(page.getByTestId('limit-rejected-sheet')).toBeVisible();
+      await saveScreen(`in-store-limit-rejected-${language}`);
+      await page.getByTestId('limit-rejected-close').click();
+      await expect(page.getByText(t.payment, { exact: true })).toBeVisible();
+    });
+
+    test('"E0089" on the payment leads back to the Shop tab', async ({
+      page,
+      request,
+      saveScreen,
+      consoleErrors,
+    }) => {
+      const desk = new InStoreDesk(request);
+      await desk.setLimit({ outcome: 'COMPLETED', pending: 0 });
+      await desk.setIvr({ outcomes: ['confirmed'], waiting: 0 });
+      await desk.refuseNextPayment('E0089');
+      await logInToShop(page, language);
+      await reachConfirmation(page, desk);
+      await acceptAndCall(page);
+      await expect(page.getByTestId('error-box')).toBeVisible();
+      await saveScreen(`in-store-invalid-code-${language}`);
+      await page.getByTestId('error-box').getByRole('button').click();
+      await expect(page.getByTestId('tab-icon-store').first()).toBeVisible();
+      // The browser reports the refused request itself; that one is expected.
+      const unexpected = consoleErrors.filter((line) => !/status of 400/.test(line));
+      consoleErrors.length = 0;
+      consoleErrors.push(...unexpected);
     });
   });
 }

@@ -3,13 +3,11 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import type { InStoreCall } from '../../server/src/inStoreState';
 import { readServerSettings } from '../../server/src/serverSettings';
 import { openApp, type Language } from './app';
+import { logInWithCode, skipPasscodeStepFor } from './login';
 
 export type { InStoreCall };
 
 const { otpCode } = readServerSettings();
-export const CUSTOMER_DIGITS = '512345678';
-const CUSTOMER_NUMBER = '966512345678';
-const DONT_ASK_PASSCODE_KEY = '@dontAskPasscodeAgain';
 
 /** The cashier's side of the purchase and what the in-store calls carried. */
 export class InStoreDesk {
@@ -51,16 +49,9 @@ export class InStoreDesk {
 
 /** Opens the app and logs the customer in by code, straight to the Shop tab. */
 export async function logInToShop(page: Page, language: Language) {
-  // The passcode offer after the first login is not part of these flows.
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-    DONT_ASK_PASSCODE_KEY,
-    JSON.stringify([CUSTOMER_NUMBER]),
-  ] as const);
+  await skipPasscodeStepFor(page);
   await openApp(page, { storedLanguage: language });
-  await page.getByPlaceholder('+966 __ ___ ____').pressSequentially(CUSTOMER_DIGITS);
-  await page.getByTestId('login-continue-button').click();
-  await page.getByTestId('code-input').fill(otpCode);
-  await page.getByTestId('otp-verify-button').click();
+  await logInWithCode(page);
 }
 
 export async function openCodeTab(page: Page) {

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { compress } from 'hono/compress';
 
 import { fail } from './envelope';
+import { injectFaults } from './faults';
 import { requestLog, type LogLine } from './requestLog';
 import { apiRoutes } from './routes/api';
 import { contentRoutes } from './routes/content';
@@ -32,6 +33,9 @@ export function createServer({ settings, log = () => {} }: CreateServerOptions) 
   app.use('*', compress());
   app.use('*', requestLog(store, log, settings.testControl));
   app.get('/__health', (c) => c.text('ok'));
+  if (settings.testControl) {
+    app.use(`${API_PREFIX}/*`, injectFaults(() => store.state.faults, API_PREFIX));
+  }
   app.route(API_PREFIX, apiRoutes(store, settings.otpCode));
   app.route(CDN_PREFIX, contentRoutes(store, CDN_PREFIX));
   if (settings.testControl) {

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import type { AppConfig } from '../fixtures';
 import type { StateStore } from '../state';
+import { faultControlRoutes } from './faultControl';
 import { inStoreControlRoutes } from './inStoreControl';
 import { signUpControlRoutes } from './signUpControl';
 import { paymentsControlRoutes } from './paymentsControl';
@@ -62,6 +63,7 @@ export function testControlRoutes(store: StateStore) {
   control.get('/requests', (c) => c.json(store.state.requests));
   control.route('/payments', paymentsControlRoutes(store));
   control.route('/in-store', inStoreControlRoutes(store));
+  control.route('/fault', faultControlRoutes(store));
 
   return control;
 }

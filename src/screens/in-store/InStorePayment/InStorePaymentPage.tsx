@@ -10,6 +10,7 @@ import { Logger } from '@/core/logger';
 import { inStoreApi } from '../inStoreApi';
 import { Steps, useStepper, type Step } from '../InStoreStepperContext';
 import { InStorePaymentStatus, InstoreStatusReason } from '../inStoreTypes';
+import ConfirmationStep from '../Confirmation/ConfirmationStep';
 import ResultStep from '../Result/ResultStep';
 import { backAction } from '@/screens/shop/dashboard/backAction';
 import PaymentStep from './CodeStep';
@@ -90,6 +91,7 @@ export default function InStorePaymentPage() {
       case Steps.result:
         return <ResultStep handleRestart={restart} />;
       case Steps.confirm:
+        return <ConfirmationStep />;
       case Steps.ivrResult:
         return <PendingStep step={activeStep} />;
       default:

@@ -98,12 +98,13 @@ describe('code step', () => {
     expect(cancels()).toEqual([]);
   });
 
-  it('a failed status request rejects the purchase and moves on', async () => {
+  it('a failed status request rejects the purchase: through confirmation to the reject screen', async () => {
     boundary.api.onGet(STATUS).reply(500);
     await renderPage();
     await advance(3000);
     expect(stepper.current?.state.confirm.confirmStatus).toBe('REJECTED');
-    expect(stepper.current?.activeStep).toBe(Steps.confirm);
+    expect(stepper.current?.activeStep).toBe(Steps.result);
+    expect(screen.getByText('Payment Failed')).toBeTruthy();
   });
 
   it.each([

@@ -31,7 +31,6 @@ export const SheetPanel = styled.View(({ theme }) => ({
   left: 0,
   right: 0,
   bottom: 0,
-  height: '85%',
   borderTopLeftRadius: 24,
   borderTopRightRadius: 24,
   backgroundColor: theme.colors.white,

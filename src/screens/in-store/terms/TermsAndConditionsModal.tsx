@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { Modal, useWindowDimensions } from 'react-native';
 
 import { Backdrop, SheetContent, SheetFooter, SheetPanel } from './TermsAndConditions.styles';
 
@@ -12,7 +12,11 @@ type Props = {
   footer?: ReactNode;
 };
 
+const SHEET_SHARE = 0.85;
+
 export default function TermsAndConditionsModal({ visible, onClose, children, footer }: Props) {
+  // A share of the window: a percentage has no height to refer to inside the modal layer.
+  const { height } = useWindowDimensions();
   return (
     <Modal
       visible={visible}
@@ -22,7 +26,7 @@ export default function TermsAndConditionsModal({ visible, onClose, children, fo
       statusBarTranslucent
     >
       <Backdrop onPress={onClose} testID="terms-backdrop" />
-      <SheetPanel testID="terms-sheet">
+      <SheetPanel testID="terms-sheet" style={{ height: height * SHEET_SHARE }}>
         <SheetContent>{children}</SheetContent>
         {footer ? <SheetFooter>{footer}</SheetFooter> : null}
       </SheetPanel>

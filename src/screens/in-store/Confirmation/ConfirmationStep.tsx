@@ -1,0 +1,309 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import ActionButton from '@/components/buttons/ActionButton';
+import ErrorBox from '@/components/ErrorBox/ErrorBox';
+import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
+import InformationBox from '@/components/InformationBox/InformationBox';
+import Text from '@/components/Text/Text';
+import { CustomTextSize } from '@/core/constants';
+import {
+  FRAUD_RELATED_ERROR_CODES,
+  GENERAL_SERVICE_ERROR_LOC_KEY,
+  getErrorLocKey,
+} from '@/core/errorCodes';
+import { NumberFormatter } from '@/core/formatters';
+import { paths } from '@/core/paths';
+import type { UnableToProcessParams } from '@/screens/blocking/UnableToProcessPage';
+import { userApi } from '@/services/api/userApi';
+import { httpService } from '@/services/httpService';
+import { useTheme } from '@/theme';
+
+import RichText from '../components/RichText';
+import { inStoreApi, ivrApi } from '../inStoreApi';
+import { InStoreStepperActionType, Steps, useStepper } from '../InStoreStepperContext';
+import { useAcceptAgreement, useGetAgreement } from '../inStoreQueries';
+import {
+  InStorePaymentStatus,
+  InstoreStatusReason,
+  type InStorePaymentPlan,
+} from '../inStoreTypes';
+import IVRProcess, { type IVRHandle } from '../processes/ivr/IVRProcess';
+import CheckUserLimitProcess, {
+  type CheckUserLimitHandle,
+} from '../processes/limitCheck/CheckUserLimitProcess';
+import TermsAndConditions from '../terms/TermsAndConditions';
+import { useGoShop } from '../useLeavePurchase';
+import { ButtonSection, shadows, StepBody, SummaryCard, SummaryLine } from './Confirmation.styles';
+import PaymentStep from './PaymentStep';
+import { planRows } from './planRows';
+
+export const LIMIT_CHECK_DELAY_MS = 500;
+const INVALID_CODE_KEY = 'error_E0089_errorMessage';
+const UNEXPECTED_CODE = 'E9999';
+// A "CIT" answer with one of these statuses did not complete the purchase.
+const NOT_DONE_STATUSES = ['error', 'canceled', 'failed'];
+
+type ConfirmStatus = typeof InStorePaymentStatus.Confirmed | typeof InStorePaymentStatus.Rejected;
+
+export default function ConfirmationStep() {
+  const { t, i18n } = useTranslation();
+  const { theme } = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const goShop = useGoShop();
+  const { state, updateState, next, setCustomStep, resetState } = useStepper();
+  const agreement = useGetAgreement();
+  const acceptance = useAcceptAgreement();
+
+  const [errorKey, setErrorKey] = useState<string>();
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [limitDone, setLimitDone] = useState(false);
+  const [phoneNumber, setPhoneNumber] = useState<string>();
+  const [cancelling, setCancelling] = useState(false);
+  // Once accepted, the call prompt stays for the rest of the step.
+  const [accepted, setAccepted] = useState(false);
+  const limitCheck = useRef<CheckUserLimitHandle>(null);
+  const ivr = useRef<IVRHandle>(null);
+
+  // Handlers read the stepper as it is now, after any plan the limit check stored.
+  const latest = useRef(state);
+  useLayoutEffect(() => {
+    latest.current = state;
+  });
+  const hasDownPayment = () =>
+    latest.current.payment.paymentData?.paymentPlan?.isDownPaymentActive === true;
+
+  const paymentData = state.payment.paymentData;
+  const plan = paymentData?.paymentPlan;
+  const rows = useMemo(() => planRows(plan, i18n.language, t), [plan, i18n.language, t]);
+  const confirmStatus = state.confirm.confirmStatus;
+
+  // Moving on reacts to the stored status: a next() in the storing handler would read the old one.
+  useEffect(() => {
+    if (!confirmStatus) return;
+    if (hasDownPayment()) next();
+    else setCustomStep(Steps.result);
+  }, [confirmStatus, next, setCustomStep]);
+
+  const handleError = useCallback((error: unknown) => {
+    const code = errorCodeOf(error);
+    setErrorKey(
+      code && code !== UNEXPECTED_CODE ? getErrorLocKey(code) : GENERAL_SERVICE_ERROR_LOC_KEY,
+    );
+  }, []);
+
+  const refetchAgreement = agreement.refetch;
+  useEffect(() => {
+    void refetchAgreement().then((answer) => {
+      if (answer.isError) handleError(answer.error);
+    });
+    userApi.getUserDetails().then(
+      ({ result }) => setPhoneNumber(result?.phoneNumber),
+      () => undefined,
+    );
+    // Cleared with the step, so a check never starts for a step that is gone.
+    const timer = setTimeout(
+      () => limitCheck.current?.startCheckUserLimitProcess(),
+      LIMIT_CHECK_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [refetchAgreement, handleError]);
+
+  const storeStatus = (status: ConfirmStatus) =>
+    updateState(InStoreStepperActionType.UpdatePaymentConfirmStatus, status);
+
+  const handleConfirmStatus = async (status: ConfirmStatus) => {
+    if (hasDownPayment()) {
+      storeStatus(status);
+      return;
+    }
+    if (status !== InStorePaymentStatus.Confirmed) {
+      storeStatus(InStorePaymentStatus.Rejected);
+      return;
+    }
+    try {
+      const { result } = await inStoreApi.makePayment({ paymentType: 'CIT' });
+      const answered = result?.status;
+      const done = !!answered && !NOT_DONE_STATUSES.includes(answered);
+      storeStatus(done ? InStorePaymentStatus.Confirmed : InStorePaymentStatus.Rejected);
+    } catch (error) {
+      const code = errorCodeOf(error);
+      if (FRAUD_RELATED_ERROR_CODES.includes(code)) {
+        const params: UnableToProcessParams = {
+          errorMessage: t(getErrorLocKey(code)),
+          navigatePage: goShop,
+        };
+        navigation.navigate(paths.UNABLE_TO_PROCESS, params);
+        return;
+      }
+      setErrorKey(code ? getErrorLocKey(code) : GENERAL_SERVICE_ERROR_LOC_KEY);
+    }
+  };
+
+  const handleIVRCancel = async () => {
+    try {
+      await handleConfirmStatus(InStorePaymentStatus.Rejected);
+      await ivrApi.cancelIVRTransaction(httpService.getAccessToken() ?? '');
+    } catch (error) {
+      handleError(error);
+    }
+  };
+
+  const cancelPurchase = async () => {
+    if (cancelling) return;
+    setCancelling(true);
+    try {
+      await inStoreApi.cancelPayment(InstoreStatusReason.USER_CANCELED);
+    } catch {
+      setErrorKey(GENERAL_SERVICE_ERROR_LOC_KEY);
+      setCancelling(false);
+      return;
+    }
+    await handleConfirmStatus(InStorePaymentStatus.Rejected);
+  };
+
+  const accept = async () => {
+    try {
+      await acceptance.mutateAsync({ timestamp: new Date().toISOString() });
+      setAccepted(true);
+    } catch (error) {
+      handleError(error);
+    }
+  };
+
+  const closeError = () => {
+    if (errorKey === INVALID_CODE_KEY) {
+      resetState();
+      goShop();
+    }
+    setErrorKey(undefined);
+  };
+
+  const onLimitComplete = (approved?: InStorePaymentPlan) => {
+    setLimitDone(true);
+    const current = latest.current.payment.paymentData;
+    if (approved) {
+      updateState(InStoreStepperActionType.UpdatePaymentData, {
+        ...current,
+        paymentPlan: approved,
+      });
+    }
+  };
+
+  const amount = paymentData?.purchaseAmount;
+  const formattedAmount = NumberFormatter.format(amount);
+  const boldPrimary = { fontWeight: 'bold' as const, color: theme.colors.primary.default };
+
+  return (
+    <StepBody>
+      <CheckUserLimitProcess
+        ref={limitCheck}
+        onComplete={onLimitComplete}
+        onCancel={() => void handleConfirmStatus(InStorePaymentStatus.Rejected)}
+        onError={() => void handleConfirmStatus(InStorePaymentStatus.Rejected)}
+      />
+      <IVRProcess
+        ref={ivr}
+        onComplete={() => void handleConfirmStatus(InStorePaymentStatus.Confirmed)}
+        onCancel={() => void handleIVRCancel()}
+        onError={() => void handleConfirmStatus(InStorePaymentStatus.Rejected)}
+      />
+      <Text type="title" variant="bold" customSize={CustomTextSize.SIZE_20}>
+        {t('inStore_confirmation_Transaction_title')}
+      </Text>
+      {amount ? (
+        <>
+          <SummaryCard style={shadows.card}>
+            <SummaryLine>
+              <Text customSize={CustomTextSize.SIZE_14}>{t('inStorePayment_merchant_label')}</Text>
+              <Text customSize={CustomTextSize.SIZE_14} testID="confirm-merchant">
+                {paymentData?.merchantName ?? ''}
+              </Text>
+            </SummaryLine>
+            <SummaryLine>
+              <Text customSize={CustomTextSize.SIZE_14}>{t('inStorePayment_amount_label')}</Text>
+              <Text
+                variant="bold"
+                customSize={CustomTextSize.SIZE_16}
+                color={theme.colors.primary.default}
+              >
+                {formattedAmount}
+              </Text>
+            </SummaryLine>
+          </SummaryCard>
+          <RichText
+            i18nKey="inStorePayment_confirmTransactionInformation_text"
+            values={{ 0: formattedAmount }}
+            style={{ textAlign: 'center', fontSize: 14, color: theme.colors.black }}
+            boldStyle={boldPrimary}
+          />
+          <Text variant="bold" customSize={CustomTextSize.SIZE_16}>
+            {t('inStorePayment_payIn4Installments_subtitle', { 0: plan?.installmentsNumber })}
+          </Text>
+          <PaymentStep rows={rows} activeIndex={plan?.isDownPaymentActive ? 0 : undefined} />
+        </>
+      ) : null}
+      {!limitDone ? (
+        <InformationBox type="info" text={<RichText i18nKey="checkout_paymentPlanChange_text" />} />
+      ) : null}
+      <ButtonSection>
+        {errorKey ? (
+          <ErrorBox
+            header={t('general_error_text')}
+            description={t(errorKey)}
+            closeText={t(
+              errorKey === INVALID_CODE_KEY ? 'paymentPlan_GoToDashboard' : 'general_close_button',
+            )}
+            onClose={closeError}
+          />
+        ) : null}
+        {!accepted ? (
+          <>
+            {!agreement.isError ? (
+              <TermsAndConditions documentData={agreement.data} onAcceptTerms={setTermsAccepted} />
+            ) : null}
+            <ActionButton
+              buttonText={t('general_continue_button')}
+              buttonType="default"
+              disabled={!termsAccepted || acceptance.isPending}
+              onSubmit={() => void accept()}
+              noMargin
+              testID="confirm-continue-button"
+            />
+            <ActionButton
+              buttonText={t('general_cancel_button')}
+              buttonType="ghost"
+              onSubmit={() => void cancelPurchase()}
+              noMargin
+              testID="confirm-cancel-button"
+            />
+          </>
+        ) : (
+          <>
+            <RichText
+              i18nKey="inStorePayment_confirmation_text"
+              values={{ 0: phoneNumber ?? '' }}
+              style={{ textAlign: 'center', fontSize: 14, color: theme.colors.black }}
+              testID="confirm-call-prompt"
+            />
+            <ActionButton
+              buttonText={t('general_yes_button')}
+              buttonType="default"
+              onSubmit={() => ivr.current?.startIVRProcess()}
+              noMargin
+              testID="confirm-yes-button"
+            />
+            <ActionButton
+              buttonText={t('general_no_button')}
+              buttonType="ghost"
+              onSubmit={() => void cancelPurchase()}
+              noMargin
+              testID="confirm-no-button"
+            />
+          </>
+        )}
+      </ButtonSection>
+    </StepBody>
+  );
+}

@@ -1,0 +1,258 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { setUpHttpBoundary } from '../../../../jest/httpBoundary';
+import { paths } from '@/core/paths';
+import { api } from '@/services/endpoints/baseUrls';
+
+import InStorePaymentPage from '../InStorePayment/InStorePaymentPage';
+import { Steps, type InStoreStepperValue } from '../InStoreStepperContext';
+import type { InStorePaymentPlan } from '../inStoreTypes';
+import { advance, settle } from '../__testing__/processHarness';
+import { renderInStoreScreen, stepper } from '../__testing__/renderInStore';
+
+const AGREEMENT = api('in-store/agreement');
+const PROFILE = api('profile');
+const LIMIT = api('in-store/check-purchase-limit');
+const IVR = api('in-store/ivr');
+const CANCEL_IVR = api('in-store/cancel-ivr');
+const PAYMENT = api('in-store/payment');
+const CANCEL = api('in-store/cancel');
+const ok = (result: unknown) => [200, { status: 'success', result }] as const;
+
+const items = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ onDate: `2027-0${i + 2}-01`, amount: 300 }));
+const NO_DOWN = { isDownPaymentActive: false, installmentsNumber: 4, items: items(4) };
+const DOWN = {
+  isDownPaymentActive: true,
+  downPaymentAmount: 300,
+  installmentsNumber: 4,
+  items: items(4),
+};
+const data = (paymentPlan?: InStorePaymentPlan) => ({
+  status: 'CONFIRMATION',
+  purchaseAmount: 1200,
+  merchantName: 'Jarir Bookstore',
+  paymentPlan,
+});
+
+let boundary: ReturnType<typeof setUpHttpBoundary>;
+let rendered: ReturnType<typeof renderInStoreScreen>;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  boundary = setUpHttpBoundary();
+  boundary.api.onGet(AGREEMENT).reply(...ok('<p>terms</p>'));
+  boundary.api.onGet(PROFILE).reply(...ok({ phoneNumber: '512345678' }));
+});
+afterEach(async () => {
+  await settle();
+  rendered.client.clear();
+  boundary.restore();
+  jest.useRealTimers();
+});
+
+async function renderConfirm(arrange: (v: InStoreStepperValue) => void) {
+  rendered = renderInStoreScreen(paths.IN_STORE_PAYMENT, InStorePaymentPage, {
+    arrange: (v) => {
+      v.updateState('UpdatePaymentCode', '123456');
+      arrange(v);
+      v.setCustomStep(Steps.confirm);
+    },
+  });
+  await settle();
+}
+const withData = (plan?: InStorePaymentPlan) => (v: InStoreStepperValue) =>
+  v.updateState('UpdatePaymentData', data(plan));
+const gets = (url: string) =>
+  boundary.api.history.get.filter((c) => (c.url ?? '').startsWith(url)).length;
+const posted = (url: string) =>
+  boundary.api.history.post.filter((c) => c.url === url).map((c) => JSON.parse(c.data ?? 'null'));
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+async function approveLimit(plan = NO_DOWN) {
+  boundary.api.onGet(LIMIT).reply(...ok({ bnplStatus: 'COMPLETED', paymentPlan: plan }));
+  await advance(500);
+  await advance(700);
+}
+async function acceptTerms() {
+  boundary.api.onPost(AGREEMENT).reply(...ok({}));
+  await press('terms-checkbox');
+  await press('terms-agree-button');
+  await press('confirm-continue-button');
+  await settle();
+}
+async function confirmCall(outcome = 'confirmed') {
+  boundary.api.onPost(IVR).reply(...ok({ callbackId: 'call-1' }));
+  boundary.api
+    .onGet(`${IVR}?callbackId=call-1`)
+    .reply(...ok({ status: outcome, allowRetry: false }));
+  await press('confirm-yes-button');
+  await settle();
+  await advance(700);
+}
+
+describe('confirmation step', () => {
+  it('asks for the agreement and the profile at once and starts the limit check 500 ms later', async () => {
+    boundary.api.onGet(LIMIT).reply(...ok({ bnplStatus: 'PENDING' }));
+    await renderConfirm(withData(NO_DOWN));
+    expect(gets(AGREEMENT)).toBe(1);
+    expect(gets(PROFILE)).toBe(1);
+    await advance(499);
+    expect(gets(LIMIT)).toBe(0);
+    await advance(1);
+    expect(gets(LIMIT)).toBe(1);
+    expect(screen.getByText('Please Wait for Credit Verification.')).toBeTruthy();
+  });
+
+  it('moves on at once when a status is already set, and never starts the check', async () => {
+    await renderConfirm((v) => v.updateState('UpdatePaymentConfirmStatus', 'REJECTED'));
+    expect(stepper.current?.activeStep).toBe(Steps.result);
+    expect(gets(AGREEMENT)).toBe(1);
+    expect(gets(PROFILE)).toBe(1);
+    await advance(2000);
+    expect(gets(LIMIT)).toBe(0);
+  });
+
+  it.each([
+    [
+      'no down payment',
+      NO_DOWN,
+      ['1st Payment', '2nd Payment', '3rd Payment', '4th Payment'],
+      '1st Feb',
+    ],
+    [
+      'a down payment',
+      DOWN,
+      ['1st Payment', '2nd Payment', '3rd Payment', '4th Payment'],
+      'Pay Today',
+    ],
+    [
+      'six instalments',
+      { ...NO_DOWN, items: items(6) },
+      ['1st Payment', '2nd Payment', '3rd Payment', '4th Payment', '', ''],
+      '1st Feb',
+    ],
+  ])('the plan preview with %s', async (_n, plan, ordinals, firstLabel) => {
+    boundary.api.onGet(LIMIT).reply(...ok({ bnplStatus: 'PENDING' }));
+    await renderConfirm(withData(plan));
+    ordinals.forEach((ordinal, i) => {
+      const row = within(screen.getByTestId(`plan-row-${i}`));
+      if (ordinal) expect(row.getByText(ordinal)).toBeTruthy();
+      else expect(row.queryByText(/Payment/)).toBeNull();
+      expect(row.getByText('SAR 300.00')).toBeTruthy();
+    });
+    expect(screen.queryByTestId(`plan-row-${ordinals.length}`)).toBeNull();
+    expect(within(screen.getByTestId('plan-row-0')).getByText(firstLabel)).toBeTruthy();
+    expect(screen.getByText('Pay in 4 Installments')).toBeTruthy();
+  });
+
+  it('shows no summary without an amount', async () => {
+    boundary.api.onGet(LIMIT).reply(...ok({ bnplStatus: 'PENDING' }));
+    await renderConfirm(() => undefined);
+    expect(screen.queryByTestId('plan-row-0')).toBeNull();
+    expect(screen.getByText('Confirm Transaction')).toBeTruthy();
+  });
+
+  it('takes the approved plan, records the acceptance time and asks before the call', async () => {
+    await renderConfirm(withData(NO_DOWN));
+    await approveLimit(DOWN);
+    expect(stepper.current?.state.payment.paymentData?.paymentPlan).toEqual(DOWN);
+    expect(screen.getAllByText('Pay Today').length).toBeGreaterThan(0);
+    await acceptTerms();
+    const [body] = posted(AGREEMENT);
+    expect(Object.keys(body)).toEqual(['timestamp']);
+    expect(body.timestamp).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(screen.getByTestId('confirm-call-prompt')).toBeTruthy();
+    expect(screen.getByText(/512345678/)).toBeTruthy();
+  });
+
+  it('with a down payment a confirmed call stores "CONFIRMED" without paying and goes to the IVR result', async () => {
+    await renderConfirm(withData(DOWN));
+    await approveLimit(DOWN);
+    await acceptTerms();
+    await confirmCall();
+    expect(posted(PAYMENT)).toEqual([]);
+    expect(stepper.current?.state.confirm.confirmStatus).toBe('CONFIRMED');
+    expect(stepper.current?.activeStep).toBe(Steps.ivrResult);
+  });
+
+  it.each([
+    ['"success"', ok({ status: 'success' }), 'CONFIRMED'],
+    ['"error"', ok({ status: 'error' }), 'REJECTED'],
+    ['"failed"', ok({ status: 'failed' }), 'REJECTED'],
+    ['no status', ok({}), 'REJECTED'],
+  ])(
+    'without a down payment a confirmed call pays by "CIT"; an answer of %s stores %s',
+    async (_n, reply, status) => {
+      await renderConfirm(withData(NO_DOWN));
+      await approveLimit();
+      await acceptTerms();
+      boundary.api.onPost(PAYMENT).reply(...reply);
+      await confirmCall();
+      expect(posted(PAYMENT)).toEqual([{ paymentType: 'CIT' }]);
+      expect(stepper.current?.state.confirm.confirmStatus).toBe(status);
+      expect(stepper.current?.activeStep).toBe(Steps.result);
+    },
+  );
+
+  it.each(['E0135', 'E0122', 'E0146'])(
+    'a "CIT" refusal with %s opens "Unable to Process" and stores nothing',
+    async (code) => {
+      await renderConfirm(withData(NO_DOWN));
+      await approveLimit();
+      await acceptTerms();
+      boundary.api.onPost(PAYMENT).reply(400, { result: { message: code } });
+      await confirmCall();
+      const top = rendered.navigation.getRootState()?.routes.at(-1);
+      expect(top?.name).toBe(paths.UNABLE_TO_PROCESS);
+      expect(typeof (top?.params as { errorMessage?: string }).errorMessage).toBe('string');
+      expect(stepper.current?.state.confirm.confirmStatus).toBeUndefined();
+    },
+  );
+
+  it('"E0089" shows "Go Back Dashboard", which resets and leaves for the Shop tab', async () => {
+    await renderConfirm(withData(NO_DOWN));
+    await approveLimit();
+    await acceptTerms();
+    boundary.api.onPost(PAYMENT).reply(400, { result: { message: 'E0089' } });
+    await confirmCall();
+    expect(screen.getByText('Entered Payment Code is invalid.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Go Back Dashboard')));
+    expect(rendered.routeNames()).toEqual([paths.HOME_TABS_SCREEN]);
+    expect(stepper.current?.state.payment.code).toBeUndefined();
+  });
+
+  it('a rejected call closed without a new one rejects the purchase and cancels the call', async () => {
+    boundary.api.onPut(CANCEL_IVR).reply(...ok({}));
+    await renderConfirm(withData(NO_DOWN));
+    await approveLimit();
+    await acceptTerms();
+    await confirmCall('rejected');
+    await press('ivr-rejected-close');
+    await settle();
+    expect(stepper.current?.state.confirm.confirmStatus).toBe('REJECTED');
+    expect(boundary.api.history.put.map((c) => [c.url, JSON.parse(c.data)])).toEqual([
+      [CANCEL_IVR, {}],
+    ]);
+  });
+
+  it('Cancel before the check sends "UserCanceled", rejects, and the cleared timer starts no check', async () => {
+    boundary.api.onPost(CANCEL).reply(...ok({}));
+    await renderConfirm(withData(NO_DOWN));
+    await press('confirm-cancel-button');
+    await settle();
+    expect(posted(CANCEL)).toEqual([{ status: 'UserCanceled' }]);
+    expect(stepper.current?.activeStep).toBe(Steps.result);
+    await advance(1000);
+    expect(gets(LIMIT)).toBe(0);
+  });
+
+  it('a failed cancel shows the general text and stores nothing', async () => {
+    boundary.api.onPost(CANCEL).reply(400, { result: { message: 'E0089' } });
+    boundary.api.onGet(LIMIT).reply(...ok({ bnplStatus: 'PENDING' }));
+    await renderConfirm(withData(NO_DOWN));
+    await press('confirm-cancel-button');
+    await settle();
+    expect(screen.getByText('An unexpected error occurred. Please try again later.')).toBeTruthy();
+    expect(stepper.current?.state.confirm.confirmStatus).toBeUndefined();
+  });
+});
