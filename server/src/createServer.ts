@@ -4,6 +4,7 @@ import { compress } from 'hono/compress';
 import { fail } from './envelope';
 import { requestLog, type LogLine } from './requestLog';
 import { apiRoutes } from './routes/api';
+import { IN_STORE_GATEWAY_PATH, inStoreGatewayRoutes } from './routes/inStore';
 import { contentRoutes } from './routes/content';
 import { NAFATH_PAGE_PATH, nafathPageRoutes } from './routes/signUp';
 import { testControlRoutes } from './routes/testControl';
@@ -37,6 +38,7 @@ export function createServer({ settings, log = () => {} }: CreateServerOptions) 
     app.route(TEST_CONTROL_PREFIX, testControlRoutes(store));
   }
   app.route(NAFATH_PAGE_PATH, nafathPageRoutes(store));
+  app.route(IN_STORE_GATEWAY_PATH, inStoreGatewayRoutes(store));
   app.route('/', webAppRoutes(settings.webDir));
 
   app.onError((error, c) => {
