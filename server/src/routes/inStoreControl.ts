@@ -88,6 +88,14 @@ export function inStoreControlRoutes(store: StateStore) {
     return c.body(null, 204);
   });
 
+  // The customer's saved cards, for a first payment by saved card: {"cards": [...]}.
+  control.post('/saved-cards', async (c) => {
+    const { cards } = await readJson(c);
+    if (!Array.isArray(cards)) return c.json({ error: 'a list of cards is expected' }, 400);
+    store.state.customer.savedCards = cards as Record<string, unknown>[];
+    return c.body(null, 204);
+  });
+
   control.get('/calls', (c) => c.json(purchase().calls));
 
   return control;
