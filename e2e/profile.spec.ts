@@ -27,6 +27,11 @@ const TEXTS = {
     save: 'Save',
     logout: 'Logout',
     yes: 'Yes',
+    completeProfile: 'Complete your profile',
+    single: 'Single',
+    government: 'Government',
+    verify: 'Verify',
+    accept: 'Accept',
     tooltip: /When you deactivate your account/,
   },
   ar: {
@@ -43,6 +48,11 @@ const TEXTS = {
     save: 'حفظ',
     logout: 'تسجيل الخروج',
     yes: 'نعم',
+    completeProfile: 'أكمل ملفك الشخصي',
+    single: 'أعزب',
+    government: 'حكومية',
+    verify: 'التحقق',
+    accept: 'موافق',
     tooltip: /عند إلغاء تفعيل حسابك/,
   },
 } satisfies Record<Language, Record<string, string | RegExp>>;
@@ -62,6 +72,8 @@ interface SentRequest {
 async function prepare(page: Page) {
   await page.addInitScript(
     (list) => {
+      // Documents in sandboxed frames get this script too, without storage.
+      if (window.top !== window) return;
       window.localStorage.setItem('@dontAskPasscodeAgain', list);
       const opened: string[] = [];
       (window as unknown as { openedLinks: string[] }).openedLinks = opened;
@@ -225,8 +237,7 @@ for (const language of ['en', 'ar'] as const) {
     ]);
   });
 
-  // The stand-in answers DELETE auth/logout once the navigator repairs land.
-  test.fixme(`the Account tab: logout back to the login page (${language})`, async ({
+  test(`the Account tab: logout back to the login page (${language})`, async ({
     page,
     backend,
     saveScreen,
@@ -275,5 +286,84 @@ for (const language of ['en', 'ar'] as const) {
     const seen = await seenLines(backend);
     expect(seen).toContain('POST /api/deactivate 200');
     expect(seen.some((line) => line.startsWith('DELETE /api/auth/logout'))).toBe(false);
+  });
+}
+
+/** Picks an option in the selection sheet of the given drop-down field. */
+async function choose(page: Page, field: number, label: string, verify: string) {
+  await page.getByTestId('drop-down-input').nth(field).click();
+  await page.getByText(label, { exact: true }).last().click();
+  await page.getByText(verify, { exact: true }).last().click();
+  await expect(page.getByTestId('selection-sheet')).toHaveCount(0);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const text = TEXTS[language];
+
+  test(`the Shop tab's missing-information page is completed and saved (${language})`, async ({
+    page,
+    backend,
+    saveScreen,
+  }) => {
+    await backend.setCustomer('sparse');
+    const sent = await prepare(page);
+    await logIn(page, language);
+
+    await expect(page.getByText(text.completeProfile)).toBeVisible();
+    await expect(page.getByTestId('back-button')).toHaveCount(0);
+    await expect(page.getByTestId('save-button')).toHaveAttribute('aria-disabled', 'true');
+    await choose(page, 0, text.single, text.verify);
+    await choose(page, 1, text.government, text.verify);
+    await page.getByPlaceholder('SAR ').fill('SAR 8,500.00');
+    await expect(page.getByTestId('save-button')).not.toHaveAttribute('aria-disabled', 'true');
+    await saveScreen(`missing-info-completed-${language}`);
+    await page.getByTestId('save-button').click();
+
+    await expect(page.getByTestId('tab-icon-shop').filter({ visible: true }).first()).toBeVisible();
+    await expect(page.getByText(text.completeProfile)).toHaveCount(0);
+    expect(sent.filter((r) => r.path === '/api/profile/personal-info')).toEqual([
+      {
+        method: 'PUT',
+        path: '/api/profile/personal-info',
+        body: { declaredIncome: '8500', employerType: 'Government', maritalStatus: 'Single' },
+      },
+    ]);
+    // The saved profile is read again, and no longer sends the customer back.
+    await expect
+      .poll(
+        async () => (await seenLines(backend)).filter((l) => l === 'GET /api/profile 200').length,
+      )
+      .toBeGreaterThanOrEqual(2);
+  });
+
+  test(`the Shop tab's new agreement is read, its links leave the app, and it is accepted (${language})`, async ({
+    page,
+    backend,
+    saveScreen,
+  }) => {
+    await backend.setAgreementApproved(false);
+    const sent = await prepare(page);
+    await logIn(page, language);
+
+    const documentFrame = page.getByTestId('agreement-document').locator('iframe').contentFrame();
+    await expect(documentFrame.getByText('Customer agreement')).toBeVisible();
+    await saveScreen(`agreement-${language}`);
+    await documentFrame.locator('#terms-link').click();
+    await documentFrame.locator('#app-link').click();
+    await expect.poll(() => openedLinks(page)).toEqual(['https://varlo.example/terms']);
+    await expect(documentFrame.getByText('Customer agreement')).toBeVisible();
+
+    await page.getByText(text.accept, { exact: true }).click();
+    await expect(page.getByTestId('agreement-document')).toHaveCount(0);
+    await expect(page.getByTestId('tab-icon-shop').filter({ visible: true }).first()).toBeVisible();
+    expect(sent.filter((r) => r.path === '/api/agreement')).toEqual([
+      { method: 'PUT', path: '/api/agreement', body: { agreementVersion: '2.1' } },
+    ]);
+    await expect
+      .poll(
+        async () => (await seenLines(backend)).filter((l) => l === 'GET /api/agreement 200').length,
+      )
+      .toBeGreaterThanOrEqual(2);
+    await expect(page.getByTestId('agreement-document')).toHaveCount(0);
   });
 }

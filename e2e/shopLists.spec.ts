@@ -81,6 +81,15 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('merchant-101')).toHaveCount(0);
     await saveScreen(`shop-category-second-${language}`);
     expect(merchantGets).toEqual(['?categoryId=1&page=1', '?categoryId=2&page=1']);
+    await expect(page.getByTestId('category-tab-2')).toHaveAttribute('aria-selected', 'true');
+
+    // Opened again from another tile, the screen starts afresh on that category.
+    await page.getByTestId('shop-back').click();
+    await page.getByTestId('category-item-3').click();
+    await expect(inView('merchant-108')).toBeVisible();
+    await expect(page.getByTestId('category-tab-3')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('merchant-106')).toHaveCount(0);
+    expect(merchantGets.at(-1)).toBe('?categoryId=3&page=1');
 
     // Top Deals from View All.
     await page.getByTestId('shop-back').click();

@@ -1,9 +1,21 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { COMMON_HEADERS } from '../../server/src/headerSet';
+import type { FaultKind } from '../../server/src/faults';
 import type { SeenRequest } from '../../server/src/state';
 
-export type { SeenRequest };
+export type { FaultKind, SeenRequest };
+
+/** A spoiled answer: `path` is the API path without "/api/", e.g. "auth/login". */
+export interface FaultRequest {
+  method?: string;
+  path: string;
+  kind: FaultKind;
+  /** How many of the next matching requests are spoiled; 1 when not given. */
+  times?: number;
+  /** For "hang": how long before the server answers 504 anyway. */
+  hangMs?: number;
+}
 export { COMMON_HEADERS };
 
 /** The stand-in back end's test controls. */
@@ -32,6 +44,16 @@ export class Backend {
   /** What check-nafath answers from now on (a status or an E code), and where init starts. */
   async setSignUp(controls: { nafathOutcome?: string; initStep?: string }): Promise<void> {
     await this.expectOk(this.request.post('/__test__/signup', { data: controls }));
+  }
+
+  /** Spoils the next answers of one API route (replaces a fault set for the same route). */
+  async setFault(fault: FaultRequest): Promise<void> {
+    await this.expectOk(this.request.post('/__test__/fault', { data: fault }));
+  }
+
+  /** Lifts every fault; a reset does too. */
+  async clearFaults(): Promise<void> {
+    await this.expectOk(this.request.delete('/__test__/fault'));
   }
 
   /** API and content requests the server has seen since the last reset. */

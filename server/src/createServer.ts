@@ -2,11 +2,13 @@ import { Hono } from 'hono';
 import { compress } from 'hono/compress';
 
 import { fail } from './envelope';
+import { injectFaults } from './faults';
 import { requestLog, type LogLine } from './requestLog';
 import { apiRoutes } from './routes/api';
 import { IN_STORE_GATEWAY_PATH, inStoreGatewayRoutes } from './routes/inStore';
 import { contentRoutes } from './routes/content';
 import { NAFATH_PAGE_PATH, nafathPageRoutes } from './routes/signUp';
+import { GATEWAY_PAGE_PATH, gatewayPageRoutes } from './routes/payments';
 import { testControlRoutes } from './routes/testControl';
 import { webAppRoutes } from './routes/webApp';
 import {
@@ -32,6 +34,9 @@ export function createServer({ settings, log = () => {} }: CreateServerOptions) 
   app.use('*', compress());
   app.use('*', requestLog(store, log, settings.testControl));
   app.get('/__health', (c) => c.text('ok'));
+  if (settings.testControl) {
+    app.use(`${API_PREFIX}/*`, injectFaults(() => store.state.faults, API_PREFIX));
+  }
   app.route(API_PREFIX, apiRoutes(store, settings.otpCode));
   app.route(CDN_PREFIX, contentRoutes(store, CDN_PREFIX));
   if (settings.testControl) {
@@ -39,6 +44,7 @@ export function createServer({ settings, log = () => {} }: CreateServerOptions) 
   }
   app.route(NAFATH_PAGE_PATH, nafathPageRoutes(store));
   app.route(IN_STORE_GATEWAY_PATH, inStoreGatewayRoutes(store));
+  app.route(GATEWAY_PAGE_PATH, gatewayPageRoutes(store));
   app.route('/', webAppRoutes(settings.webDir));
 
   app.onError((error, c) => {

@@ -18,6 +18,8 @@ export const DEFAULT_OTP_CODE = '123456';
 export const API_PREFIX = '/api';
 export const CDN_PREFIX = '/cdn';
 export const TEST_CONTROL_PREFIX = '/__test__';
+/** The request time-out of the local web build. */
+export const LOCAL_REQUEST_TIMEOUT_MS = 4000;
 
 export const repoRoot = path.resolve(__dirname, '..', '..');
 export const defaultWebDir = path.join(repoRoot, 'dist-web');
@@ -62,5 +64,7 @@ export function appBuildEnv(port: number): Record<string, string> {
   return {
     EXPO_PUBLIC_API_BASE_URL: `${origin}${API_PREFIX}`,
     EXPO_PUBLIC_CDN_BASE_URL: `${origin}${CDN_PREFIX}`,
+    // The stand-in answers at once; a short wait lets tests meet a time-out quickly.
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(LOCAL_REQUEST_TIMEOUT_MS),
   };
 }

@@ -19,6 +19,7 @@ import {
   type Purchase,
   type StoredStatement,
 } from './paymentPlanData';
+import type { Fault } from './faults';
 
 /** What the server saw of one request: never header values or bodies. */
 export interface SeenRequest {
@@ -38,6 +39,8 @@ export interface ServerState {
   shop: ShopContent;
   content: Map<string, ContentDocument>;
   requests: SeenRequest[];
+  /** Answers to spoil, set by the test controls. */
+  faults: Fault[];
 }
 
 /** Keeps the server's data in memory, seeded from the fixture files. */
@@ -72,6 +75,7 @@ export class StateStore {
       shop: loadShop(this.origin),
       content: loadContent(this.origin),
       requests: [],
+      faults: [],
     };
   }
 }

@@ -37,6 +37,7 @@ describe('server settings', () => {
     assert.deepEqual(appBuildEnv(9000), {
       EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:9000/api',
       EXPO_PUBLIC_CDN_BASE_URL: 'http://127.0.0.1:9000/cdn',
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '4000',
     });
   });
 });

@@ -29,6 +29,8 @@ export interface AppSettings {
   adjustFbAppId: string;
   sentryDsn: string;
   dataroidAppKey: string;
+  /** How long an API or content request may wait for its answer. */
+  requestTimeoutMs: number;
 }
 
 export const DEFAULT_API_BASE_URL = 'https://api.varlo.invalid/api';
@@ -43,6 +45,13 @@ const listOf = (value: string | undefined) =>
     .filter(Boolean);
 
 const withoutTrailingSlash = (value: string) => value.replace(/\/+$/, '');
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+// A positive whole number of milliseconds; anything else keeps the default.
+const timeoutMs = (value: string | undefined) => {
+  const ms = Number(value);
+  return Number.isInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+};
 
 /** Read afresh on every call, so tests can change the environment between cases. */
 export function readSettings(): AppSettings {
@@ -62,6 +71,7 @@ export function readSettings(): AppSettings {
     adjustFbAppId: process.env.EXPO_PUBLIC_ADJUST_FB_APP_ID ?? '',
     sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
     dataroidAppKey: process.env.EXPO_PUBLIC_DATAROID_APP_KEY ?? '',
+    requestTimeoutMs: timeoutMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
   };
 }
 

@@ -18,6 +18,7 @@ import {
   readSecureResponse,
   type SecureKeyPair,
 } from '@/services/secureChannel';
+import { withRequestTimeout } from '@/services/requestTimeout';
 import { readOrFetchPushToken } from '@/services/storedPushToken';
 
 /** Device-storage key of the push token; the push start-up uses the same key. */
@@ -75,7 +76,11 @@ export class HttpService {
   constructor() {
     this.apiClient = axios.create(clientSettings);
     this.cdnClient = axios.create(clientSettings);
-    this.baseClient = axios.create({ ...clientSettings, baseURL: settings.apiBaseUrl });
+    this.baseClient = axios.create({
+      ...clientSettings,
+      baseURL: settings.apiBaseUrl,
+      timeout: settings.requestTimeoutMs,
+    });
     this.applyInterceptor();
   }
 
@@ -205,7 +210,7 @@ export class HttpService {
 
     if (!secureFlag) {
       config.headers = AxiosHeaders.from(await getHeaders(config, ''));
-      return config;
+      return withRequestTimeout(config);
     }
     let opened: Awaited<ReturnType<typeof openSecureRequest>>;
     try {
@@ -217,7 +222,7 @@ export class HttpService {
     }
     this.secureList.set(opened.requestId, opened.keyPair);
     config.headers = AxiosHeaders.from(await getHeaders(config, secureFlag, opened.requestId));
-    return config;
+    return withRequestTimeout(config);
   };
 
   private captureTokens(response: AxiosResponse): void {
@@ -292,7 +297,7 @@ export class HttpService {
     headers.delete('Cache-control');
     headers.set('Cache-control', 'no-cache');
     config.headers = headers;
-    return config;
+    return withRequestTimeout(config);
   };
 
   private onCdnResponse = (response: AxiosResponse): AxiosResponse => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TabView } from 'react-native-tab-view';
 import axios from 'axios';
+import { Linking } from 'react-native';
 
 import { createQueryWrapper } from '../../../../jest/queryWrapper';
 import { flushPromises, setUpHttpBoundary } from '../../../../jest/httpBoundary';
@@ -146,6 +147,21 @@ describe('category screen', () => {
 
 describe('merchant row', () => {
   it.each`
+    link                    | opened
+    ${'https://m.example'}  | ${true}
+    ${'javascript:void(0)'} | ${false}
+    ${undefined}            | ${false}
+  `('a tap with link $link opens it: $opened', ({ link, opened }) => {
+    // The preset's Linking is a shared mock: its calls outlive a restore.
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    renderWithTheme(<MerchantItem item={{ ...merchant(1, { link }), logoPath: '' }} />);
+    fireEvent.press(screen.getByTestId('merchant-1'));
+    expect(open.mock.calls).toEqual(opened ? [[link]] : []);
+    open.mockRestore();
+  });
+
+  it.each`
     online   | offline  | text
     ${true}  | ${true}  | ${'Online & Offline'}
     ${true}  | ${false} | ${'Shop Online'}
@@ -154,7 +170,7 @@ describe('merchant row', () => {
   `('online $online, offline $offline shows $text', ({ online, offline, text }) => {
     const item = { ...merchant(1, { online, offline }), logoPath: '' };
     renderWithTheme(<MerchantItem item={item} />);
-    expect(screen.getByText('Merchant 10'.slice(0, 10))).toBeOnTheScreen();
+    expect(screen.getByText('Merchant 1')).toBeOnTheScreen();
     expect(screen.queryByText(/Online|Shop/)?.props.children ?? null).toBe(text);
   });
 });

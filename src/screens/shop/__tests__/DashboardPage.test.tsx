@@ -274,6 +274,16 @@ describe('Shop tab: biometric prompt', () => {
     },
   );
 
+  it('an answer other than success closes the prompt for this mount without a toast', async () => {
+    boundary.api.onPost(api('biometric')).reply(200, { status: 'error', result: {} });
+    await storePasscodeLogin();
+    await renderTab({ loggedIn: true });
+    fireEvent.press(screen.getByText('Set Biometric'));
+    await settle();
+    expect(show).not.toHaveBeenCalled();
+    expect(offered()).toBe(false);
+  });
+
   it('a refused enrolment shows the error toast and closes the prompt', async () => {
     boundary.api
       .onPost(api('biometric'))

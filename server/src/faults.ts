@@ -1,0 +1,114 @@
+import type { IncomingMessage } from 'node:http';
+
+import type { Context, MiddlewareHandler } from 'hono';
+
+/** Ways an answer can go wrong, as the app meets them on a bad network or back end. */
+export const FAULT_KINDS = [
+  // 500 with the usual JSON error envelope, but no code the app knows
+  'server-error-json',
+  // 500 with an HTML page, as a proxy in front of the back end sends it
+  'server-error-html',
+  // 200 whose body is cut off in the middle of the JSON
+  'malformed-json',
+  // 200 {"status": "success"} without `result`
+  'no-result',
+  // no answer until the client gives up (or `hangMs` passes)
+  'hang',
+  // the connection is dropped without an answer
+  'reset',
+] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+export interface Fault {
+  /** Upper-case method; any method when absent. */
+  method?: string;
+  /** API path without "/api/" and without the query, e.g. "auth/login". */
+  path: string;
+  kind: FaultKind;
+  /** Requests still to spoil. */
+  remaining: number;
+  hangMs: number;
+}
+
+export const DEFAULT_HANG_MS = 35_000;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Reads a fault request of the test controls; a text says what is wrong with it. */
+export function parseFault(body: unknown): Fault | string {
+  if (!isRecord(body)) return 'a JSON object is expected';
+  const { method, path, kind, times = 1, hangMs = DEFAULT_HANG_MS } = body;
+  if (typeof path !== 'string' || path === '') return 'path, e.g. "auth/login", is expected';
+  if (!FAULT_KINDS.includes(kind as FaultKind))
+    return `kind, one of ${FAULT_KINDS.join(', ')}, is expected`;
+  if (method !== undefined && typeof method !== 'string') return 'method must be a text';
+  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
+    return 'times, a whole number of 1 or more, is expected';
+  }
+  if (typeof hangMs !== 'number' || !Number.isFinite(hangMs) || hangMs < 0) {
+    return 'hangMs, a number of 0 or more, is expected';
+  }
+  return {
+    method: method?.toUpperCase(),
+    path: path.replace(/^\/+/, ''),
+    kind: kind as FaultKind,
+    remaining: times,
+    hangMs,
+  };
+}
+
+const waitForHang = (c: Context, ms: number) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    c.req.raw.signal.addEventListener('abort', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+
+async function answerWith(c: Context, fault: Fault): Promise<Response> {
+  switch (fault.kind) {
+    case 'server-error-json':
+      return c.json({ status: 'error', result: { message: 'Internal server error' } }, 500);
+    case 'server-error-html':
+      return c.html(
+        '<!doctype html><html><body><h1>500 Internal Server Error</h1></body></html>',
+        500,
+      );
+    case 'malformed-json':
+      return c.body('{"status": "success", "result": {', 200, {
+        'content-type': 'application/json',
+      });
+    case 'no-result':
+      return c.json({ status: 'success' }, 200);
+    case 'hang':
+      await waitForHang(c, fault.hangMs);
+      return c.json({ status: 'error', result: { message: 'Gateway timeout' } }, 504);
+    case 'reset': {
+      const incoming = (c.env as { incoming?: IncomingMessage } | undefined)?.incoming;
+      incoming?.socket.destroy();
+      // Without a socket (in-process requests) there is nothing to drop: say so plainly.
+      return c.body(null, 599 as never);
+    }
+  }
+}
+
+/**
+ * Spoils the next requests of a route as the test controls asked; `apiPrefix` is cut off
+ * before matching. Other requests go on untouched.
+ */
+export function injectFaults(faults: () => Fault[], apiPrefix: string): MiddlewareHandler {
+  return async (c, next) => {
+    const path = c.req.path.slice(apiPrefix.length).replace(/^\/+/, '');
+    const list = faults();
+    const index = list.findIndex(
+      (f) => f.path === path && (f.method === undefined || f.method === c.req.method),
+    );
+    if (index === -1) return next();
+    const fault = list[index];
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) list.splice(index, 1);
+    return answerWith(c, fault);
+  };
+}
