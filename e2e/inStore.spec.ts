@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { Language } from './support/app';
 import { expect, test } from './support/fixtures';
@@ -375,6 +375,94 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('payment-code')).toHaveText(/^\d{6}$/);
       await expect(page.getByTestId('payment-code')).not.toHaveText(first ?? '');
       expect(await desk.callsTo('POST', '/in-store/cancel')).toEqual([]);
+    });
+  });
+}
+
+async function spoil(
+  request: APIRequestContext,
+  fault: { method: string; path: string; kind: string },
+) {
+  const res = await request.post('/__test__/fault', { data: fault });
+  if (!res.ok()) throw new Error(`fault answered ${res.status()}`);
+}
+
+// The browser reports each spoiled answer itself; those are expected.
+function dropExpectedLoadErrors(consoleErrors: string[]) {
+  const unexpected = consoleErrors.filter(
+    (line) => !/status of 5\d\d|Failed to load resource/.test(line),
+  );
+  consoleErrors.length = 0;
+  consoleErrors.push(...unexpected);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`in-store confirmation under back-end faults (${language})`, () => {
+    test('a failed agreement and profile: the general error, no terms, Cancel still works', async ({
+      page,
+      request,
+      consoleErrors,
+    }) => {
+      const desk = new InStoreDesk(request);
+      await desk.setLimit({ outcome: 'COMPLETED', pending: 0 });
+      await logInToShop(page, language);
+      await openCodeTab(page);
+      await showCode(page);
+      // Spoiled only now, so the step's own requests meet them.
+      await spoil(request, {
+        method: 'GET',
+        path: 'in-store/agreement',
+        kind: 'server-error-html',
+      });
+      await spoil(request, { method: 'GET', path: 'profile', kind: 'server-error-json' });
+      await desk.scan('noDownPayment');
+      await expect(page.getByTestId('error-box')).toBeVisible();
+      await expect(page.getByTestId('terms-checkbox')).toHaveCount(0);
+      await expect(page.getByTestId('confirm-continue-button')).toBeDisabled();
+      await page.getByTestId('confirm-cancel-button').click();
+      await expect(page.getByTestId('result-new-code-button')).toBeVisible();
+      dropExpectedLoadErrors(consoleErrors);
+    });
+
+    test('a failed limit check ends in its rejected sheet, then the reject screen', async ({
+      page,
+      request,
+      consoleErrors,
+    }) => {
+      const desk = new InStoreDesk(request);
+      await spoil(request, {
+        method: 'GET',
+        path: 'in-store/check-purchase-limit',
+        kind: 'server-error-json',
+      });
+      await logInToShop(page, language);
+      await reachConfirmation(page, desk);
+      await expect(page.getByTestId('limit-rejected-sheet')).toBeVisible();
+      await page.getByTestId('limit-rejected-close').click();
+      await expect(page.getByTestId('result-new-code-button')).toBeVisible();
+      dropExpectedLoadErrors(consoleErrors);
+    });
+
+    test('a failed "CIT" payment keeps the call prompt with the general error; no answer body rejects', async ({
+      page,
+      request,
+      consoleErrors,
+    }) => {
+      const desk = new InStoreDesk(request);
+      await desk.setLimit({ outcome: 'COMPLETED', pending: 0 });
+      await desk.setIvr({ outcomes: ['confirmed'], waiting: 0 });
+      await spoil(request, { method: 'POST', path: 'in-store/payment', kind: 'server-error-html' });
+      await logInToShop(page, language);
+      await reachConfirmation(page, desk);
+      await acceptAndCall(page);
+      await expect(page.getByTestId('error-box')).toBeVisible();
+      await expect(page.getByTestId('confirm-call-prompt')).toBeVisible();
+
+      await spoil(request, { method: 'POST', path: 'in-store/payment', kind: 'no-result' });
+      await page.getByTestId('error-box').getByRole('button').click();
+      await page.getByTestId('confirm-yes-button').click();
+      await expect(page.getByTestId('result-new-code-button')).toBeVisible();
+      dropExpectedLoadErrors(consoleErrors);
     });
   });
 }
