@@ -22,9 +22,10 @@ const STORE_SCHEMES: Partial<Record<typeof Platform.OS, string>> = {
 
 /** A web link or a link into this platform's app store (for the update page). */
 export function isAllowedStoreUrl(url: string | undefined | null): url is string {
-  const text = url ?? '';
+  const text: string = url ?? '';
   const scheme = STORE_SCHEMES[Platform.OS];
-  return isAllowedExternalUrl(text) || (!!scheme && text.trim().toLowerCase().startsWith(scheme));
+  const isStoreLink = !!scheme && text.trim().toLowerCase().startsWith(scheme);
+  return isStoreLink || isAllowedExternalUrl(text);
 }
 
 /** Hands an allowed link to the phone; a refused or failed one ends quietly. */
