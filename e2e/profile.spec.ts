@@ -367,3 +367,63 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('agreement-document')).toHaveCount(0);
   });
 }
+
+test.describe('the Account tab on a failing back end', () => {
+  /** The browser reports each spoiled answer itself; those lines are expected. */
+  const dropExpectedErrors = (consoleErrors: string[]) => {
+    const rest = consoleErrors.filter(
+      (line) =>
+        !/status of 500|ERR_EMPTY_RESPONSE|ERR_CONNECTION_RESET|Failed to load resource/.test(line),
+    );
+    consoleErrors.splice(0, consoleErrors.length, ...rest);
+  };
+
+  test('a failed e-mail change, deactivation and save show their texts and keep the page', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    await prepare(page);
+    await logIn(page, 'en');
+    await openAccountTab(page);
+
+    await backend.setFault({ method: 'PUT', path: 'profile/email', kind: 'server-error-json' });
+    await page.getByText('sara@example.invalid').click();
+    const sheet = page.getByTestId('email-sheet');
+    await sheet.getByTestId('email-input').fill('new@example.invalid');
+    await sheet.getByText('Continue').click();
+    await expect(
+      sheet.getByText('Unexpected error occurred. Please try again later.'),
+    ).toBeVisible();
+    await sheet.getByText('Continue').click();
+    await expect(page.getByTestId('email-sheet')).toHaveCount(0);
+    await expect(page.getByText('new@example.invalid')).toBeVisible();
+
+    await backend.setFault({ method: 'POST', path: 'deactivate', kind: 'server-error-html' });
+    await page.getByTestId('deactivate-button').click();
+    await page.getByText('Yes', { exact: true }).click();
+    await expect(
+      page.getByText('An unexpected error occurred. Please try again later.'),
+    ).toBeVisible();
+    await expect(page.getByTestId('deactivate-sheet')).toBeVisible();
+    await page.mouse.click(200, 80);
+    await expect(page.getByTestId('deactivate-sheet')).toHaveCount(0);
+
+    await backend.setFault({
+      method: 'PUT',
+      path: 'profile/personal-info',
+      kind: 'server-error-html',
+    });
+    await pressRow(page, 'Employer type');
+    await page.getByPlaceholder('SAR ').fill('SAR 9,000.00');
+    await page.getByTestId('save-button').click();
+    await expect(
+      page.getByText('Unexpected error occurred. Please try again later.'),
+    ).toBeVisible();
+    await expect(page.getByTestId('save-button')).toBeVisible();
+    await page.getByTestId('save-button').click();
+    await expect(page.getByText('1000000001')).toBeVisible();
+    dropExpectedErrors(consoleErrors);
+    expect(await seenLines(backend)).not.toContain('POST /api/deactivate 200');
+  });
+});
