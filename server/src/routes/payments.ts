@@ -11,6 +11,7 @@ import {
   savedCardsOf,
   type PaymentStatusResult,
 } from '../paymentsState';
+import { markStatementPaid } from '../paymentPlanData';
 import type { StateStore } from '../state';
 
 export const GATEWAY_PAGE_PATH = '/payment-gateway-stand-in';
@@ -81,6 +82,8 @@ export function paymentRoutes(store: StateStore) {
         ...(paymentType === 'MIT' ? { selectedCardId: selectedCardId as string } : {}),
         status: outcome.status,
       });
+      if (outcome.status === PaymentStatus.success)
+        markStatementPaid(store.state.statements, period);
       return ok(c, outcome);
     }),
   );
@@ -164,6 +167,9 @@ export function gatewayPageRoutes(store: StateStore) {
       (t) => t.period === session.period && t.status === PaymentStatus.pending,
     );
     if (session.kind === 'statement' && taken) taken.status = result.status;
+    if (session.kind === 'statement' && session.period && result.status === PaymentStatus.success) {
+      markStatementPaid(store.state.statements, session.period);
+    }
     return c.json(result);
   });
   return page;
