@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { Language } from './support/app';
 import { expect, test } from './support/fixtures';
@@ -281,6 +281,188 @@ for (const language of ['en', 'ar'] as const) {
       const unexpected = consoleErrors.filter((line) => !/status of 400/.test(line));
       consoleErrors.length = 0;
       consoleErrors.push(...unexpected);
+    });
+  });
+}
+
+const CARD = { id: 41, cardType: 'VISA', cardNo: 'XXXXXXXXXXXX4242', defaultCard: true };
+
+async function reachFirstPayment(page: Page, desk: InStoreDesk) {
+  await desk.setLimit({ outcome: 'COMPLETED', pending: 0 });
+  await desk.setIvr({ outcomes: ['confirmed'], waiting: 0 });
+  await openCodeTab(page);
+  await showCode(page);
+  await desk.scan('downPayment');
+  await expect(page.getByTestId('plan-row-0')).toBeVisible();
+  await acceptAndCall(page);
+  await expect(page.getByTestId('first-payment-continue')).toBeVisible();
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`in-store first payment (${language})`, () => {
+    test('a new card on the gateway page, then success', async ({ page, request, saveScreen }) => {
+      const desk = new InStoreDesk(request);
+      await logInToShop(page, language);
+      await reachFirstPayment(page, desk);
+      await expect(page.getByTestId('pay-today-amount')).toHaveText(/500\.00/);
+      await saveScreen(`in-store-first-payment-${language}`);
+      await page.getByTestId('first-payment-continue').click();
+      const gateway = page.frameLocator('iframe').last();
+      await gateway.getByRole('button', { name: 'Pay' }).click();
+      await expect(page.getByTestId('result-shop-button')).toBeVisible();
+      await saveScreen(`in-store-first-payment-success-${language}`);
+      expect((await desk.callsTo('POST', '/in-store/payment')).map((c) => c.body)).toEqual([
+        { paymentType: 'CIT' },
+      ]);
+      // The check stops with the payment.
+      const checks = (await desk.callsTo('GET', '/in-store/check')).length;
+      expect(checks).toBeGreaterThan(0);
+      await page.waitForTimeout(3500);
+      expect(await desk.callsTo('GET', '/in-store/check')).toHaveLength(checks);
+    });
+
+    test('a saved card; a retryable failure stays, then Cancel Purchase', async ({
+      page,
+      request,
+      saveScreen,
+    }) => {
+      const desk = new InStoreDesk(request);
+      await desk.setSavedCards([CARD]);
+      await desk.setFirstPayments([
+        { status: 'error', data: { reason: 'E0084', isRetryable: true } },
+        { status: 'success' },
+      ]);
+      await logInToShop(page, language);
+      await reachFirstPayment(page, desk);
+      await expect(page.getByText('**** **** **** 4242')).toBeVisible();
+      await page.getByTestId('first-payment-continue').click();
+      await expect(page.getByTestId('failed-payment-info')).toBeVisible();
+      await saveScreen(`in-store-first-payment-retryable-${language}`);
+      expect((await desk.callsTo('POST', '/in-store/payment')).map((c) => c.body)).toEqual([
+        { selectedCardId: 41, paymentType: 'MIT' },
+      ]);
+      await page.getByTestId('first-payment-cancel').click();
+      await expect(page.getByTestId('tab-icon-store').first()).toBeVisible();
+      expect((await desk.callsTo('POST', '/in-store/cancel')).map((c) => c.body)).toEqual([
+        { status: 'UserCanceled' },
+      ]);
+    });
+
+    test('a saved card paid at once ends on the success screen', async ({ page, request }) => {
+      const desk = new InStoreDesk(request);
+      await desk.setSavedCards([CARD]);
+      await logInToShop(page, language);
+      await reachFirstPayment(page, desk);
+      await page.getByTestId('first-payment-continue').click();
+      await expect(page.getByTestId('result-shop-button')).toBeVisible();
+    });
+
+    test("a rejected call's new code, without a cancel", async ({ page, request, saveScreen }) => {
+      const desk = new InStoreDesk(request);
+      await desk.setLimit({ outcome: 'COMPLETED', pending: 0 });
+      await desk.setIvr({ outcomes: ['rejected'], waiting: 0, allowRetry: false });
+      await logInToShop(page, language);
+      await openCodeTab(page);
+      await showCode(page);
+      const first = await page.getByTestId('payment-code').textContent();
+      await desk.scan('downPayment');
+      await expect(page.getByTestId('plan-row-0')).toBeVisible();
+      await acceptAndCall(page);
+      await page.getByTestId('ivr-rejected-close').click();
+      await expect(page.getByTestId('ivr-reject-new-code')).toBeVisible();
+      await saveScreen(`in-store-ivr-result-reject-${language}`);
+      await page.getByTestId('ivr-reject-new-code').click();
+      await expect(page.getByTestId('payment-code')).toHaveText(/^\d{6}$/);
+      await expect(page.getByTestId('payment-code')).not.toHaveText(first ?? '');
+      expect(await desk.callsTo('POST', '/in-store/cancel')).toEqual([]);
+    });
+  });
+}
+
+async function spoil(
+  request: APIRequestContext,
+  fault: { method: string; path: string; kind: string },
+) {
+  const res = await request.post('/__test__/fault', { data: fault });
+  if (!res.ok()) throw new Error(`fault answered ${res.status()}`);
+}
+
+// The browser reports each spoiled answer itself; those are expected.
+function dropExpectedLoadErrors(consoleErrors: string[]) {
+  const unexpected = consoleErrors.filter(
+    (line) => !/status of 5\d\d|Failed to load resource/.test(line),
+  );
+  consoleErrors.length = 0;
+  consoleErrors.push(...unexpected);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`in-store confirmation under back-end faults (${language})`, () => {
+    test('a failed agreement and profile: the general error, no terms, Cancel still works', async ({
+      page,
+      request,
+      consoleErrors,
+    }) => {
+      const desk = new InStoreDesk(request);
+      await desk.setLimit({ outcome: 'COMPLETED', pending: 0 });
+      await logInToShop(page, language);
+      await openCodeTab(page);
+      await showCode(page);
+      // Spoiled only now, so the step's own requests meet them.
+      await spoil(request, {
+        method: 'GET',
+        path: 'in-store/agreement',
+        kind: 'server-error-html',
+      });
+      await spoil(request, { method: 'GET', path: 'profile', kind: 'server-error-json' });
+      await desk.scan('noDownPayment');
+      await expect(page.getByTestId('error-box')).toBeVisible();
+      await expect(page.getByTestId('terms-checkbox')).toHaveCount(0);
+      await expect(page.getByTestId('confirm-continue-button')).toBeDisabled();
+      await page.getByTestId('confirm-cancel-button').click();
+      await expect(page.getByTestId('result-new-code-button')).toBeVisible();
+      dropExpectedLoadErrors(consoleErrors);
+    });
+
+    test('a failed limit check ends in its rejected sheet, then the reject screen', async ({
+      page,
+      request,
+      consoleErrors,
+    }) => {
+      const desk = new InStoreDesk(request);
+      await spoil(request, {
+        method: 'GET',
+        path: 'in-store/check-purchase-limit',
+        kind: 'server-error-json',
+      });
+      await logInToShop(page, language);
+      await reachConfirmation(page, desk);
+      await expect(page.getByTestId('limit-rejected-sheet')).toBeVisible();
+      await page.getByTestId('limit-rejected-close').click();
+      await expect(page.getByTestId('result-new-code-button')).toBeVisible();
+      dropExpectedLoadErrors(consoleErrors);
+    });
+
+    test('a failed "CIT" payment keeps the call prompt with the general error; no answer body rejects', async ({
+      page,
+      request,
+      consoleErrors,
+    }) => {
+      const desk = new InStoreDesk(request);
+      await desk.setLimit({ outcome: 'COMPLETED', pending: 0 });
+      await desk.setIvr({ outcomes: ['confirmed'], waiting: 0 });
+      await spoil(request, { method: 'POST', path: 'in-store/payment', kind: 'server-error-html' });
+      await logInToShop(page, language);
+      await reachConfirmation(page, desk);
+      await acceptAndCall(page);
+      await expect(page.getByTestId('error-box')).toBeVisible();
+      await expect(page.getByTestId('confirm-call-prompt')).toBeVisible();
+
+      await spoil(request, { method: 'POST', path: 'in-store/payment', kind: 'no-result' });
+      await page.getByTestId('error-box').getByRole('button').click();
+      await page.getByTestId('confirm-yes-button').click();
+      await expect(page.getByTestId('result-new-code-button')).toBeVisible();
+      dropExpectedLoadErrors(consoleErrors);
     });
   });
 }

@@ -27,6 +27,17 @@ const TEXTS = {
     save: 'Save',
     logout: 'Logout',
     yes: 'Yes',
+    edit: 'Edit',
+    setAsDefault: 'Set as Default',
+    deleteCard: 'Delete Card',
+    confirm: 'Confirm',
+    defaultCard: 'Default Card',
+    cardAdded: 'Your card has been successfully added to your account.',
+    completeProfile: 'Complete your profile',
+    single: 'Single',
+    government: 'Government',
+    verify: 'Verify',
+    accept: 'Accept',
     tooltip: /When you deactivate your account/,
   },
   ar: {
@@ -43,6 +54,17 @@ const TEXTS = {
     save: 'حفظ',
     logout: 'تسجيل الخروج',
     yes: 'نعم',
+    edit: 'تعديل',
+    setAsDefault: 'تعيين كافتراضية',
+    deleteCard: 'حذف البطاقة',
+    confirm: 'تأكيد',
+    defaultCard: 'البطاقة الافتراضية',
+    cardAdded: 'تمت إضافة بطاقتك إلى حسابك بنجاح.',
+    completeProfile: 'أكمل ملفك الشخصي',
+    single: 'أعزب',
+    government: 'حكومية',
+    verify: 'التحقق',
+    accept: 'موافق',
     tooltip: /عند إلغاء تفعيل حسابك/,
   },
 } satisfies Record<Language, Record<string, string | RegExp>>;
@@ -62,6 +84,8 @@ interface SentRequest {
 async function prepare(page: Page) {
   await page.addInitScript(
     (list) => {
+      // Documents in sandboxed frames get this script too, without storage.
+      if (window.top !== window) return;
       window.localStorage.setItem('@dontAskPasscodeAgain', list);
       const opened: string[] = [];
       (window as unknown as { openedLinks: string[] }).openedLinks = opened;
@@ -225,8 +249,7 @@ for (const language of ['en', 'ar'] as const) {
     ]);
   });
 
-  // The stand-in answers DELETE auth/logout once the navigator repairs land.
-  test.fixme(`the Account tab: logout back to the login page (${language})`, async ({
+  test(`the Account tab: logout back to the login page (${language})`, async ({
     page,
     backend,
     saveScreen,
@@ -275,5 +298,194 @@ for (const language of ['en', 'ar'] as const) {
     const seen = await seenLines(backend);
     expect(seen).toContain('POST /api/deactivate 200');
     expect(seen.some((line) => line.startsWith('DELETE /api/auth/logout'))).toBe(false);
+  });
+}
+
+/** Picks an option in the selection sheet of the given drop-down field. */
+async function choose(page: Page, field: number, label: string, verify: string) {
+  await page.getByTestId('drop-down-input').nth(field).click();
+  await page.getByText(label, { exact: true }).last().click();
+  await page.getByText(verify, { exact: true }).last().click();
+  await expect(page.getByTestId('selection-sheet')).toHaveCount(0);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const text = TEXTS[language];
+
+  test(`the Shop tab's missing-information page is completed and saved (${language})`, async ({
+    page,
+    backend,
+    saveScreen,
+  }) => {
+    await backend.setCustomer('sparse');
+    const sent = await prepare(page);
+    await logIn(page, language);
+
+    await expect(page.getByText(text.completeProfile)).toBeVisible();
+    await expect(page.getByTestId('back-button')).toHaveCount(0);
+    await expect(page.getByTestId('save-button')).toHaveAttribute('aria-disabled', 'true');
+    await choose(page, 0, text.single, text.verify);
+    await choose(page, 1, text.government, text.verify);
+    await page.getByPlaceholder('SAR ').fill('SAR 8,500.00');
+    await expect(page.getByTestId('save-button')).not.toHaveAttribute('aria-disabled', 'true');
+    await saveScreen(`missing-info-completed-${language}`);
+    await page.getByTestId('save-button').click();
+
+    await expect(page.getByTestId('tab-icon-shop').filter({ visible: true }).first()).toBeVisible();
+    await expect(page.getByText(text.completeProfile)).toHaveCount(0);
+    expect(sent.filter((r) => r.path === '/api/profile/personal-info')).toEqual([
+      {
+        method: 'PUT',
+        path: '/api/profile/personal-info',
+        body: { declaredIncome: '8500', employerType: 'Government', maritalStatus: 'Single' },
+      },
+    ]);
+    // The saved profile is read again, and no longer sends the customer back.
+    await expect
+      .poll(
+        async () => (await seenLines(backend)).filter((l) => l === 'GET /api/profile 200').length,
+      )
+      .toBeGreaterThanOrEqual(2);
+  });
+
+  test(`the Shop tab's new agreement is read, its links leave the app, and it is accepted (${language})`, async ({
+    page,
+    backend,
+    saveScreen,
+  }) => {
+    await backend.setAgreementApproved(false);
+    const sent = await prepare(page);
+    await logIn(page, language);
+
+    const documentFrame = page.getByTestId('agreement-document').locator('iframe').contentFrame();
+    await expect(documentFrame.getByText('Customer agreement')).toBeVisible();
+    await saveScreen(`agreement-${language}`);
+    await documentFrame.locator('#terms-link').click();
+    await documentFrame.locator('#app-link').click();
+    await expect.poll(() => openedLinks(page)).toEqual(['https://varlo.example/terms']);
+    await expect(documentFrame.getByText('Customer agreement')).toBeVisible();
+
+    await page.getByText(text.accept, { exact: true }).click();
+    await expect(page.getByTestId('agreement-document')).toHaveCount(0);
+    await expect(page.getByTestId('tab-icon-shop').filter({ visible: true }).first()).toBeVisible();
+    expect(sent.filter((r) => r.path === '/api/agreement')).toEqual([
+      { method: 'PUT', path: '/api/agreement', body: { agreementVersion: '2.1' } },
+    ]);
+    await expect
+      .poll(
+        async () => (await seenLines(backend)).filter((l) => l === 'GET /api/agreement 200').length,
+      )
+      .toBeGreaterThanOrEqual(2);
+    await expect(page.getByTestId('agreement-document')).toHaveCount(0);
+  });
+}
+
+test.describe('the Account tab on a failing back end', () => {
+  /** The browser reports each spoiled answer itself; those lines are expected. */
+  const dropExpectedErrors = (consoleErrors: string[]) => {
+    const rest = consoleErrors.filter(
+      (line) =>
+        !/status of 500|ERR_EMPTY_RESPONSE|ERR_CONNECTION_RESET|Failed to load resource/.test(line),
+    );
+    consoleErrors.splice(0, consoleErrors.length, ...rest);
+  };
+
+  test('a failed e-mail change, deactivation and save show their texts and keep the page', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    await prepare(page);
+    await logIn(page, 'en');
+    await openAccountTab(page);
+
+    await backend.setFault({ method: 'PUT', path: 'profile/email', kind: 'server-error-json' });
+    await page.getByText('sara@example.invalid').click();
+    const sheet = page.getByTestId('email-sheet');
+    await sheet.getByTestId('email-input').fill('new@example.invalid');
+    await sheet.getByText('Continue').click();
+    await expect(
+      sheet.getByText('Unexpected error occurred. Please try again later.'),
+    ).toBeVisible();
+    await sheet.getByText('Continue').click();
+    await expect(page.getByTestId('email-sheet')).toHaveCount(0);
+    await expect(page.getByText('new@example.invalid')).toBeVisible();
+
+    await backend.setFault({ method: 'POST', path: 'deactivate', kind: 'server-error-html' });
+    await page.getByTestId('deactivate-button').click();
+    await page.getByText('Yes', { exact: true }).click();
+    await expect(
+      page.getByText('An unexpected error occurred. Please try again later.'),
+    ).toBeVisible();
+    await expect(page.getByTestId('deactivate-sheet')).toBeVisible();
+    await page.mouse.click(200, 80);
+    await expect(page.getByTestId('deactivate-sheet')).toHaveCount(0);
+
+    await backend.setFault({
+      method: 'PUT',
+      path: 'profile/personal-info',
+      kind: 'server-error-html',
+    });
+    await pressRow(page, 'Employer type');
+    await page.getByPlaceholder('SAR ').fill('SAR 9,000.00');
+    await page.getByTestId('save-button').click();
+    await expect(
+      page.getByText('Unexpected error occurred. Please try again later.'),
+    ).toBeVisible();
+    await expect(page.getByTestId('save-button')).toBeVisible();
+    await page.getByTestId('save-button').click();
+    await expect(page.getByText('1000000001')).toBeVisible();
+    dropExpectedErrors(consoleErrors);
+    expect(await seenLines(backend)).not.toContain('POST /api/deactivate 200');
+  });
+});
+
+for (const language of ['en', 'ar'] as const) {
+  const text = TEXTS[language];
+
+  test(`the Account tab's saved cards: one set as default, one deleted, one added (${language})`, async ({
+    page,
+    request,
+    saveScreen,
+  }) => {
+    const seeded = await request.post('/__test__/payments/saved-cards', {
+      data: { cards: 'seeded' },
+    });
+    expect(seeded.ok()).toBe(true);
+    const sent = await prepare(page);
+    await logIn(page, language);
+    await openAccountTab(page);
+
+    const card = (id: string) => page.getByTestId(`saved-card-${id}`);
+    await expect(card('card-mada-1')).toContainText(text.defaultCard);
+    await expect(page.getByTestId(/^saved-card-/)).toHaveCount(3);
+    await saveScreen(`account-saved-cards-${language}`);
+
+    await card('card-visa-2').getByText(text.edit).click();
+    await page.getByText(text.setAsDefault, { exact: true }).last().click();
+    await page.getByText(text.confirm, { exact: true }).last().click();
+    await expect(card('card-visa-2')).toContainText(text.defaultCard);
+    await expect(card('card-mada-1')).not.toContainText(text.defaultCard);
+
+    await card('card-mc-3').getByText(text.edit).click();
+    await page.getByText(text.deleteCard, { exact: true }).last().click();
+    await expect(card('card-mc-3')).toHaveCount(0);
+
+    await page.getByTestId('add-new-card').click();
+    const gateway = page.locator('iframe').last().contentFrame();
+    await gateway.getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page.getByText(text.cardAdded)).toBeVisible();
+    await expect(page.getByTestId(/^saved-card-/)).toHaveCount(3);
+    await saveScreen(`account-card-added-${language}`);
+
+    expect(
+      sent
+        .filter((r) => r.path.startsWith('/api/user/saved-cards'))
+        .map((r) => `${r.method} ${r.path}`),
+    ).toEqual([
+      'PUT /api/user/saved-cards/card-visa-2/default',
+      'DELETE /api/user/saved-cards/card-mc-3',
+      'POST /api/user/saved-cards',
+    ]);
   });
 }

@@ -1,60 +1,25 @@
-import type { Page } from '@playwright/test';
-
-import { readServerSettings } from '../server/src/serverSettings';
-import ar from '../src/i18n/ar';
-import en from '../src/i18n/en';
-import { openApp, type Language } from './support/app';
-import type { Backend } from './support/backend';
 import { expect, test } from './support/fixtures';
-
-const TABLES = { en, ar } as const;
-// A number the stand-in back end has no account for.
-const APPLICANT_DIGITS = '598765432';
-const APPLICANT = `966${APPLICANT_DIGITS}`;
-const NATIONAL_ID = '1012345678';
-const NAFATH_POLL_MS = 10_000;
-const SUCCESS_REDIRECT_MS = 5_000;
-// The code the server of this run accepts (the same settings start it).
-const { otpCode } = readServerSettings();
+import {
+  APPLICANT,
+  APPLICANT_DIGITS,
+  NAFATH_POLL_MS,
+  NATIONAL_ID,
+  SUCCESS_REDIRECT_MS,
+  allowRefusals,
+  fillNafathForm,
+  fillPersonalInfo,
+  nextPoll,
+  openSignUp,
+  otpCode,
+  passNafath,
+  seenPaths,
+  textOf,
+} from './support/signUp';
 
 test.use({
   geolocation: { latitude: 24.7136, longitude: 46.6753 },
   permissions: ['geolocation'],
 });
-
-const textOf = (language: Language, key: string) => TABLES[language][key] ?? en[key];
-
-/** From the login page with an unknown number to the sign-up's first step. */
-async function openSignUp(page: Page, language: Language) {
-  await page.clock.install();
-  await openApp(page, { storedLanguage: language });
-  await expect(page.getByText(textOf(language, 'login_phoneNumberScreen_title'))).toBeVisible();
-  await page.getByPlaceholder('+966 __ ___ ____').pressSequentially(APPLICANT_DIGITS);
-  await page.getByTestId('login-continue-button').click();
-  await expect(page.getByText(textOf(language, 'signUp_createNewAccount_title'))).toBeVisible();
-}
-
-async function fillNafathForm(page: Page) {
-  await page.getByTestId('national-id-input').fill(NATIONAL_ID);
-  for (const box of await page.getByTestId('check-box').all()) await box.click();
-  await expect(page.getByTestId('sign-up-button')).toBeEnabled();
-}
-
-/** Lets one poll interval pass and waits for its answer to be drawn. */
-async function nextPoll(page: Page) {
-  await page.clock.fastForward(NAFATH_POLL_MS);
-}
-
-/** The browser logs each refusal the flow expects (the unknown number, a wrong code); only those are let through. */
-function allowRefusals(consoleErrors: string[], statuses: number[]) {
-  const expected = new RegExp(`status of (${statuses.join('|')})`);
-  const unexpected = consoleErrors.filter((line) => !expected.test(line));
-  consoleErrors.length = 0;
-  consoleErrors.push(...unexpected);
-}
-
-const seenPaths = async (backend: Backend, path: string) =>
-  (await backend.seenRequests()).filter((r) => r.path === `/api/${path}`);
 
 for (const language of ['en', 'ar'] as const) {
   const t = (key: string) => textOf(language, key);
@@ -167,12 +132,7 @@ for (const language of ['en', 'ar'] as const) {
         (bodies[`${request.method()} ${path}`] ??= []).push(request.postDataJSON());
       }
     });
-    await backend.setSignUp({ nafathOutcome: 'COMPLETED' });
-    await openSignUp(page, language);
-    await fillNafathForm(page);
-    await page.getByTestId('sign-up-button').click();
-    await expect(page.getByTestId('nafath-random-number')).toBeVisible();
-    await nextPoll(page);
+    await passNafath(page, backend, language);
 
     // Personal information: the identity as Nafath gave it, a bad e-mail refused.
     await expect(page.getByTestId('identity-card')).toBeVisible();
@@ -181,19 +141,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('email-input').fill('noura@ex');
     await page.getByTestId('email-input').blur();
     await expect(page.getByText(t('general_invalidEmail_errorMessage'))).toBeVisible();
-    await page.getByTestId('email-input').fill('noura@example.com');
-    for (const [index, label] of [
-      [0, 'signUp_married_text'],
-      [1, 'signUp_private_text'],
-    ] as const) {
-      await page.getByTestId('drop-down-input').nth(index).click();
-      const sheet = page.getByTestId('selection-sheet');
-      await sheet.getByText(t(label), { exact: true }).click();
-      await sheet.getByText(t('general_verify_button'), { exact: true }).click();
-      await expect(sheet).toHaveCount(0);
-    }
-    await page.getByPlaceholder('SAR ').pressSequentially('850000');
-    await expect(next).toBeEnabled();
+    await fillPersonalInfo(page, language);
     await saveScreen(`signup-personal-info-${language}`);
     await next.click();
 

@@ -33,6 +33,14 @@ export class InStoreDesk {
   setIvr(body: { outcomes?: string[]; waiting?: number; allowRetry?: boolean }) {
     return this.post('ivr', body);
   }
+  setFirstPayments(
+    outcomes: { status: string; data?: { reason?: string; isRetryable?: boolean } }[],
+  ) {
+    return this.post('first-payment', { outcomes });
+  }
+  setSavedCards(cards: Record<string, unknown>[]) {
+    return this.post('saved-cards', { cards });
+  }
   refuseNextPayment(code: string) {
     return this.post('payment-refusal', { code });
   }

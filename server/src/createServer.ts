@@ -5,8 +5,10 @@ import { fail } from './envelope';
 import { injectFaults } from './faults';
 import { requestLog, type LogLine } from './requestLog';
 import { apiRoutes } from './routes/api';
+import { IN_STORE_GATEWAY_PATH, inStoreGatewayRoutes } from './routes/inStore';
 import { contentRoutes } from './routes/content';
 import { NAFATH_PAGE_PATH, nafathPageRoutes } from './routes/signUp';
+import { GATEWAY_PAGE_PATH, gatewayPageRoutes } from './routes/payments';
 import { testControlRoutes } from './routes/testControl';
 import { webAppRoutes } from './routes/webApp';
 import {
@@ -41,6 +43,8 @@ export function createServer({ settings, log = () => {} }: CreateServerOptions) 
     app.route(TEST_CONTROL_PREFIX, testControlRoutes(store));
   }
   app.route(NAFATH_PAGE_PATH, nafathPageRoutes(store));
+  app.route(IN_STORE_GATEWAY_PATH, inStoreGatewayRoutes(store));
+  app.route(GATEWAY_PAGE_PATH, gatewayPageRoutes(store));
   app.route('/', webAppRoutes(settings.webDir));
 
   app.onError((error, c) => {

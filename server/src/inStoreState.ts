@@ -31,6 +31,11 @@ export type PurchaseKind = keyof InStoreFixture['purchases'];
 export type IvrOutcome = 'confirmed' | 'rejected' | 'timeout' | 'failed';
 export type LimitOutcome = 'COMPLETED' | 'REJECTED';
 
+export interface FirstPaymentOutcome {
+  status: 'success' | 'error' | 'canceled' | 'pending';
+  data?: { reason?: string; isRetryable?: boolean };
+}
+
 /** One in-store call as the server received it, body included (no headers). */
 export interface InStoreCall {
   method: string;
@@ -61,6 +66,10 @@ export interface InStorePurchaseState {
   agreementAccepted?: string;
   /** Error code the next payment request is refused with. */
   paymentRefusal?: string;
+  /** Outcome of the next first payments (saved card, Apple Pay, or the gateway page). */
+  firstPayment: { outcomes: FirstPaymentOutcome[]; attempts: number };
+  /** What GET in-store/check answers for the gateway attempt. */
+  gateway?: FirstPaymentOutcome;
   calls: InStoreCall[];
 }
 
@@ -74,11 +83,20 @@ const fresh = (): InStorePurchaseState => ({
   needsOtp: false,
   limit: { pendingAnswers: 1, outcome: 'COMPLETED' },
   ivr: { outcomes: ['confirmed'], calls: 0, waitingAnswers: 1, waitingLeft: 0, allowRetry: false },
+  firstPayment: { outcomes: [{ status: 'success' }], attempts: 0 },
   calls: [],
 });
 
 // Keyed by the state object: a reset replaces it, and with it the purchase.
 const purchases = new WeakMap<ServerState, InStorePurchaseState>();
+
+/** The outcome of the next first payment attempt; the last one set repeats. */
+export function nextFirstPayment(p: InStorePurchaseState): FirstPaymentOutcome {
+  const { outcomes } = p.firstPayment;
+  const outcome = outcomes[Math.min(p.firstPayment.attempts, outcomes.length - 1)];
+  p.firstPayment.attempts += 1;
+  return outcome;
+}
 
 export function inStoreStateOf(state: ServerState): InStorePurchaseState {
   let current = purchases.get(state);

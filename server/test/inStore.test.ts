@@ -178,3 +178,41 @@ describe('in-store payment', () => {
     assert.deepEqual(done.json.result, { status: 'success' });
   });
 });
+
+describe('first payment', () => {
+  async function downPaymentPurchase() {
+    const client = await customer();
+    await client.call('GET', 'in-store/payment-code');
+    await client.control('scan', { plan: 'downPayment' });
+    return client;
+  }
+
+  it('answers a new card with the gateway page, whose Pay settles the check', async () => {
+    const { call, server } = await downPaymentPurchase();
+    const answer = await call('POST', 'in-store/payment', { paymentType: 'CIT' });
+    const url = new URL(String(answer.json.result.url));
+    assert.equal(url.pathname, '/in-store-gateway');
+    assert.deepEqual((await call('GET', 'in-store/check')).json.result, { status: 'pending' });
+
+    const page = await server.request(url.pathname);
+    assert.match(await page.text(), /postMessage/);
+    const paid = await server.request(`${url.pathname}/pay`, { method: 'POST' });
+    assert.deepEqual(await paid.json(), { status: 'success' });
+    assert.deepEqual((await call('GET', 'in-store/check')).json.result, { status: 'success' });
+  });
+
+  it('answers saved-card and Apple Pay payments with the outcomes set, in turn', async () => {
+    const { call, control } = await downPaymentPurchase();
+    const retryable = { status: 'error', data: { reason: 'E0084', isRetryable: true } };
+    await control('first-payment', { outcomes: [retryable, { status: 'success' }] });
+    const first = await call('POST', 'in-store/payment', { paymentType: 'MIT', selectedCardId: 7 });
+    assert.deepEqual(first.json.result, retryable);
+    const second = await call('POST', 'in-store/payment', {
+      paymentType: 'ApplePay',
+      applePayData: {},
+    });
+    assert.deepEqual(second.json.result, { status: 'success' });
+    const unknown = await call('POST', 'in-store/payment', { paymentType: 'MIT' });
+    assert.equal(unknown.res.status, 400);
+  });
+});

@@ -168,3 +168,59 @@ describe('GET /api/transaction', () => {
     assert.equal((await call('GET', 'transaction/1')).res.status, 404);
   });
 });
+
+describe('a statement paid through POST /api/payment', () => {
+  const overdueOf = async (call: Awaited<ReturnType<typeof loggedInClient>>['call']) => {
+    const { json } = await call('GET', 'statements');
+    return (json.result.statements as Row[]).find((s) => s.statementId === 'st-1001') as Row;
+  };
+  const periodNow = async (call: Awaited<ReturnType<typeof loggedInClient>>['call']) =>
+    String((await overdueOf(call)).date)
+      .slice(0, 7)
+      .replace('-', '');
+
+  it('by a saved card is paid at once, and the next statement may be paid', async () => {
+    const { call, request } = await loggedInClient({ testControl: true });
+    await request('/__test__/payments/saved-cards', control({ cards: 'seeded' }));
+    const period = await periodNow(call);
+    const paid = await call('POST', 'payment', {
+      period,
+      paymentType: 'MIT',
+      selectedCardId: 'card-mada-1',
+    });
+    assert.equal(paid.json.result.status, 'success');
+    const statement = await overdueOf(call);
+    assert.deepEqual(
+      [statement.paymentStatus, statement.isOverdue, statement.debtAmount],
+      ['paid', false, 0],
+    );
+    const { json } = await call('GET', 'statements');
+    const next = (json.result.statements as Row[]).find((s) => s.statementId === 'st-1002');
+    assert.equal(next?.isPaymentAllowed, true);
+  });
+
+  for (const [status, paid] of [
+    ['success', true],
+    ['error', false],
+    ['canceled', false],
+  ] as const) {
+    it(`by a new card ends ${status} on the gateway page: paid ${paid}`, async () => {
+      const { call, request } = await loggedInClient({ testControl: true });
+      const period = await periodNow(call);
+      const { json } = await call('POST', 'payment', { period, paymentType: 'CIT' });
+      const session = new URL(String(json.result.url)).searchParams.get('session');
+      const res = await request('/payment-gateway-stand-in/status', control({ session, status }));
+      assert.equal(res.status, 200);
+      assert.equal((await overdueOf(call)).paymentStatus, paid ? 'paid' : 'payable');
+    });
+  }
+
+  it('a declined saved-card payment leaves the statement owed', async () => {
+    const { call, request } = await loggedInClient({ testControl: true });
+    await request('/__test__/payments/saved-cards', control({ cards: 'seeded' }));
+    await request('/__test__/payments', control({ outcome: 'error', reason: 'E0084' }));
+    const period = await periodNow(call);
+    await call('POST', 'payment', { period, paymentType: 'MIT', selectedCardId: 'card-mada-1' });
+    assert.equal((await overdueOf(call)).debtAmount, 450.5);
+  });
+});

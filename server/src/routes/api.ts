@@ -9,6 +9,7 @@ import { loginRoutes } from './login';
 import { signUpRoutes } from './signUp';
 import { paymentPlanRoutes } from './paymentPlan';
 import { profileRoutes } from './profile';
+import { paymentRoutes } from './payments';
 import { shopRoutes } from './shop';
 
 /** The back end's REST API; each area adds its routes here. */
@@ -22,6 +23,7 @@ export function apiRoutes(store: StateStore, otpCode: string) {
   api.route('/', paymentPlanRoutes(store));
   api.route('/', inStoreRoutes(store, otpCode));
   api.route('/', profileRoutes(store));
+  api.route('/', paymentRoutes(store));
   api.route('/', shopRoutes(store));
   // A sentence, not a code: the app shows its general error text for it.
   api.all('*', (c) => fail(c, 404, 'Unknown operation'));

@@ -3,7 +3,12 @@ import { randomInt } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 
 import { fail, ok } from '../envelope';
-import { inStoreStateOf, loadInStoreFixture, type InStorePurchaseState } from '../inStoreState';
+import {
+  inStoreStateOf,
+  loadInStoreFixture,
+  nextFirstPayment,
+  type InStorePurchaseState,
+} from '../inStoreState';
 import { loginSessionsOf, newToken } from '../loginSessions';
 import type { StateStore } from '../state';
 
@@ -28,6 +33,9 @@ const CANCEL_REASONS = new Set([
   'AvailableCreditFailed',
   'SessionTimeout',
 ]);
+
+/** The stand-in gateway page of a first payment by a new card. */
+export const IN_STORE_GATEWAY_PATH = '/in-store-gateway';
 
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const started = Date.now();
@@ -176,11 +184,54 @@ export function inStoreRoutes(store: StateStore, otpCode: string) {
       p.paymentRefusal = undefined;
       return fail(c, 400, code);
     }
-    if (body.paymentType === 'CIT' && !p.purchase?.paymentPlan.isDownPaymentActive) {
-      return ok(c, { status: 'success' });
+    const firstPayment = p.purchase?.paymentPlan.isDownPaymentActive === true;
+    if (body.paymentType === 'CIT' && !firstPayment) return ok(c, { status: 'success' });
+    if (!firstPayment) return fail(c, 400, 'Unsupported payment');
+    if (body.paymentType === 'CIT') {
+      p.gateway = { status: 'pending' };
+      return ok(c, { url: `${new URL(c.req.url).origin}${IN_STORE_GATEWAY_PATH}` });
     }
-    return fail(c, 400, 'Unsupported payment');
+    const known =
+      (body.paymentType === 'MIT' && body.selectedCardId !== undefined) ||
+      (body.paymentType === 'ApplePay' && typeof body.applePayData === 'object');
+    if (!known) return fail(c, 400, 'Unsupported payment');
+    return ok(c, nextFirstPayment(p));
   });
 
+  routes.get('/in-store/check', (c) => ok(c, purchase().gateway ?? { status: 'pending' }));
+
   return routes;
+}
+
+const gatewayPage = () => `<!DOCTYPE html>
+<html><head><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Card payment</title>
+<style>body{font-family:sans-serif;margin:24px}button{width:100%;padding:14px;font-size:16px}</style>
+</head><body>
+<h2>Stand-in card payment</h2>
+<p>Card number 4111 1111 1111 1111</p>
+<button id="pay" type="button">Pay</button>
+<script>
+document.getElementById('pay').addEventListener('click', function () {
+  fetch('${IN_STORE_GATEWAY_PATH}/pay', { method: 'POST' })
+    .then(function (res) { return res.json(); })
+    .then(function (outcome) {
+      var bridge = window.ReactNativeWebView || window.parent;
+      bridge.postMessage(JSON.stringify(outcome), '*');
+    });
+});
+</script>
+</body></html>`;
+
+/** The gateway page: its Pay settles the attempt and posts the outcome to the app. */
+export function inStoreGatewayRoutes(store: StateStore) {
+  const page = new Hono();
+  page.get('/', (c) => c.html(gatewayPage()));
+  page.post('/pay', (c) => {
+    const p = inStoreStateOf(store.state);
+    if (p.gateway?.status !== 'pending') return c.json({ error: 'no payment waiting' }, 409);
+    p.gateway = nextFirstPayment(p);
+    return c.json(p.gateway);
+  });
+  return page;
 }

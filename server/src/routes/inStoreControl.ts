@@ -3,6 +3,7 @@ import { Hono, type Context } from 'hono';
 import {
   inStoreStateOf,
   loadInStoreFixture,
+  type FirstPaymentOutcome,
   type IvrOutcome,
   type LimitOutcome,
   type PurchaseKind,
@@ -74,6 +75,24 @@ export function inStoreControlRoutes(store: StateStore) {
   control.post('/payment-refusal', async (c) => {
     const { code } = await readJson(c);
     purchase().paymentRefusal = typeof code === 'string' ? code : undefined;
+    return c.body(null, 204);
+  });
+
+  // {"outcomes": [{"status": "error", "data": {"reason": "E0084", "isRetryable": true}}, {"status": "success"}]}
+  control.post('/first-payment', async (c) => {
+    const { outcomes } = await readJson(c);
+    if (!Array.isArray(outcomes) || outcomes.length === 0) {
+      return c.json({ error: 'a list of outcomes is expected' }, 400);
+    }
+    purchase().firstPayment = { outcomes: outcomes as FirstPaymentOutcome[], attempts: 0 };
+    return c.body(null, 204);
+  });
+
+  // The customer's saved cards, for a first payment by saved card: {"cards": [...]}.
+  control.post('/saved-cards', async (c) => {
+    const { cards } = await readJson(c);
+    if (!Array.isArray(cards)) return c.json({ error: 'a list of cards is expected' }, 400);
+    store.state.customer.savedCards = cards as Record<string, unknown>[];
     return c.body(null, 204);
   });
 

@@ -5,6 +5,7 @@ import type { StateStore } from '../state';
 import { faultControlRoutes } from './faultControl';
 import { inStoreControlRoutes } from './inStoreControl';
 import { signUpControlRoutes } from './signUpControl';
+import { paymentsControlRoutes } from './paymentsControl';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -60,6 +61,7 @@ export function testControlRoutes(store: StateStore) {
   control.route('/signup', signUpControlRoutes(store));
 
   control.get('/requests', (c) => c.json(store.state.requests));
+  control.route('/payments', paymentsControlRoutes(store));
   control.route('/in-store', inStoreControlRoutes(store));
   control.route('/fault', faultControlRoutes(store));
 

@@ -1,5 +1,3 @@
-import { placeholderScreen } from './placeholderScreen';
-
 // Built screens, re-exported so the route table keeps its one import.
 export { default as LoginPage } from '@/screens/login/LoginPage/LoginPage';
 export { default as CreatePasscodeFlow } from '@/screens/login/CreatePasscode/CreatePasscodeFlow';
@@ -23,7 +21,5 @@ export { default as PaymentPlanPage } from '@/screens/payment-plan/PaymentPlanPa
 export { default as StatementDetailsPage } from '@/screens/payment-plan/StatementDetails/StatementDetailsPage';
 export { default as TransactionDetailsPage } from '@/screens/payment-plan/TransactionDetails/TransactionDetailsPage';
 export { default as TransactionResult } from '@/screens/payments/TransactionResult/TransactionResult';
-
-// Screens of areas still to come, one per route table entry.
-export const PaymentGatewayPage = placeholderScreen('PaymentGatewayPage');
-export const PaymentPage = placeholderScreen('PaymentPage');
+export { default as PaymentGatewayPage } from '@/screens/payments/GatewayPages/PaymentGatewayPage';
+export { default as PaymentPage } from '@/screens/payments/GatewayPages/PaymentPage';

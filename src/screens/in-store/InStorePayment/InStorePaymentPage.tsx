@@ -3,25 +3,20 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { BackHandler } from 'react-native';
 
 import BaseLayout from '@/components/layouts/BaseLayout';
-import Text from '@/components/Text/Text';
 import { useAppConfigContext } from '@/context/AppConfigContext';
 import { Logger } from '@/core/logger';
 
 import { inStoreApi } from '../inStoreApi';
-import { Steps, useStepper, type Step } from '../InStoreStepperContext';
+import { Steps, useStepper } from '../InStoreStepperContext';
 import { InStorePaymentStatus, InstoreStatusReason } from '../inStoreTypes';
 import ConfirmationStep from '../Confirmation/ConfirmationStep';
+import IVRResultStep from '../IVRResult/IVRResultStep';
 import ResultStep from '../Result/ResultStep';
 import { backAction } from '@/screens/shop/dashboard/backAction';
 import PaymentStep from './CodeStep';
 import ExpiredModal from './ExpiredModal';
 import { StepScroll } from './InStorePayment.styles';
 import { useCodeCountdown } from './useCodeCountdown';
-
-/** Steps whose screens come with the confirmation and first payment. */
-function PendingStep({ step }: { step: Step }) {
-  return <Text testID={`in-store-step-${step}`}>{step}</Text>;
-}
 
 export default function InStorePaymentPage() {
   const { appConfigInfo } = useAppConfigContext();
@@ -93,7 +88,7 @@ export default function InStorePaymentPage() {
       case Steps.confirm:
         return <ConfirmationStep />;
       case Steps.ivrResult:
-        return <PendingStep step={activeStep} />;
+        return <IVRResultStep handleRestart={restart} />;
       default:
         return null;
     }

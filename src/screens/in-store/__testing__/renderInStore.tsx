@@ -9,7 +9,9 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { goBackToExistingRoute } from '@/app/navigation/goBackToExistingRoute';
+import { AuthProvider } from '@/context/AuthContext';
 import { AppConfigContext, INITIAL_APP_CONFIG_INFO } from '@/context/AppConfigContext';
+import { ErrorHandlerProvider } from '@/context/ErrorHandlerContext';
 import { paths } from '@/core/paths';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
@@ -72,26 +74,30 @@ export function renderInStoreScreen(
   };
   const utils = render(
     <ThemeProvider>
-      <Cache>
-        <AppConfigContext.Provider value={config}>
-          <InStoreStepperProvider>
-            <StepperProbe>
-              <Arranged />
-              <NavigationContainer
-                ref={navigation}
-                initialState={{ routes: [...below, name].map((route) => ({ name: route })) }}
-              >
-                <Stack.Navigator UNSTABLE_router={goBackToExistingRoute}>
-                  <Stack.Screen name={name} component={Screen} />
-                  {others.map((route) => (
-                    <Stack.Screen key={route} name={route} component={Destination} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </StepperProbe>
-          </InStoreStepperProvider>
-        </AppConfigContext.Provider>
-      </Cache>
+      <AuthProvider>
+        <Cache>
+          <AppConfigContext.Provider value={config}>
+            <InStoreStepperProvider>
+              <StepperProbe>
+                <Arranged />
+                <NavigationContainer
+                  ref={navigation}
+                  initialState={{ routes: [...below, name].map((route) => ({ name: route })) }}
+                >
+                  <ErrorHandlerProvider>
+                    <Stack.Navigator UNSTABLE_router={goBackToExistingRoute}>
+                      <Stack.Screen name={name} component={Screen} />
+                      {others.map((route) => (
+                        <Stack.Screen key={route} name={route} component={Destination} />
+                      ))}
+                    </Stack.Navigator>
+                  </ErrorHandlerProvider>
+                </NavigationContainer>
+              </StepperProbe>
+            </InStoreStepperProvider>
+          </AppConfigContext.Provider>
+        </Cache>
+      </AuthProvider>
     </ThemeProvider>,
   );
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];

@@ -12,7 +12,7 @@ import { transactionsApi } from '@/services/api/transactionsApi';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { EmptyWalletIcon } from '../components/icons';
-import { PaymentProcess } from '../components/paymentSheet';
+import PaymentProcess from '@/screens/payments/PaymentProcess/PaymentProcess';
 import TransactionsPage from '../Transactions/TransactionsPage';
 import {
   SCREEN_TYPE,

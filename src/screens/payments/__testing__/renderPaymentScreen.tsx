@@ -10,6 +10,10 @@ import { ThemeProvider } from '@/theme/ThemeProvider';
 import { createQueryWrapper } from '../../../../jest/queryWrapper';
 
 const Stack = createNativeStackNavigator();
+
+// Each test's cache is emptied afterwards, so no cache timer outlives the test.
+const clients: { clear: () => void }[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 const HOST = 'Payment Host';
 
 // Every route the payment screens open; each shows its name and parameters.
@@ -26,6 +30,7 @@ function Destination({ route }: { route: { name: string; params?: object } }) {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own props
 export function renderPaymentScreen(Screen: ComponentType<any>, params?: object, name = HOST) {
   const { client: queryClient, wrapper: Providers } = createQueryWrapper();
+  clients.push(queryClient);
   const utils = render(
     <ThemeProvider>
       <Providers>

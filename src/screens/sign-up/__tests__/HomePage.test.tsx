@@ -151,6 +151,21 @@ describe('leaving the sign-up', () => {
     expect(screen.getByTestId('national-id-input')).toBeTruthy();
   });
 
+  it('ignores an init answer that lands after the page has closed', async () => {
+    let answer: (value: [number, unknown]) => void = () => {};
+    boundary.api.onGet(INIT).reply(() => new Promise((resolve) => (answer = resolve)));
+    await show();
+    await act(async () => fireEvent.press(screen.getByTestId('sign-up-back')));
+    await act(async () =>
+      answer([200, { status: 'success', result: { step: 'PersonalInformation' } }]),
+    );
+    expect(count('get', IDENTITY)).toBe(0);
+
+    initAnswers({ step: 'Landing' });
+    await openSignUp();
+    expect(screen.getByTestId('national-id-input')).toBeTruthy();
+  });
+
   it('swallows the hardware back press only while the page has focus', async () => {
     const add = jest.spyOn(BackHandler, 'addEventListener');
     await show();

@@ -9,7 +9,10 @@ import {
 import type { Statement } from '../../types';
 import PaymentPlanPage from '../PaymentPlanPage';
 
-jest.mock('../../components/paymentSheet', () => require('../../__testing__/sheetStandIn'));
+jest.mock('@/screens/payments/PaymentProcess/PaymentProcess', () => ({
+  __esModule: true,
+  default: require('../../__testing__/sheetStandIn').PaymentProcess,
+}));
 jest.mock('../../Transactions/TransactionsPage', () => ({
   __esModule: true,
   default: function AllPurchasesStandIn() {

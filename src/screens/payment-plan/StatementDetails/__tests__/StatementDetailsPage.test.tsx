@@ -7,7 +7,10 @@ import { renderDetailScreen } from '../../__testing__/renderPaymentTab';
 import type { Statement, StatementDetails, StatementDetailsPageParams } from '../../types';
 import StatementDetailsPage from '../StatementDetailsPage';
 
-jest.mock('../../components/paymentSheet', () => require('../../__testing__/sheetStandIn'));
+jest.mock('@/screens/payments/PaymentProcess/PaymentProcess', () => ({
+  __esModule: true,
+  default: require('../../__testing__/sheetStandIn').PaymentProcess,
+}));
 
 const NOW = new Date('2027-04-10T12:00:00Z').getTime();
 

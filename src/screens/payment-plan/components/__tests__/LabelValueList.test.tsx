@@ -4,10 +4,10 @@ import i18n from '@/i18n';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import { colors as palettes, ThemeType } from '@/theme/palettes';
 
-const colors = palettes[ThemeType.Light];
-
 import StatementLabelValueList from '../../StatementDetails/LabelValueList';
 import PurchaseLabelValueList from '../../TransactionDetails/LabelValueList';
+
+const colors = palettes[ThemeType.Light];
 
 const REFUND_INFO =
   'This is the amount that will be returned to the payment method you used for the transaction.';

@@ -1,0 +1,88 @@
+import type { FaultKind } from '../server/src/faults';
+import { openApp } from './support/app';
+import { expect, test } from './support/fixtures';
+import { logInWithCode, skipPasscodeStepFor } from './support/login';
+
+// The Shop tab's own reads; a spoiled one leaves only its own section empty.
+const SECTIONS = [
+  { path: 'content/dashboard-category', testID: 'shop-categories', title: 'Categories' },
+  { path: 'content/featured-store', testID: 'shop-featured', title: 'Featured Stores' },
+  { path: 'content/deals', testID: 'shop-top-deals', title: 'Top Deals' },
+] as const;
+
+const KINDS: FaultKind[] = [
+  'server-error-json',
+  'server-error-html',
+  'malformed-json',
+  'no-result',
+  'reset',
+  'hang',
+];
+
+test.use({
+  geolocation: { latitude: 24.7136, longitude: 46.6753 },
+  permissions: ['geolocation'],
+});
+
+for (const kind of KINDS) {
+  test(`the Shop tab under "${kind}" on its reads: empty sections, no overlay, no redirect`, async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    for (const { path } of SECTIONS) {
+      // The categories are asked for again after a failure, and the browser itself
+      // repeats a GET whose connection was reset: enough spoiled answers for both.
+      await backend.setFault({ method: 'GET', path, kind, times: 4, hangMs: 1500 });
+    }
+    await backend.setFault({ method: 'GET', path: 'agreement', kind, times: 2, hangMs: 1500 });
+    await skipPasscodeStepFor(page);
+    await openApp(page, { storedLanguage: 'en' });
+    await logInWithCode(page);
+
+    await expect(page.getByTestId('shop-search')).toBeVisible();
+    // Every read has been answered before the sections are judged; a failed categories
+    // read is asked again once, an answer that only lacks its list is not.
+    const categoryReads = kind === 'malformed-json' || kind === 'no-result' ? 1 : 2;
+    const seen = async (path: string) =>
+      (await backend.seenRequests()).filter((r) => r.path === `/api/${path}`).length;
+    await expect
+      .poll(() => seen('content/dashboard-category'))
+      .toBeGreaterThanOrEqual(categoryReads);
+    for (const path of ['agreement', 'content/featured-store', 'content/deals']) {
+      await expect.poll(() => seen(path)).toBeGreaterThanOrEqual(1);
+    }
+    for (const { testID, title } of SECTIONS) {
+      await expect(page.getByTestId(testID).getByText(title)).toHaveCount(0);
+    }
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('agreement-document')).toHaveCount(0);
+    // The browser reports the spoiled answers itself; those are expected.
+    const unexpected = consoleErrors.filter((line) => !/Failed to load resource/.test(line));
+    consoleErrors.length = 0;
+    consoleErrors.push(...unexpected);
+  });
+}
+
+test('the Shop tab fills its sections once the fault is lifted', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await backend.setFault({ method: 'GET', path: 'content/deals', kind: 'server-error-json' });
+  await skipPasscodeStepFor(page);
+  await openApp(page, { storedLanguage: 'en' });
+  await logInWithCode(page);
+  await expect(page.getByTestId('shop-featured').getByText('Featured Stores')).toBeVisible();
+  await expect(page.getByTestId('shop-top-deals').getByText('Top Deals')).toHaveCount(0);
+
+  // The next showing of the tabs reads again, and the fault is spent.
+  await page.reload();
+  await logInWithCode(page);
+  for (const { testID, title } of SECTIONS) {
+    await expect(page.getByTestId(testID).getByText(title)).toBeVisible();
+  }
+  const unexpected = consoleErrors.filter((line) => !/status of 500/.test(line));
+  consoleErrors.length = 0;
+  consoleErrors.push(...unexpected);
+});

@@ -1,0 +1,65 @@
+import { Hono } from 'hono';
+
+import { FINAL_STATUSES, loadSavedCards, paymentsOf, savedCardsOf } from '../paymentsState';
+import type { StateStore } from '../state';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const CODE = /^E\d{4}$/;
+
+/** Test controls of the payments: mounted under /__test__/payments. */
+export function paymentsControlRoutes(store: StateStore) {
+  const control = new Hono();
+
+  // How the next payments end, e.g. {"outcome": "error", "reason": "E0123"},
+  // {"rejectNextWith": "E0123"} or {"silentPage": true}.
+  control.post('/', async (c) => {
+    const body: unknown = await c.req.json().catch(() => undefined);
+    if (!isRecord(body)) return c.json({ error: 'a JSON object is expected' }, 400);
+    const { controls } = paymentsOf(store.state);
+    const { outcome, reason, rejectNextWith, silentPage } = body;
+    if (outcome !== undefined) {
+      if (typeof outcome !== 'string' || !FINAL_STATUSES.includes(outcome)) {
+        return c.json({ error: 'outcome is one of success, error, canceled' }, 400);
+      }
+      if (reason !== undefined && (typeof reason !== 'string' || !CODE.test(reason))) {
+        return c.json({ error: 'reason is a code such as E0123' }, 400);
+      }
+      controls.outcome = {
+        status: outcome as typeof controls.outcome.status,
+        ...(reason ? { data: { reason: reason as string } } : {}),
+      };
+    }
+    if (rejectNextWith !== undefined) {
+      if (typeof rejectNextWith !== 'string' || !CODE.test(rejectNextWith)) {
+        return c.json({ error: 'rejectNextWith is a code such as E0123' }, 400);
+      }
+      controls.rejectNextWith = rejectNextWith;
+    }
+    if (silentPage !== undefined) {
+      if (typeof silentPage !== 'boolean') return c.json({ error: 'silentPage is a boolean' }, 400);
+      controls.silentPage = silentPage;
+    }
+    return c.json(controls);
+  });
+
+  // The customer's cards: {"cards": "seeded"} for the default card and two others, or "none".
+  control.post('/saved-cards', async (c) => {
+    const body: unknown = await c.req.json().catch(() => undefined);
+    const cards = isRecord(body) ? body.cards : undefined;
+    if (cards !== 'seeded' && cards !== 'none') {
+      return c.json({ error: 'cards "seeded" or "none" is expected' }, 400);
+    }
+    const list = savedCardsOf(store.state);
+    list.splice(0, list.length, ...(cards === 'seeded' ? loadSavedCards() : []));
+    return c.json(list);
+  });
+
+  // What the server took: the payments (without Apple Pay data) and the status check.
+  control.get('/', (c) => {
+    const { taken, check } = paymentsOf(store.state);
+    return c.json({ taken, check });
+  });
+
+  return control;
+}

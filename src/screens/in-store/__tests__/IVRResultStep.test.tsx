@@ -1,0 +1,336 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setUpHttpBoundary } from '../../../../jest/httpBoundary';
+import { paths } from '@/core/paths';
+import { api } from '@/services/endpoints/baseUrls';
+
+import InStorePaymentPage from '../InStorePayment/InStorePaymentPage';
+import { Steps, type InStoreStepperValue } from '../InStoreStepperContext';
+import type { InStorePaymentPlan } from '../inStoreTypes';
+import { advance, settle } from '../__testing__/processHarness';
+import { renderInStoreScreen, stepper } from '../__testing__/renderInStore';
+
+// The Apple Pay sheet: the test decides when the customer authorises.
+const mockApplePay = { canPay: false, authorise: async () => {} };
+jest.mock('@/screens/payments/applePay', () => {
+  const { Pressable } = jest.requireActual('react-native');
+  return {
+    useCheckCanMakeApplePayment: () => ({ canMakeApplePayment: mockApplePay.canPay }),
+    startApplePayment: (
+      _amount: number,
+      handler: (
+        data: unknown,
+        done: () => Promise<void>,
+        failed: () => Promise<void>,
+      ) => Promise<void>,
+    ) =>
+      new Promise<void>((resolve) => {
+        mockApplePay.authorise = async () => {
+          await handler(
+            { transactionIdentifier: 't-1' },
+            async () => {},
+            async () => {},
+          );
+          resolve();
+        };
+      }),
+    ApplePayButton: ({ onPress }: { onPress: () => void }) => (
+      <Pressable testID="apple-pay-button" onPress={onPress} />
+    ),
+  };
+});
+
+const PAYMENT = api('in-store/payment');
+const CHECK = api('in-store/check');
+const CANCEL = api('in-store/cancel');
+const CODE = api('in-store/payment-code');
+const CARDS = api('user/saved-cards');
+const STATUS = api('in-store/status');
+const ok = (result: unknown) => [200, { status: 'success', result }] as const;
+const DOWN: InStorePaymentPlan = {
+  isDownPaymentActive: true,
+  downPaymentAmount: 500,
+  installmentsNumber: 4,
+  items: [],
+};
+const CARD = { id: 7, cardType: 'VISA', cardNo: 'XXXXXXXXXXXX1234', defaultCard: true };
+const GENERAL =
+  'Your payment failed. Please check your payment details and try again. If the issue persists, please contact our customer support.';
+
+let boundary: ReturnType<typeof setUpHttpBoundary>;
+let rendered: ReturnType<typeof renderInStoreScreen>;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  boundary = setUpHttpBoundary();
+  boundary.api.onGet(STATUS).reply(...ok({ status: 'PENDNG' }));
+  mockApplePay.canPay = false;
+});
+afterEach(async () => {
+  await settle();
+  rendered.client.clear();
+  boundary.restore();
+  jest.useRealTimers();
+});
+
+async function renderStep(
+  confirmStatus: string,
+  arrange: (v: InStoreStepperValue) => void = () => undefined,
+) {
+  rendered = renderInStoreScreen(paths.IN_STORE_PAYMENT, InStorePaymentPage, {
+    arrange: (v) => {
+      v.updateState('UpdatePaymentData', {
+        status: 'CONFIRMATION',
+        purchaseAmount: 2000,
+        merchantName: 'Jarir',
+        paymentPlan: DOWN,
+      });
+      v.updateState('UpdatePaymentConfirmStatus', confirmStatus);
+      arrange(v);
+      v.setCustomStep(Steps.ivrResult);
+    },
+  });
+  invalidate = jest.spyOn(rendered.client, 'invalidateQueries');
+  // The saved cards arrive (their request passes a timer), then the preselection follows.
+  await settle();
+  await advance(100);
+}
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const bodies = (url: string) =>
+  boundary.api.history.post.filter((c) => c.url === url).map((c) => JSON.parse(c.data));
+let invalidate: jest.SpyInstance | undefined;
+const invalidated = () => invalidate?.mock.calls.map(([filters]) => filters) ?? [];
+const withCards = (cards: unknown[]) => boundary.api.onGet(CARDS).reply(...ok(cards));
+
+describe('IVR result: the reject screen', () => {
+  it.each(['REJECTED', 'CONFIRMATION'])(
+    '"%s" shows the cancelled purchase with amount then merchant',
+    async (status) => {
+      await renderStep(status);
+      expect(screen.getByText('Your transaction has been cancelled!')).toBeTruthy();
+      expect(screen.getByTestId('ivr-reject-sentence')).toHaveTextContent(
+        /SAR\s2,000\.00 from Jarir/,
+      );
+    },
+  );
+
+  it('a new code sends no cancel, resets to the code step and stores the code', async () => {
+    boundary.api.onGet(CODE).reply(...ok({ paymentCode: 654321 }));
+    await renderStep('REJECTED');
+    await press('ivr-reject-new-code');
+    await settle();
+    expect(bodies(CANCEL)).toEqual([]);
+    expect(stepper.current?.activeStep).toBe(Steps.payment);
+    expect(screen.getByTestId('payment-code').props.children).toBe('654321');
+  });
+
+  it('a failed new code without an error code shows the missing-code text', async () => {
+    boundary.api.onGet(CODE).reply(500);
+    await renderStep('REJECTED');
+    await press('ivr-reject-new-code');
+    await settle();
+    expect(screen.getByText('Unexpected error occurred. Please try again later.')).toBeTruthy();
+    expect(stepper.current?.activeStep).toBe(Steps.ivrResult);
+  });
+
+  it('Dashboard cancels with "UserCanceled" and leaves for the Shop tab', async () => {
+    boundary.api.onPost(CANCEL).reply(500);
+    await renderStep('REJECTED');
+    await press('ivr-reject-dashboard');
+    await settle();
+    expect(bodies(CANCEL)).toEqual([{ status: 'UserCanceled' }]);
+    expect(rendered.routeNames()).toEqual([paths.HOME_TABS_SCREEN]);
+  });
+});
+
+describe('IVR result: the first payment', () => {
+  it('without saved cards "Pay with card" is chosen, with the disclaimer and the down payment', async () => {
+    withCards([]);
+    await renderStep('CONFIRMED');
+    expect(screen.getByText(/Your verification has been/)).toBeTruthy();
+    expect(screen.getByTestId('pay-today-amount')).toHaveTextContent('SAR 500.00');
+    expect(
+      screen.getByText(
+        'By completing the order, you agree to automatic card charges on each due date.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Apple Pay')).toBeNull();
+  });
+
+  it('a default card is preselected by its masked number and paid by "MIT"; saved cards reload', async () => {
+    withCards([CARD]);
+    boundary.api.onPost(PAYMENT).reply(...ok({ status: 'success' }));
+    await renderStep('CONFIRMED');
+    expect(screen.getByText('**** **** **** 1234')).toBeTruthy();
+    expect(
+      screen.queryByText(
+        'By completing the order, you agree to automatic card charges on each due date.',
+      ),
+    ).toBeNull();
+    await press('first-payment-continue');
+    await settle();
+    expect(bodies(PAYMENT)).toEqual([{ selectedCardId: 7, paymentType: 'MIT' }]);
+    expect(stepper.current?.activeStep).toBe(Steps.result);
+    expect(stepper.current?.state.ivrResult.isSuccess).toBe(true);
+    expect(boundary.api.history.get.filter((c) => c.url === CARDS).length).toBe(2);
+  });
+
+  it('a retryable failure keeps the customer here with its text; a later success moves on', async () => {
+    withCards([CARD]);
+    boundary.api
+      .onPost(PAYMENT)
+      .replyOnce(...ok({ status: 'error', data: { reason: 'E0084', isRetryable: true } }))
+      .onPost(PAYMENT)
+      .reply(...ok({ status: 'success' }));
+    await renderStep('CONFIRMED');
+    await press('first-payment-continue');
+    await settle();
+    expect(stepper.current?.activeStep).toBe(Steps.ivrResult);
+    expect(screen.getByText('Payment Failed')).toBeTruthy();
+    expect(screen.getByText('Payment Unsuccessful')).toBeTruthy();
+    await press('first-payment-continue');
+    await settle();
+    expect(stepper.current?.activeStep).toBe(Steps.result);
+  });
+
+  it.each([
+    [
+      'a saved card',
+      [CARD],
+      { reason: 'E0113' },
+      'The down payment was unsuccessful. Your purchase has been cancelled.',
+    ],
+    ['a new card', [], { error: true }, GENERAL],
+  ])(
+    'a refusal of %s with another code ends on the result step',
+    async (_n, cards, written, text) => {
+      withCards(cards);
+      boundary.api.onPost(PAYMENT).reply(400, { result: { message: 'E0113' } });
+      await renderStep('CONFIRMED');
+      await press('first-payment-continue');
+      await settle();
+      expect(stepper.current?.state.ivrResult).toMatchObject(written);
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['saved card', [CARD]],
+    ['new card', []],
+  ])('"E0146" on the %s road opens "Unable to Process" and writes nothing', async (_n, cards) => {
+    withCards(cards);
+    boundary.api.onPost(PAYMENT).reply(400, { result: { message: 'E0146' } });
+    await renderStep('CONFIRMED');
+    await press('first-payment-continue');
+    await settle();
+    expect(rendered.routeNames().at(-1)).toBe(paths.UNABLE_TO_PROCESS);
+    expect(stepper.current?.state.ivrResult).toEqual({ key: 'ivrResult' });
+  });
+
+  it('Cancel Purchase sends "UserCanceled", resets and shows the Shop tab', async () => {
+    withCards([]);
+    boundary.api.onPost(CANCEL).reply(...ok({}));
+    await renderStep('CONFIRMED');
+    await press('first-payment-cancel');
+    await settle();
+    expect(bodies(CANCEL)).toEqual([{ status: 'UserCanceled' }]);
+    expect(rendered.routeNames()).toEqual([paths.HOME_TABS_SCREEN]);
+  });
+
+  it('Apple Pay sends its data once; a second press while it runs is ignored', async () => {
+    mockApplePay.canPay = true;
+    withCards([]);
+    boundary.api.onPost(PAYMENT).reply(...ok({ status: 'success' }));
+    await renderStep('CONFIRMED');
+    await act(async () => fireEvent.press(screen.getByText('Apple Pay')));
+    await press('apple-pay-button');
+    await press('apple-pay-button');
+    await act(async () => mockApplePay.authorise());
+    await settle();
+    expect(bodies(PAYMENT)).toEqual([
+      { applePayData: { transactionIdentifier: 't-1' }, paymentType: 'ApplePay' },
+    ]);
+    expect(stepper.current?.activeStep).toBe(Steps.result);
+    expect(invalidated()).toEqual([]);
+  });
+});
+
+describe('first payment by a new card: the gateway page and the poll', () => {
+  const PAGE = 'https://gateway.example/pay/1';
+  async function openGateway() {
+    withCards([]);
+    boundary.api.onPost(PAYMENT).reply(...ok({ url: PAGE }));
+    await renderStep('CONFIRMED');
+    await press('first-payment-continue');
+    await settle();
+    expect(bodies(PAYMENT)).toEqual([{ paymentType: 'CIT' }]);
+  }
+  const post = (data: string, url = PAGE) =>
+    act(async () =>
+      screen.getByTestId('first-payment-gateway').props.onMessage({ nativeEvent: { data, url } }),
+    );
+  const checks = () => boundary.api.history.get.filter((c) => c.url === CHECK).length;
+
+  it('the first final status wins: a page "success" while a check is out; the check answer is ignored', async () => {
+    let answerCheck: (value: [number, unknown]) => void = () => {};
+    boundary.api
+      .onGet(CHECK)
+      .replyOnce(...ok({ status: 'pending' }))
+      .onGet(CHECK)
+      .reply(() => new Promise((resolve) => (answerCheck = resolve)));
+    await openGateway();
+    expect(checks()).toBe(1);
+    await advance(3000);
+    expect(checks()).toBe(2);
+    await post(JSON.stringify({ status: 'success' }));
+    answerCheck([
+      200,
+      { status: 'success', result: { status: 'error', data: { reason: 'E0113' } } },
+    ]);
+    await settle();
+    expect(stepper.current?.state.ivrResult).toMatchObject({ isSuccess: true });
+    expect(stepper.current?.activeStep).toBe(Steps.result);
+    // The new card may now be saved: the list is marked for reloading.
+    expect(invalidated()).toContainEqual({ queryKey: ['get-user-saved-cards'] });
+  });
+
+  it.each([
+    ['from another origin', JSON.stringify({ status: 'success' }), 'https://evil.example/x'],
+    ['not JSON', 'success', PAGE],
+    ['not an object', JSON.stringify(['success']), PAGE],
+    ['"pending"', JSON.stringify({ status: 'pending' }), PAGE],
+  ])('a message %s is ignored and polling goes on', async (_n, data, url) => {
+    boundary.api.onGet(CHECK).reply(...ok({ status: 'pending' }));
+    await openGateway();
+    await post(data, url);
+    expect(stepper.current?.activeStep).toBe(Steps.ivrResult);
+    await advance(3000);
+    expect(checks()).toBe(2);
+  });
+
+  it('a failed check keeps polling; a poll "error" without data ends the payment without a reason', async () => {
+    boundary.api
+      .onGet(CHECK)
+      .replyOnce(500)
+      .onGet(CHECK)
+      .reply(...ok({ status: 'error' }));
+    await openGateway();
+    await advance(3000);
+    expect(checks()).toBe(2);
+    expect(stepper.current?.state.ivrResult).toMatchObject({ isSuccess: false, reason: undefined });
+    expect(stepper.current?.activeStep).toBe(Steps.result);
+  });
+
+  it('a retryable page failure closes the gateway and shows the methods again', async () => {
+    boundary.api.onGet(CHECK).reply(...ok({ status: 'pending' }));
+    await openGateway();
+    await post(
+      JSON.stringify({ status: 'canceled', data: { reason: 'E0084', isRetryable: true } }),
+    );
+    await settle();
+    expect(screen.queryByTestId('first-payment-gateway')).toBeNull();
+    expect(screen.getByText('Payment Unsuccessful')).toBeTruthy();
+    expect(screen.getByTestId('first-payment-continue')).toBeTruthy();
+    await advance(6000);
+    expect(checks()).toBe(1);
+  });
+});

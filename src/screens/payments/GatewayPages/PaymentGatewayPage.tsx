@@ -1,0 +1,123 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import ActionButton from '@/components/buttons/ActionButton';
+import CustomHeader from '@/components/CustomHeader/CustomHeader';
+import BaseLayout from '@/components/layouts/BaseLayout';
+import Text from '@/components/Text/Text';
+import { transactionsApi } from '@/services/api/transactionsApi';
+import { useMakePayment } from '@/services/queries/transactionQueries';
+
+import type { ApplePayData } from '../applePay';
+import { usePaymentStatusResolver } from '../PaymentGateway/usePaymentStatusResolver';
+import { paymentPeriodOf } from '../PaymentProcess/period';
+
+import ApplePay from './ApplePay';
+import { debtAmountText } from './debtAmountText';
+import Payment from './Payment';
+import {
+  Container,
+  DebtBoxContent,
+  DebtBoxText,
+  DebtBoxTitle,
+  DebtBoxWrapper,
+  Divider,
+  PayButtonContainer,
+  TitleContainer,
+} from './styles';
+import { useDebtRefresh } from './useDebtRefresh';
+
+export interface PaymentGatewayParams {
+  paymentItem: { date: string; monthlyDebt?: number };
+}
+
+type Props = { route: { params: PaymentGatewayParams } };
+type RejectedPayment = { data?: { result?: { message?: string } } } | undefined;
+
+/** "Payment Gateway": the month's debt, paid with Apple Pay or a card on the gateway's page. */
+export default function PaymentGatewayPage({ route }: Props) {
+  const { t } = useTranslation();
+  // The month it was opened for; later parameters are not read.
+  const [paymentItem] = useState(route.params.paymentItem);
+  const [paymentDetails, setPaymentDetails] = useState<{ url?: string } | undefined>();
+  const [isModalOpen, setIsModalOpen] = useState(false);
+  const fetching = useRef(false);
+  const makePayment = useMakePayment();
+  const onSuccess = useDebtRefresh();
+  const { resolve } = usePaymentStatusResolver({ onSuccess });
+
+  const amount = paymentItem.monthlyDebt ?? 0;
+  const period = () => paymentPeriodOf(paymentItem.date);
+
+  const payWithCard = async () => {
+    if (fetching.current) return;
+    fetching.current = true;
+    try {
+      const answer = await transactionsApi.getPaymentDetail({ period: period() });
+      setPaymentDetails(answer?.result);
+      setIsModalOpen(true);
+    } catch {
+      // Nothing to show: the customer can tap again.
+    } finally {
+      fetching.current = false;
+    }
+  };
+
+  // Sent as the statement sheet sends it; only an answer of "success" counts as paid.
+  const onCheckPayment = async (applePayData: ApplePayData) => {
+    let answer;
+    try {
+      answer = await makePayment.mutateAsync({
+        period: period(),
+        applePayData,
+        paymentType: 'ApplePay',
+      });
+    } catch (error) {
+      const reason = (error as RejectedPayment)?.data?.result?.message;
+      resolve({ status: 'error', data: { reason, returnUrl: '' } });
+      throw error;
+    }
+    const result = (answer as { result?: { status?: string; data?: { reason?: string } } })?.result;
+    if (result?.status === 'success') {
+      resolve({ status: 'success', data: { returnUrl: '' } });
+      return;
+    }
+    resolve({ status: 'error', data: { reason: result?.data?.reason, returnUrl: '' } });
+    throw new Error('Apple Pay payment refused');
+  };
+
+  if (isModalOpen && paymentDetails?.url) {
+    return <Payment paymentDetails={{ url: paymentDetails.url }} setIsModalOpen={setIsModalOpen} />;
+  }
+
+  return (
+    <BaseLayout scrollDisabled>
+      <CustomHeader />
+      <Container>
+        <TitleContainer>
+          <Text type="title" variant="bold">
+            {t('paymentPlan_paymentInformation_title')}
+          </Text>
+          <Divider />
+        </TitleContainer>
+        <DebtBoxWrapper>
+          <DebtBoxContent>
+            <DebtBoxTitle>{t('paymentPlan_debtAmount_label')}</DebtBoxTitle>
+            <DebtBoxText type="title" variant="bold" testID="debt-amount">
+              {debtAmountText(amount)}
+            </DebtBoxText>
+          </DebtBoxContent>
+        </DebtBoxWrapper>
+        <PayButtonContainer>
+          <ApplePay amount={amount} onCheckPayment={onCheckPayment} />
+          <ActionButton
+            buttonType="payment-outlined"
+            buttonText={t('general_madaButton_button')}
+            onSubmit={payWithCard}
+            noMargin
+          />
+        </PayButtonContainer>
+      </Container>
+    </BaseLayout>
+  );
+}

@@ -1,0 +1,171 @@
+import { PaymentRequest } from '@rnw-community/react-native-payments';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { setUpHttpBoundary } from '../../../../../jest/httpBoundary';
+import '@/i18n';
+import { paths } from '@/core/paths';
+import { api } from '@/services/endpoints/baseUrls';
+
+import {
+  advance,
+  destinations,
+  renderPaymentScreen,
+  settle,
+} from '../../__testing__/renderPaymentScreen';
+import PaymentGatewayPage from '../PaymentGatewayPage';
+import PaymentPage from '../PaymentPage';
+
+const CHECK = api('payment/check');
+const PAYMENT = api('payment');
+const GATEWAY = 'https://gateway.example/month/3';
+const Request = PaymentRequest as unknown as { prototype: { show: jest.Mock } };
+
+let boundary: ReturnType<typeof setUpHttpBoundary>;
+const checks = () => boundary.api.history.get.filter((r) => r.url === CHECK);
+const post = (status: string, data?: object) =>
+  fireEvent(screen.getByTestId('gateway-webview'), 'message', {
+    nativeEvent: { data: JSON.stringify({ status, data }), url: `${GATEWAY}/done` },
+  });
+
+async function showGatewayPage(paymentItem: object = { date: '2024-03-05', monthlyDebt: 450.5 }) {
+  const utils = renderPaymentScreen(PaymentGatewayPage, { paymentItem }, paths.PAYMENT_GATEWAY);
+  const invalidate = jest.spyOn(utils.queryClient, 'invalidateQueries');
+  await settle();
+  return { ...utils, invalidate };
+}
+
+beforeEach(() => {
+  Request.prototype.show.mockClear();
+  jest.useFakeTimers();
+  boundary = setUpHttpBoundary();
+  boundary.api.onGet(api('profile')).reply(500, {});
+  boundary.api.onGet(CHECK).reply(200, { status: 'success', result: { status: 'pending' } });
+});
+afterEach(() => {
+  boundary.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('PaymentGatewayPage', () => {
+  it("shows the debt and pays by card on the month's gateway page", async () => {
+    boundary.api.onGet(PAYMENT).reply(200, { status: 'success', result: { url: GATEWAY } });
+    const { invalidate } = await showGatewayPage();
+    expect(screen.getByText('Payment Information')).toBeOnTheScreen();
+    expect(screen.getByText('Debt Amount')).toBeOnTheScreen();
+    expect(screen.getByTestId('debt-amount')).toHaveTextContent('SAR\u00a0450.50');
+    expect(checks()).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('Pay with card'));
+    await settle();
+    expect(boundary.api.history.get.find((r) => r.url === PAYMENT)?.params).toEqual({
+      period: '202403',
+    });
+    expect(screen.getByTestId('gateway-webview').props.source).toEqual({ uri: GATEWAY });
+    expect(checks()).toHaveLength(1);
+
+    post('success');
+    await settle();
+    expect(destinations()).toEqual(['Transaction Result Screen {"isSuccess":true}']);
+    expect(screen.getByText('Payment Information', { includeHiddenElements: true })).toBeTruthy();
+    await advance(499);
+    expect(invalidate).not.toHaveBeenCalled();
+    await advance(1);
+    expect(invalidate.mock.calls).toEqual([[{ queryKey: ['dashboard-get-current-debt'] }]]);
+  });
+
+  it.each([
+    ['a failed request', () => boundary.api.onGet(PAYMENT).networkError()],
+    [
+      'details without a url',
+      () => boundary.api.onGet(PAYMENT).reply(200, { status: 'success', result: {} }),
+    ],
+  ])('stays on its content after %s', async (_case, arrange) => {
+    arrange();
+    await showGatewayPage();
+    fireEvent.press(screen.getByText('Pay with card'));
+    await settle();
+    expect(screen.queryByTestId('gateway-webview')).toBeNull();
+    expect(screen.getByText('Debt Amount')).toBeOnTheScreen();
+  });
+
+  it('shows 0 riyals and no Apple Pay without a monthly debt', async () => {
+    await showGatewayPage({ date: '2024-03-05' });
+    expect(screen.getByTestId('debt-amount')).toHaveTextContent('SAR\u00a00.00');
+    expect(screen.queryByTestId('apple-pay-button')).toBeNull();
+  });
+
+  it('puts a blank after the currency on Android and offers no Apple Pay there', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await showGatewayPage();
+    expect(screen.getByTestId('debt-amount')).toHaveTextContent('SAR\u00a0 450.50');
+    expect(screen.queryByTestId('apple-pay-button')).toBeNull();
+  });
+
+  it.each([
+    [
+      '"success"',
+      [200, { status: 'success', result: { status: 'success' } }],
+      '{"isSuccess":true}',
+      'success',
+    ],
+    [
+      'another status',
+      [200, { status: 'success', result: { status: 'error', data: { reason: 'E0123' } } }],
+      '{"isSuccess":false,"reason":"E0123"}',
+      'fail',
+    ],
+    [
+      'a rejection',
+      [400, { status: 'error', result: { message: 'E0125' } }],
+      '{"isSuccess":false,"reason":"E0125"}',
+      'fail',
+    ],
+  ])('pays with Apple Pay and counts %s', async (_case, reply, params, completion) => {
+    const complete = jest.fn(async () => undefined);
+    Request.prototype.show.mockResolvedValueOnce({
+      details: {
+        applePayToken: { paymentData: null, transactionIdentifier: 'Simulated Identifier' },
+      },
+      complete,
+    });
+    boundary.api.onPost(PAYMENT).reply(...(reply as [number, object]));
+    await showGatewayPage();
+    fireEvent.press(screen.getByTestId('apple-pay-button'));
+    await advance(499);
+    expect(Request.prototype.show).not.toHaveBeenCalled();
+    await advance(1);
+    expect(boundary.api.history.post.map((r) => JSON.parse(r.data))).toEqual([
+      {
+        period: '202403',
+        applePayData: { paymentData: null, transactionIdentifier: 'Simulated Identifier' },
+        paymentType: 'ApplePay',
+      },
+    ]);
+    expect(complete.mock.calls).toEqual([[completion]]);
+    expect(destinations()).toEqual([`Transaction Result Screen ${params}`]);
+  });
+});
+
+describe('PaymentPage', () => {
+  it('shows the page it is given, polls at once and opens the result above itself', async () => {
+    renderPaymentScreen(
+      PaymentPage,
+      { paymentDetails: { url: GATEWAY } },
+      paths.GENERAL_WEB_VIEW_PAGE,
+    );
+    await settle();
+    expect(screen.getByTestId('gateway-webview').props.source).toEqual({ uri: GATEWAY });
+    expect(checks()).toHaveLength(1);
+    await advance(3000);
+    expect(checks()).toHaveLength(2);
+    post('error', { reason: 'E0084' });
+    await settle();
+    expect(destinations()).toEqual([
+      'Transaction Result Screen {"isSuccess":false,"reason":"E0084"}',
+    ]);
+    await advance(9000);
+    expect(checks()).toHaveLength(2);
+  });
+});

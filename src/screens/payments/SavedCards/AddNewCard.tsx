@@ -1,0 +1,89 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import Toast from 'react-native-toast-message';
+
+import Text from '@/components/Text/Text';
+import { GENERAL_SERVICE_ERROR_LOC_KEY, getErrorLocKey } from '@/core/errorCodes';
+import { useAddNewCardPayment } from '@/services/queries/userQueries';
+import { UserQueryKeys } from '@/services/queryKeys';
+import type { PaymentStatusResult } from '@/services/records/payments';
+import { useTheme } from '@/theme/ThemeProvider';
+
+import AddCardGateway from './addCard/AddCardGateway';
+import { AddIcon } from './icons';
+import { AddControl, AddTile } from './styles';
+
+const TOAST_PLACE = { position: 'bottom', bottomOffset: 120 } as const;
+
+type Failure = { data?: { result?: { message?: unknown } } } | undefined;
+
+/** Adds a card through a verification charge on the gateway page. */
+export default function AddNewCard() {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const queryClient = useQueryClient();
+  const addCard = useAddNewCardPayment();
+  const [frameURL, setFrameURL] = useState('');
+  const requesting = useRef(false);
+
+  const start = async () => {
+    if (requesting.current || frameURL) return;
+    requesting.current = true;
+    try {
+      const answer = await addCard.mutateAsync();
+      setFrameURL(answer?.result?.url ?? '');
+    } catch (error) {
+      Toast.show({
+        type: 'error',
+        text1: t('general_error_text'),
+        text2: t(getErrorLocKey((error as Failure)?.data?.result?.message)),
+        ...TOAST_PLACE,
+      });
+    } finally {
+      requesting.current = false;
+    }
+  };
+
+  const onSuccess = () => {
+    setFrameURL('');
+    void queryClient.invalidateQueries({ queryKey: UserQueryKeys.getUserSavedCards });
+    Toast.show({
+      type: 'success',
+      text1: t('general_success_text'),
+      text2: t('profile_addCard_successMessage'),
+      ...TOAST_PLACE,
+    });
+  };
+  const onFail = (result: PaymentStatusResult) => {
+    setFrameURL('');
+    const reason = result?.data?.reason;
+    Toast.show({
+      type: 'error',
+      text1: t('general_error_text'),
+      text2: t(reason ? getErrorLocKey(reason) : GENERAL_SERVICE_ERROR_LOC_KEY),
+      ...TOAST_PLACE,
+    });
+  };
+  const onCancel = () => setFrameURL('');
+
+  const primary = theme.newColors.primary[500];
+  return (
+    <>
+      <AddControl accessibilityRole="button" onPress={start} testID="add-new-card">
+        <AddTile>
+          <AddIcon color={primary} />
+        </AddTile>
+        <Text variant="bold" color={primary}>
+          {t('profile_addCard_button')}
+        </Text>
+      </AddControl>
+      <AddCardGateway
+        frameURL={frameURL}
+        onSuccess={onSuccess}
+        onFail={onFail}
+        onCancel={onCancel}
+      />
+    </>
+  );
+}

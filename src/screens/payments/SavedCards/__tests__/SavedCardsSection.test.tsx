@@ -1,0 +1,276 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { setUpHttpBoundary } from '../../../../../jest/httpBoundary';
+import '@/i18n';
+import { api } from '@/services/endpoints/baseUrls';
+import type { SavedCard } from '@/services/api/userApi';
+
+import { advance, renderPaymentScreen, settle } from '../../__testing__/renderPaymentScreen';
+import SavedCardsSection from '../SavedCardsSection';
+
+const CARDS = api('user/saved-cards');
+const CHECK = api('payment/check');
+const PAGE = 'https://gateway.example/add-card/5';
+const UNDEFINED = 'Unexpected error occurred. Please try again later.';
+
+const mada: SavedCard = {
+  id: 'c/1',
+  cardType: 'MADA',
+  cardNo: '5888XXXXXXXX1111',
+  defaultCard: true,
+};
+const visa: SavedCard = {
+  id: 'c2',
+  cardType: 'VISA',
+  cardNo: '4111 XXXX XXXX 2222',
+  defaultCard: false,
+};
+const amex: SavedCard = { id: 'c3', cardType: 'AMEX', cardNo: '', defaultCard: false };
+
+let boundary: ReturnType<typeof setUpHttpBoundary>;
+let toast: jest.SpyInstance;
+const sentOf = (method: 'put' | 'delete' | 'post') =>
+  boundary.api.history[method].map((r) => r.url);
+
+function Host({ route }: { route: { params: { cards?: SavedCard[] } } }) {
+  return <SavedCardsSection savedCards={route.params.cards} />;
+}
+
+async function show(cards?: SavedCard[]) {
+  const utils = renderPaymentScreen(Host, { cards });
+  const invalidate = jest.spyOn(utils.queryClient, 'invalidateQueries');
+  await settle();
+  return { ...utils, invalidate };
+}
+const editCard = async (id: string) => {
+  fireEvent.press(within(screen.getByTestId(`saved-card-${id}`)).getByText('Edit'));
+  await settle();
+};
+
+beforeEach(() => {
+  boundary = setUpHttpBoundary();
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+afterEach(() => {
+  boundary.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('SavedCardsSection', () => {
+  it('lists every card with its logo, masked number, type and the default chip', async () => {
+    await show([mada, visa, amex]);
+    expect(screen.getByText('My Saved Cards')).toBeOnTheScreen();
+    const first = within(screen.getByTestId('saved-card-c/1'));
+    expect(first.getByTestId('logo-MADA')).toBeOnTheScreen();
+    expect(first.getByText('5888 **** **** 1111')).toBeOnTheScreen();
+    expect(first.getByText('MADA')).toBeOnTheScreen();
+    expect(first.getByText('Default Card')).toBeOnTheScreen();
+    const second = within(screen.getByTestId('saved-card-c2'));
+    expect(second.getByText('4111 **** **** 2222')).toBeOnTheScreen();
+    expect(second.queryByText('Default Card')).toBeNull();
+    const odd = within(screen.getByTestId('saved-card-c3'));
+    expect(odd.getByTestId('logo-empty')).toBeOnTheScreen();
+    expect(odd.getByText('AMEX')).toBeOnTheScreen();
+    expect(screen.queryByText(/do not have a saved card/)).toBeNull();
+    expect(screen.getByText('Add New Card')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an absent list', undefined],
+    ['an empty list', []],
+  ])('shows the notice for %s', async (_case, cards) => {
+    await show(cards);
+    expect(screen.getByText(/do not have a saved card yet/)).toBeOnTheScreen();
+    expect(screen.getByText('Add New Card')).toBeOnTheScreen();
+  });
+
+  it('only shows the tooltip when the default card is to be deleted', async () => {
+    await show([mada, visa]);
+    await editCard('c/1');
+    expect(screen.getByText('Edit card')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Set as Default' })).toBeDisabled();
+    fireEvent.press(screen.getByText('Delete Card'));
+    expect(screen.getByText(/can not delete your default card/)).toBeOnTheScreen();
+    await settle();
+    expect(sentOf('delete')).toEqual([]);
+    expect(sentOf('put')).toEqual([]);
+  });
+
+  it('deletes another card at once, by its encoded id, and closes the sheet', async () => {
+    boundary.api
+      .onDelete(api('user/saved-cards/c%2F1'))
+      .reply(200, { status: 'success', result: null });
+    boundary.api
+      .onDelete(api('user/saved-cards/c2'))
+      .reply(200, { status: 'success', result: null });
+    const { invalidate } = await show([
+      { ...mada, defaultCard: false },
+      { ...visa, defaultCard: true },
+    ]);
+    await editCard('c/1');
+    fireEvent.press(screen.getByText('Delete Card'));
+    fireEvent.press(screen.getByText('Delete Card'));
+    await settle();
+    expect(sentOf('delete')).toEqual([api('user/saved-cards/c%2F1')]);
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['get-user-saved-cards'] });
+  });
+
+  it('makes a card the default after Confirm, with a PUT and no body', async () => {
+    boundary.api
+      .onPut(api('user/saved-cards/c2/default'))
+      .reply(200, { status: 'success', result: null });
+    const { invalidate } = await show([mada, visa]);
+    await editCard('c2');
+    fireEvent.press(screen.getByText('Set as Default'));
+    expect(screen.getByText('Set the card as Default')).toBeOnTheScreen();
+    expect(screen.getByText(/recurring payments will be charged/)).toBeOnTheScreen();
+    expect(sentOf('put')).toEqual([]);
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle();
+    expect(sentOf('put')).toEqual([api('user/saved-cards/c2/default')]);
+    expect(boundary.api.history.put[0].data).toBeUndefined();
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['get-user-saved-cards'] });
+  });
+
+  it.each([
+    [
+      'a code',
+      () =>
+        boundary.api
+          .onPut(/default$/)
+          .reply(400, { status: 'error', result: { message: 'E0125' } }),
+      'The service is temporarily unavailable. Please try again later.',
+    ],
+    [
+      'no code',
+      () => boundary.api.onPut(/default$/).reply(500, { status: 'error', result: {} }),
+      UNDEFINED,
+    ],
+    ['no answer', () => boundary.api.onPut(/default$/).networkError(), UNDEFINED],
+  ])('keeps the sheet open with the error of a failure with %s', async (_case, arrange, text) => {
+    arrange();
+    await show([mada, visa]);
+    await editCard('c2');
+    fireEvent.press(screen.getByText('Set as Default'));
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
+  });
+});
+
+describe('AddNewCard', () => {
+  const post = (data: string, url = `${PAGE}/done`) =>
+    fireEvent(screen.getByTestId('gateway-webview'), 'message', { nativeEvent: { data, url } });
+
+  it.each([
+    [
+      'a code',
+      () =>
+        boundary.api.onPost(CARDS).reply(400, { status: 'error', result: { message: 'E0125' } }),
+      'The service is temporarily unavailable. Please try again later.',
+    ],
+    ['no answer', () => boundary.api.onPost(CARDS).networkError(), UNDEFINED],
+  ])('shows an error toast when the request fails with %s', async (_case, arrange, text) => {
+    arrange();
+    await show([]);
+    fireEvent.press(screen.getByText('Add New Card'));
+    await settle();
+    expect(toast.mock.calls).toEqual([
+      [{ type: 'error', text1: 'Error', text2: text, position: 'bottom', bottomOffset: 120 }],
+    ]);
+    expect(screen.queryByTestId('gateway-webview')).toBeNull();
+  });
+
+  it('opens nothing for an answer without a url', async () => {
+    boundary.api.onPost(CARDS).reply(200, { status: 'success', result: {} });
+    await show([]);
+    fireEvent.press(screen.getByText('Add New Card'));
+    await settle();
+    expect(screen.queryByTestId('gateway-webview')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  describe('on the gateway page', () => {
+    async function openGateway() {
+      jest.useFakeTimers();
+      boundary.api.onPost(CARDS).reply(200, { status: 'success', result: { url: PAGE } });
+      const utils = await show([]);
+      fireEvent.press(screen.getByText('Add New Card'));
+      await settle();
+      expect(boundary.api.history.post.map((r) => [r.url, r.data])).toEqual([[CARDS, undefined]]);
+      return utils;
+    }
+    const checks = () => boundary.api.history.get.filter((r) => r.url === CHECK);
+
+    it('takes a page message and an in-flight check answering success as one outcome', async () => {
+      let reply: (value: [number, object]) => void = () => {};
+      boundary.api.onGet(CHECK).reply(() => new Promise((resolve) => (reply = resolve)));
+      const { invalidate } = await openGateway();
+      expect(screen.getByTestId('gateway-webview').props.focusable).toBe(false);
+      fireEvent(screen.getByTestId('gateway-webview'), 'loadEnd');
+      expect(screen.getByText(/1 SAR charge/)).toBeOnTheScreen();
+
+      post(JSON.stringify({ status: 'success' }));
+      reply([200, { status: 'success', result: { status: 'success' } }]);
+      await settle();
+      expect(toast.mock.calls).toEqual([
+        [
+          {
+            type: 'success',
+            text1: 'Success',
+            text2: 'Your card has been successfully added to your account.',
+            position: 'bottom',
+            bottomOffset: 120,
+          },
+        ],
+      ]);
+      expect(invalidate.mock.calls).toEqual([[{ queryKey: ['get-user-saved-cards'] }]]);
+      expect(screen.queryByTestId('gateway-webview')).toBeNull();
+      await advance(9000);
+      expect(checks()).toHaveLength(1);
+    });
+
+    it.each([
+      ['a reason', { reason: 'E0084' }, 'Payment Unsuccessful'],
+      ['no reason', undefined, 'An unexpected error occurred. Please try again later.'],
+    ])('shows an error toast for a failure with %s', async (_case, data, text) => {
+      boundary.api.onGet(CHECK).reply(200, { status: 'success', result: { status: 'pending' } });
+      const { invalidate } = await openGateway();
+      post(JSON.stringify({ status: 'error', data }));
+      await settle();
+      expect(toast.mock.calls).toEqual([
+        [{ type: 'error', text1: 'Error', text2: text, position: 'bottom', bottomOffset: 120 }],
+      ]);
+      expect(invalidate).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('gateway-webview')).toBeNull();
+    });
+
+    it('closes silently on a cancel from the status check', async () => {
+      boundary.api.onGet(CHECK).reply(200, { status: 'success', result: { status: 'canceled' } });
+      const { invalidate } = await openGateway();
+      expect(screen.queryByTestId('gateway-webview')).toBeNull();
+      expect(toast).not.toHaveBeenCalled();
+      expect(invalidate).not.toHaveBeenCalled();
+    });
+
+    it('ignores another origin, a pending status and text, and reads a failed check as pending', async () => {
+      boundary.api
+        .onGet(CHECK)
+        .networkErrorOnce()
+        .onGet(CHECK)
+        .reply(200, { status: 'success', result: { status: 'pending' } });
+      await openGateway();
+      post(JSON.stringify({ status: 'success' }), 'https://evil.example/');
+      post(JSON.stringify({ status: 'pending' }));
+      post('hello');
+      await settle();
+      expect(screen.getByTestId('gateway-webview')).toBeOnTheScreen();
+      await advance(3000);
+      expect(checks()).toHaveLength(2);
+      expect(toast).not.toHaveBeenCalled();
+    });
+  });
+});
