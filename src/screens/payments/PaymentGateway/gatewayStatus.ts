@@ -9,7 +9,8 @@ export const STATUS_POLL_INTERVAL_MS = 3000;
 const PENDING: PaymentStatusResult = { status: PaymentProcessStatus.PENDING };
 
 /**
- * One status check of the gateway views. A failed check counts as "pending",
+ * One status check of the gateway views. A failed check, or an answer without
+ * its status record, counts as "pending",
  * so a passing network fault never ends a payment the customer cannot leave;
  * the page's message or the next check still decides.
  */
@@ -17,7 +18,11 @@ export async function checkGatewayPaymentStatus(
   signal: AbortSignal,
 ): Promise<PaymentStatusResult | undefined> {
   try {
-    return (await transactionsApi.checkPaymentStatus(signal))?.result;
+    const result: unknown = (await transactionsApi.checkPaymentStatus(signal))?.result;
+    // An answer without its record (cut off, or a proxy's page) says nothing either.
+    return typeof result === 'object' && result !== null
+      ? (result as PaymentStatusResult)
+      : PENDING;
   } catch {
     return PENDING;
   }

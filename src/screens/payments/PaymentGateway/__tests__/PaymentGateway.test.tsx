@@ -153,20 +153,26 @@ describe('PaymentGateway', () => {
     expect(checks()).toHaveLength(2);
   });
 
-  it('reads a failed check as pending and goes on polling', async () => {
+  it('reads a failed check, or one without its record, as pending and goes on polling', async () => {
     boundary.api
       .onGet(CHECK)
       .networkErrorOnce()
       .onGet(CHECK)
       .replyOnce(500, { status: 'error', result: { message: 'E0001' } })
       .onGet(CHECK)
+      .replyOnce(200, { status: 'success' })
+      .onGet(CHECK)
+      .replyOnce(200, '<html>proxy</html>')
+      .onGet(CHECK)
       .reply(...(answer('success') as [number, object]));
     await show();
     expect(destinations()).toEqual([]);
+    for (let i = 0; i < 3; i += 1) {
+      await advance(3000);
+      expect(destinations()).toEqual([]);
+    }
     await advance(3000);
-    expect(destinations()).toEqual([]);
-    await advance(3000);
-    expect(checks()).toHaveLength(3);
+    expect(checks()).toHaveLength(5);
     expect(destinations()).toEqual(['Transaction Result Screen {"isSuccess":true}']);
   });
 

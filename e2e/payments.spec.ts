@@ -1,0 +1,171 @@
+import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
+
+import { type Language } from './support/app';
+import { expect, test } from './support/fixtures';
+import { openPaymentTab, paymentCalls } from './support/paymentTab';
+
+const TEXTS = {
+  en: {
+    selectMethod: 'Select payment method',
+    continue: 'Continue with payment',
+    selectCard: 'Select a card',
+    savedCard: 'Saved card',
+    success: 'Your Payment is Successful',
+    refused: 'Your payment could not be completed. Please try again or use another card.',
+    close: 'Close',
+    payWithCard: 'Pay with card',
+    notice: 'Important Notice',
+  },
+  ar: {
+    selectMethod: 'اختر طريقة الدفع',
+    continue: 'متابعة الدفع',
+    selectCard: 'اختر بطاقة',
+    savedCard: 'البطاقة المحفوظة',
+    success: 'تمت عملية الدفع بنجاح',
+    refused: 'تعذر إتمام عملية الدفع. يرجى المحاولة مرة أخرى أو استخدام بطاقة أخرى.',
+    close: 'أغلق',
+    payWithCard: 'الدفع بالبطاقة',
+    notice: 'تنبيه مهم',
+  },
+} satisfies Record<Language, Record<string, string>>;
+
+test.use({
+  geolocation: { latitude: 24.7136, longitude: 46.6753 },
+  permissions: ['geolocation'],
+});
+
+const control = async (request: APIRequestContext, path: string, data: object) =>
+  expect((await request.post(`/__test__/payments${path}`, { data })).ok()).toBe(true);
+
+const taken = async (request: APIRequestContext) =>
+  ((await (await request.get('/__test__/payments')).json()) as { taken: object[] }).taken;
+
+/** The sheet of the first statement that may be paid. */
+async function openSheet(page: Page, language: Language) {
+  await openPaymentTab(page, language);
+  await expect(page.getByTestId('statement-card').first()).toBeVisible();
+  await page.getByTestId('statement-pay').first().click();
+  await expect(page.getByText(TEXTS[language].selectMethod)).toBeVisible();
+}
+
+const gatewayPage = (page: Page): FrameLocator =>
+  page.frameLocator('iframe[src*="/payment-gateway-stand-in"]');
+
+for (const language of ['en', 'ar'] as const) {
+  const text = TEXTS[language];
+
+  test(`pays with a card picked in the card sheet, after a refusal shown in the sheet (${language})`, async ({
+    page,
+    request,
+    consoleErrors,
+    saveScreen,
+  }) => {
+    await control(request, '/saved-cards', { cards: 'seeded' });
+    await control(request, '', { rejectNextWith: 'E0123' });
+    await openSheet(page, language);
+    await expect(page.getByText(text.savedCard)).toBeVisible();
+    await expect(page.getByText('5888 **** **** 1111')).toBeVisible();
+    await saveScreen(`payment-sheet-saved-card-${language}`);
+
+    await page.getByTestId('saved-card-arrow').click();
+    await expect(page.getByTestId('card-selection-card-mc-3')).toBeVisible();
+    await saveScreen(`payment-card-selection-${language}`);
+    await page.getByTestId('card-selection-card-visa-2').click();
+    await expect(page.getByText(text.selectCard)).toHaveCount(0);
+    await expect(page.getByText('4111 **** **** 2222')).toBeVisible();
+
+    await page.getByText(text.continue).click();
+    await expect(page.getByText(text.refused)).toBeVisible();
+    await saveScreen(`payment-sheet-refused-${language}`);
+    // The browser logs the refusal's 400 answer itself.
+    const unexpected = consoleErrors.filter((line) => !/status of 400/.test(line));
+    consoleErrors.length = 0;
+    consoleErrors.push(...unexpected);
+    await page.getByText(text.close, { exact: true }).first().click();
+    await expect(page.getByText(text.refused)).toHaveCount(0);
+
+    await page.getByText(text.continue).click();
+    await expect(page.getByText(text.success)).toBeVisible();
+    await expect(page.getByText(text.selectMethod)).toHaveCount(0);
+    await saveScreen(`payment-result-success-${language}`);
+    expect(await taken(request)).toEqual([
+      {
+        period: expect.stringMatching(/^\d{6}$/),
+        paymentType: 'MIT',
+        selectedCardId: 'card-visa-2',
+        status: 'success',
+      },
+    ]);
+  });
+
+  test(`ends a card payment on the status check alone when the page posts nothing (${language})`, async ({
+    page,
+    request,
+    backend,
+    saveScreen,
+  }) => {
+    await control(request, '', { silentPage: true });
+    await openSheet(page, language);
+    await page.getByText(text.continue).click();
+    await expect(page.getByText(text.notice)).toBeVisible();
+    await expect(page.getByText(text.selectMethod)).toHaveCount(0);
+    await saveScreen(`payment-gateway-page-${language}`);
+    await gatewayPage(page).getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page.getByText(text.success)).toBeVisible({ timeout: 15_000 });
+
+    // The result is in: no further status check goes out.
+    const calls = await paymentCalls(backend);
+    const checks = calls.filter((c) => c === 'GET /api/payment/check').length;
+    expect(checks).toBeGreaterThanOrEqual(2);
+    await page.waitForTimeout(3500);
+    const later = (await paymentCalls(backend)).filter((c) => c === 'GET /api/payment/check');
+    expect(later).toHaveLength(checks);
+    expect(calls.filter((c) => c.startsWith('POST'))).toEqual(['POST /api/payment']);
+  });
+}
+
+test.describe('on a failing back end', () => {
+  test('a spoiled payment request shows the general text in the sheet, which stays for a retry', async ({
+    page,
+    backend,
+    consoleErrors,
+    saveScreen,
+  }) => {
+    await backend.setFault({ method: 'POST', path: 'payment', kind: 'server-error-html' });
+    await openSheet(page, 'en');
+    await page.getByText(TEXTS.en.continue).click();
+    await expect(
+      page.getByText('An unexpected error occurred. Please try again later.'),
+    ).toBeVisible();
+    await expect(page.getByText(TEXTS.en.selectMethod)).toBeVisible();
+    await saveScreen('payment-sheet-fault-en');
+    const unexpected = consoleErrors.filter((line) => !/status of 500/.test(line));
+    consoleErrors.length = 0;
+    consoleErrors.push(...unexpected);
+
+    await page.getByText(TEXTS.en.continue).click();
+    await expect(page.getByText(TEXTS.en.notice)).toBeVisible();
+  });
+
+  for (const kind of ['server-error-json', 'malformed-json', 'no-result', 'reset'] as const) {
+    test(`spoiled status checks ("${kind}") count as pending until the page's payment is seen`, async ({
+      page,
+      request,
+      backend,
+      consoleErrors,
+    }) => {
+      await control(request, '', { silentPage: true });
+      await backend.setFault({ method: 'GET', path: 'payment/check', kind, times: 2 });
+      await openSheet(page, 'en');
+      await page.getByText(TEXTS.en.continue).click();
+      await expect(page.getByText(TEXTS.en.notice)).toBeVisible();
+      await gatewayPage(page).getByRole('button', { name: 'Pay', exact: true }).click();
+      await expect(page.getByText(TEXTS.en.success)).toBeVisible({ timeout: 20_000 });
+      const unexpected = consoleErrors.filter(
+        (line) => !/status of 500|ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Network Error/.test(line),
+      );
+      consoleErrors.length = 0;
+      consoleErrors.push(...unexpected);
+    });
+  }
+});
