@@ -27,6 +27,12 @@ const TEXTS = {
     save: 'Save',
     logout: 'Logout',
     yes: 'Yes',
+    edit: 'Edit',
+    setAsDefault: 'Set as Default',
+    deleteCard: 'Delete Card',
+    confirm: 'Confirm',
+    defaultCard: 'Default Card',
+    cardAdded: 'Your card has been successfully added to your account.',
     completeProfile: 'Complete your profile',
     single: 'Single',
     government: 'Government',
@@ -48,6 +54,12 @@ const TEXTS = {
     save: 'حفظ',
     logout: 'تسجيل الخروج',
     yes: 'نعم',
+    edit: 'تعديل',
+    setAsDefault: 'تعيين كافتراضية',
+    deleteCard: 'حذف البطاقة',
+    confirm: 'تأكيد',
+    defaultCard: 'البطاقة الافتراضية',
+    cardAdded: 'تمت إضافة بطاقتك إلى حسابك بنجاح.',
     completeProfile: 'أكمل ملفك الشخصي',
     single: 'أعزب',
     government: 'حكومية',
@@ -427,3 +439,53 @@ test.describe('the Account tab on a failing back end', () => {
     expect(await seenLines(backend)).not.toContain('POST /api/deactivate 200');
   });
 });
+
+for (const language of ['en', 'ar'] as const) {
+  const text = TEXTS[language];
+
+  test(`the Account tab's saved cards: one set as default, one deleted, one added (${language})`, async ({
+    page,
+    request,
+    saveScreen,
+  }) => {
+    const seeded = await request.post('/__test__/payments/saved-cards', {
+      data: { cards: 'seeded' },
+    });
+    expect(seeded.ok()).toBe(true);
+    const sent = await prepare(page);
+    await logIn(page, language);
+    await openAccountTab(page);
+
+    const card = (id: string) => page.getByTestId(`saved-card-${id}`);
+    await expect(card('card-mada-1')).toContainText(text.defaultCard);
+    await expect(page.getByTestId(/^saved-card-/)).toHaveCount(3);
+    await saveScreen(`account-saved-cards-${language}`);
+
+    await card('card-visa-2').getByText(text.edit).click();
+    await page.getByText(text.setAsDefault, { exact: true }).last().click();
+    await page.getByText(text.confirm, { exact: true }).last().click();
+    await expect(card('card-visa-2')).toContainText(text.defaultCard);
+    await expect(card('card-mada-1')).not.toContainText(text.defaultCard);
+
+    await card('card-mc-3').getByText(text.edit).click();
+    await page.getByText(text.deleteCard, { exact: true }).last().click();
+    await expect(card('card-mc-3')).toHaveCount(0);
+
+    await page.getByTestId('add-new-card').click();
+    const gateway = page.locator('iframe').last().contentFrame();
+    await gateway.getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page.getByText(text.cardAdded)).toBeVisible();
+    await expect(page.getByTestId(/^saved-card-/)).toHaveCount(3);
+    await saveScreen(`account-card-added-${language}`);
+
+    expect(
+      sent
+        .filter((r) => r.path.startsWith('/api/user/saved-cards'))
+        .map((r) => `${r.method} ${r.path}`),
+    ).toEqual([
+      'PUT /api/user/saved-cards/card-visa-2/default',
+      'DELETE /api/user/saved-cards/card-mc-3',
+      'POST /api/user/saved-cards',
+    ]);
+  });
+}

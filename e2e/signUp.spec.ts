@@ -1,89 +1,25 @@
-import type { Page } from '@playwright/test';
-
-import { readServerSettings } from '../server/src/serverSettings';
-import ar from '../src/i18n/ar';
-import en from '../src/i18n/en';
-import { openApp, type Language } from './support/app';
-import type { Backend } from './support/backend';
 import { expect, test } from './support/fixtures';
-
-const TABLES = { en, ar } as const;
-// A number the stand-in back end has no account for.
-const APPLICANT_DIGITS = '598765432';
-const APPLICANT = `966${APPLICANT_DIGITS}`;
-const NATIONAL_ID = '1012345678';
-const NAFATH_POLL_MS = 10_000;
-const SUCCESS_REDIRECT_MS = 5_000;
-// The code the server of this run accepts (the same settings start it).
-const { otpCode } = readServerSettings();
+import {
+  APPLICANT,
+  APPLICANT_DIGITS,
+  NAFATH_POLL_MS,
+  NATIONAL_ID,
+  SUCCESS_REDIRECT_MS,
+  allowRefusals,
+  fillNafathForm,
+  fillPersonalInfo,
+  nextPoll,
+  openSignUp,
+  otpCode,
+  passNafath,
+  seenPaths,
+  textOf,
+} from './support/signUp';
 
 test.use({
   geolocation: { latitude: 24.7136, longitude: 46.6753 },
   permissions: ['geolocation'],
 });
-
-const textOf = (language: Language, key: string) => TABLES[language][key] ?? en[key];
-
-/** From the login page with an unknown number to the sign-up's first step. */
-async function openSignUp(page: Page, language: Language) {
-  await page.clock.install();
-  await openApp(page, { storedLanguage: language });
-  await expect(page.getByText(textOf(language, 'login_phoneNumberScreen_title'))).toBeVisible();
-  await page.getByPlaceholder('+966 __ ___ ____').pressSequentially(APPLICANT_DIGITS);
-  await page.getByTestId('login-continue-button').click();
-  await expect(page.getByText(textOf(language, 'signUp_createNewAccount_title'))).toBeVisible();
-}
-
-async function fillNafathForm(page: Page) {
-  await page.getByTestId('national-id-input').fill(NATIONAL_ID);
-  for (const box of await page.getByTestId('check-box').all()) await box.click();
-  await expect(page.getByTestId('sign-up-button')).toBeEnabled();
-}
-
-/** Lets one poll interval pass and waits for its answer to be drawn. */
-async function nextPoll(page: Page) {
-  await page.clock.fastForward(NAFATH_POLL_MS);
-}
-
-/** The browser logs each refusal the flow expects (the unknown number, a wrong code); only those are let through. */
-function allowRefusals(consoleErrors: string[], statuses: number[]) {
-  const expected = new RegExp(`status of (${statuses.join('|')})`);
-  const unexpected = consoleErrors.filter((line) => !expected.test(line));
-  consoleErrors.length = 0;
-  consoleErrors.push(...unexpected);
-}
-
-/** Fills the personal-information step with good values; Verify is then enabled. */
-async function fillPersonalInfo(page: Page, language: Language) {
-  const t = (key: string) => textOf(language, key);
-  await page.getByTestId('email-input').fill('noura@example.com');
-  for (const [index, label] of [
-    [0, 'signUp_married_text'],
-    [1, 'signUp_private_text'],
-  ] as const) {
-    await page.getByTestId('drop-down-input').nth(index).click();
-    const sheet = page.getByTestId('selection-sheet');
-    await sheet.getByText(t(label), { exact: true }).click();
-    await sheet.getByText(t('general_verify_button'), { exact: true }).click();
-    await expect(sheet).toHaveCount(0);
-  }
-  await page.getByPlaceholder('SAR ').pressSequentially('850000');
-  await expect(page.getByTestId('step-next-button')).toBeEnabled();
-}
-
-/** Through Nafath (completed by the control) to the personal-information step. */
-async function passNafath(page: Page, backend: Backend, language: Language) {
-  await backend.setSignUp({ nafathOutcome: 'COMPLETED' });
-  await openSignUp(page, language);
-  await fillNafathForm(page);
-  await page.getByTestId('sign-up-button').click();
-  await expect(page.getByTestId('nafath-random-number')).toBeVisible();
-  await nextPoll(page);
-  await expect(page.getByTestId('identity-card')).toBeVisible();
-}
-
-const seenPaths = async (backend: Backend, path: string) =>
-  (await backend.seenRequests()).filter((r) => r.path === `/api/${path}`);
 
 for (const language of ['en', 'ar'] as const) {
   const t = (key: string) => textOf(language, key);
@@ -269,83 +205,3 @@ for (const language of ['en', 'ar'] as const) {
     allowRefusals(consoleErrors, [404]);
   });
 }
-
-// The back end failing in the ways the fault mode offers; each leaves the applicant a way on.
-const UNEXPECTED = en.error_undefined_errorMessage;
-
-test('a spoiled start request shows the general text and Sign Up works again', async ({
-  page,
-  backend,
-  consoleErrors,
-}) => {
-  await backend.setFault({
-    method: 'POST',
-    path: 'register/start-session',
-    kind: 'server-error-html',
-  });
-  await openSignUp(page, 'en');
-  await fillNafathForm(page);
-  await page.getByTestId('sign-up-button').click();
-  await expect(page.getByText(UNEXPECTED)).toBeVisible();
-  await page.getByTestId('sign-up-button').click();
-  await expect(page.getByTestId('nafath-random-number')).toHaveText(/^\d{2}$/);
-  allowRefusals(consoleErrors, [404, 500]);
-});
-
-test('an init answer without result, and a status request that never answers, leave the applicant a way on', async ({
-  page,
-  backend,
-  consoleErrors,
-}) => {
-  await backend.setFault({ method: 'GET', path: 'register/init', kind: 'no-result' });
-  await backend.setFault({
-    method: 'GET',
-    path: 'register/check-nafath',
-    kind: 'hang',
-    hangMs: 60_000,
-  });
-  await openSignUp(page, 'en');
-  await fillNafathForm(page);
-  await page.getByTestId('sign-up-button').click();
-  await expect(page.getByTestId('nafath-random-number')).toBeVisible();
-  await nextPoll(page);
-  // The request gives up on its own and the sheet offers Verify.
-  await page.clock.fastForward(5_000);
-  await expect(page.getByText(en.naftah_verification_error_label)).toBeVisible();
-  await expect(page.getByText(en.general_verify_button, { exact: true })).toBeVisible();
-  await backend.clearFaults();
-  allowRefusals(consoleErrors, [404]);
-});
-
-test('a cut-off code answer and a spoiled post-register can both be tried again', async ({
-  page,
-  backend,
-  consoleErrors,
-}) => {
-  await passNafath(page, backend, 'en');
-  await fillPersonalInfo(page, 'en');
-  const next = page.getByTestId('step-next-button');
-  await next.click();
-  await expect(page.getByText(en.signUp_absher_text)).toBeVisible();
-  await page.getByPlaceholder('+966 __ ___ ____').last().pressSequentially(APPLICANT_DIGITS);
-  await next.click();
-  await expect(page.getByTestId('code-input')).toBeVisible();
-
-  await backend.setFault({ method: 'POST', path: 'register/verify-otp', kind: 'malformed-json' });
-  await backend.setFault({ method: 'POST', path: 'auth/post-register', kind: 'server-error-json' });
-  await page.getByTestId('code-input').fill(otpCode);
-  await next.click();
-  // Not taken for an accepted code: the code stays for another try.
-  await expect(page.getByText(UNEXPECTED)).toBeVisible();
-  await next.click();
-
-  await expect(page.getByTestId('sign-up-success-button')).toBeVisible();
-  await page.getByTestId('sign-up-success-button').click();
-  await expect(page.getByText(en.general_service_errorMessage)).toBeVisible();
-  await page.getByTestId('sign-up-success-button').click();
-  await expect(page.getByText(en.login_createPasscode_title)).toBeVisible();
-  // The refused call and the good one; the timer adds none once logged in.
-  await page.clock.fastForward(SUCCESS_REDIRECT_MS);
-  expect(await seenPaths(backend, 'auth/post-register')).toHaveLength(2);
-  allowRefusals(consoleErrors, [404, 500]);
-});

@@ -17,6 +17,13 @@ export const ModalButtons = styled(View)({ gap: 12, paddingTop: 8 });
 
 export const CardGap = styled(View)({ height: 16 });
 
+/** The saved-cards section as one of the page's white blocks. */
+export const SavedCardsBlock = styled(View)(({ theme }) => ({
+  backgroundColor: theme.colors.white,
+  paddingHorizontal: 20,
+  paddingVertical: 16,
+}));
+
 export const Divider = styled(View)(({ theme }) => ({
   height: 1,
   marginHorizontal: 24,

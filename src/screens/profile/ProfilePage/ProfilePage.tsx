@@ -25,11 +25,12 @@ import {
 import { useTheme } from '@/theme/ThemeProvider';
 import { useLogoutSequence } from '@/screens/login/CreatePasscode/useLogoutSequence';
 import InfoTooltip from '@/screens/payment-plan/components/InfoTooltip';
+import { SavedCardsSection } from '@/screens/payments/SavedCards';
 import { HEADER_CLEARANCE } from '@/screens/profile/components/headerClearance';
 import LogoutIcon from '@/screens/profile/icons/LogoutIcon';
 import type { VerifyYourSelfPageParams } from '@/screens/profile/VerifyYourSelf/types';
 
-import { CardGap, DeactivateRow, Divider, LogoutRow } from './ProfilePage.styles';
+import { CardGap, DeactivateRow, Divider, LogoutRow, SavedCardsBlock } from './ProfilePage.styles';
 import { citizenshipRows, contactRows, personalInfoRows, settingsRows } from './profileRows';
 import ContactUsModal from './sheets/ContactUsModal';
 import DeActivateUserModal from './sheets/DeActivateUserModal';
@@ -141,6 +142,10 @@ export default function ProfilePage() {
             )}
             isProfileCard
           />
+          <CardGap />
+          <SavedCardsBlock>
+            <SavedCardsSection savedCards={savedCards.data} />
+          </SavedCardsBlock>
           <CardGap />
           <LabelValueList
             cardTitle={t('profile_contactInformationSection_title')}

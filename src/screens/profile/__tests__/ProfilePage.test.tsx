@@ -107,6 +107,16 @@ describe('the Account tab cards', () => {
     expect(screen.getByText('This information is obtained from Nafath')).toBeOnTheScreen();
   });
 
+  it('hands the saved cards it reads to the saved-cards section', async () => {
+    boundary.api.onGet(api('user/saved-cards')).reply(200, {
+      status: 'success',
+      result: [{ id: 'c1', cardType: 'VISA', cardNo: '4111XXXXXXXX2222', defaultCard: true }],
+    });
+    await openTab();
+    await waitFor(() => expect(screen.getByText('4111 **** **** 2222')).toBeOnTheScreen());
+    expect(screen.getByText('Default Card')).toBeOnTheScreen();
+  });
+
   it('renders an empty profile with empty values and an income of 0', async () => {
     await openTab(EMPTY);
     for (const label of [
