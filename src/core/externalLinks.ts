@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { Logger } from '@/core/logger';
 import { openLink } from '@/platform/linkOpener';
 
@@ -10,6 +12,20 @@ export function isAllowedExternalUrl(url: string | undefined | null): url is str
   }
   const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim())?.[1]?.toLowerCase();
   return !!scheme && ALLOWED_SCHEMES.includes(scheme);
+}
+
+// The platform's own app-store scheme; the other platform's means nothing here.
+const STORE_SCHEMES: Partial<Record<typeof Platform.OS, string>> = {
+  android: 'market:',
+  ios: 'itms-apps:',
+};
+
+/** A web link or a link into this platform's app store (for the update page). */
+export function isAllowedStoreUrl(url: string | undefined | null): url is string {
+  const text: string = url ?? '';
+  const scheme = STORE_SCHEMES[Platform.OS];
+  const isStoreLink = !!scheme && text.trim().toLowerCase().startsWith(scheme);
+  return isStoreLink || isAllowedExternalUrl(text);
 }
 
 /** Hands an allowed link to the phone; a refused or failed one ends quietly. */

@@ -28,6 +28,7 @@ export function initCrashReporting(options: CrashReportingOptions = {}): void {
     dsn: settings.sentryDsn || undefined,
     sendDefaultPii: false,
     beforeSend: (event) => scrubEvent(event),
+    beforeSendTransaction: (event) => scrubEvent(event),
     beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
   });
 }

@@ -1,7 +1,7 @@
 /**
  * Crash reports must never carry credentials, bodies or query strings. These
- * run as the reporter's before-send hooks, on every event and breadcrumb,
- * including the ones the SDK records by itself (network, console).
+ * run as the reporter's before-send hooks, on every event, transaction and
+ * breadcrumb, including the ones the SDK records by itself (network, console).
  */
 
 const SECRET_NAME = /token|secret|authorization|passcode|password|signature|cookie|secure|fcm/i;
@@ -10,6 +10,9 @@ const BODY_NAME =
   /^(body|data|request_body|response_body|payload|params|query|query_string|headers|cookies)$/i;
 
 export const REDACTED = '[redacted]';
+const CIRCULAR = '[circular]';
+// Shorter values (an empty or placeholder token) would blank out ordinary text.
+const MIN_SECRET_LENGTH = 8;
 
 /** Everything from the first "?" or "#" on is dropped. */
 export function stripQuery(url: string): string {
@@ -17,32 +20,65 @@ export function stripQuery(url: string): string {
   return cut === -1 ? url : url.slice(0, cut);
 }
 
-const scrubValue = (key: string, value: unknown, depth: number): unknown => {
-  if (SECRET_NAME.test(key)) {
-    return REDACTED;
+type SecretSource = () => readonly (string | undefined | null)[];
+const secretSources = new Set<SecretSource>();
+
+/**
+ * Adds the values of secrets the app holds (tokens, client secret): they are taken out of
+ * every text of a report, wherever they appear. Returns the way to take the source back.
+ */
+export function registerSecretValues(source: SecretSource): () => void {
+  secretSources.add(source);
+  return () => secretSources.delete(source);
+}
+
+const currentSecrets = (): string[] => {
+  const values = new Set<string>();
+  for (const source of secretSources) {
+    for (const value of source()) {
+      if (typeof value === 'string' && value.length >= MIN_SECRET_LENGTH) values.add(value);
+    }
   }
-  if (BODY_NAME.test(key)) {
-    return undefined;
-  }
-  if (typeof value === 'string' && /url$/i.test(key)) {
-    return stripQuery(value);
-  }
-  if (value && typeof value === 'object' && depth < 5) {
-    return scrubRecord(value as Record<string, unknown>, depth + 1);
-  }
-  return value;
+  // Longest first, so a secret that holds another goes whole.
+  return [...values].sort((a, b) => b.length - a.length);
 };
 
-function scrubRecord(record: Record<string, unknown>, depth = 0): Record<string, unknown> {
-  if (Array.isArray(record)) {
-    return record.map((item) => scrubValue('', item, depth)) as unknown as Record<string, unknown>;
+const redactText = (text: string, secrets: readonly string[]) =>
+  secrets.reduce(
+    (out, secret) => (out.includes(secret) ? out.split(secret).join(REDACTED) : out),
+    text,
+  );
+
+interface WalkRules {
+  secrets: readonly string[];
+  seen: WeakSet<object>;
+  /** Inside extra data, contexts and breadcrumb data: bodies and header sets go whole. */
+  dropBodies: boolean;
+}
+
+/** A scrubbed copy of any value: every level, each object once (a loop is cut). */
+function walk(value: unknown, rules: WalkRules, key = ''): unknown {
+  if (typeof value === 'string') {
+    const text = /url$/i.test(key) ? stripQuery(value) : value;
+    return redactText(text, rules.secrets);
   }
+  if (!value || typeof value !== 'object') return value;
+  if (rules.seen.has(value)) return CIRCULAR;
+  rules.seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => walk(item, rules));
   const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(record)) {
-    const scrubbed = scrubValue(key, value, depth);
-    if (scrubbed !== undefined) {
-      out[key] = scrubbed;
+  for (const [name, item] of Object.entries(value as Record<string, unknown>)) {
+    if (SECRET_NAME.test(name)) {
+      out[name] = REDACTED;
+      continue;
     }
+    if (rules.dropBodies && BODY_NAME.test(name)) continue;
+    const inner =
+      name === 'extra' || name === 'contexts' || name === 'vars'
+        ? { ...rules, dropBodies: true }
+        : rules;
+    const scrubbed = walk(item, inner, name);
+    if (scrubbed !== undefined) out[name] = scrubbed;
   }
   return out;
 }
@@ -53,39 +89,45 @@ interface ScrubbableBreadcrumb {
   [key: string]: unknown;
 }
 
-export function scrubBreadcrumb<T extends object>(breadcrumb: T): T {
-  const scrubbed = { ...breadcrumb } as ScrubbableBreadcrumb;
-  if (scrubbed.data) {
-    scrubbed.data = scrubRecord(scrubbed.data);
+function scrubCrumb(breadcrumb: ScrubbableBreadcrumb, rules: WalkRules): ScrubbableBreadcrumb {
+  const { data, ...rest } = breadcrumb;
+  const scrubbed = walk(rest, rules) as ScrubbableBreadcrumb;
+  if (data && typeof data === 'object') {
+    scrubbed.data = walk(data, { ...rules, dropBodies: true }) as Record<string, unknown>;
   }
   if (typeof scrubbed.message === 'string') {
     scrubbed.message = scrubbed.message.replace(/\?[^\s]*/g, '');
   }
-  return scrubbed as T;
+  return scrubbed;
+}
+
+export function scrubBreadcrumb<T extends object>(breadcrumb: T): T {
+  const rules = { secrets: currentSecrets(), seen: new WeakSet<object>(), dropBodies: false };
+  return scrubCrumb(breadcrumb as ScrubbableBreadcrumb, rules) as T;
 }
 
 interface ScrubbableEvent {
   request?: { url?: string; [key: string]: unknown };
-  extra?: Record<string, unknown>;
-  contexts?: Record<string, unknown>;
   breadcrumbs?: ScrubbableBreadcrumb[];
   [key: string]: unknown;
 }
 
+/** For errors and transactions alike. */
 export function scrubEvent<T extends object>(event: T): T {
-  const scrubbed = { ...event } as ScrubbableEvent;
-  if (scrubbed.request) {
+  const rules = { secrets: currentSecrets(), seen: new WeakSet<object>(), dropBodies: false };
+  const { request, breadcrumbs, ...rest } = event as ScrubbableEvent;
+  const scrubbed = walk(rest, rules) as ScrubbableEvent;
+  if (request) {
     // Only the address without query goes out; headers, cookies and bodies never do.
-    scrubbed.request = scrubbed.request.url ? { url: stripQuery(scrubbed.request.url) } : {};
+    scrubbed.request =
+      typeof request.url === 'string'
+        ? { url: redactText(stripQuery(request.url), rules.secrets) }
+        : {};
   }
-  if (scrubbed.extra) {
-    scrubbed.extra = scrubRecord(scrubbed.extra);
-  }
-  if (scrubbed.contexts) {
-    scrubbed.contexts = scrubRecord(scrubbed.contexts);
-  }
-  if (scrubbed.breadcrumbs) {
-    scrubbed.breadcrumbs = scrubbed.breadcrumbs.map((crumb) => scrubBreadcrumb(crumb));
+  if (Array.isArray(breadcrumbs)) {
+    scrubbed.breadcrumbs = breadcrumbs.map((crumb) =>
+      crumb && typeof crumb === 'object' ? scrubCrumb(crumb, rules) : crumb,
+    );
   }
   return scrubbed as T;
 }

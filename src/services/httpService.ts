@@ -8,6 +8,7 @@ import axios, {
 
 import { Logger } from '@/core/logger';
 import { CrashReporter } from '@/platform/crashReporting';
+import { registerSecretValues } from '@/platform/crashScrubbing';
 import { readCurrentPosition } from '@/platform/location';
 import { settings } from '@/core/settings';
 import { inStoreEndpoints, ivrEndpoints, transactionEndpoints } from '@/services/endpoints';
@@ -82,6 +83,14 @@ export class HttpService {
       timeout: settings.requestTimeoutMs,
     });
     this.applyInterceptor();
+    // Crash reports never carry what this service holds, wherever it would appear.
+    registerSecretValues(() => [
+      this.accessToken,
+      this.passcodeToken,
+      this.biometricToken,
+      this.fcmToken,
+      settings.clientSecret,
+    ]);
   }
 
   get client(): AxiosInstance {

@@ -14,6 +14,7 @@ import Translate from '@/components/Translate/Translate';
 import { OTP_TOTAL_DURATION_AS_SECONDS } from '@/core/constants';
 import { getErrorLocKey } from '@/core/errorCodes';
 import { isolatePhoneNumbersIn } from '@/core/formatters';
+import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { authApi } from '@/services/api/authApi';
 import { useTheme } from '@/theme';
 
@@ -61,6 +62,8 @@ export default function UserLoginOTPFormModal({
   const { t, i18n } = useTranslation();
   const { theme } = useTheme();
   const { isValid } = useFormState({ control: loginForm.control });
+  // The owner's check runs under the overlay while the sheet stays tappable: one at a time.
+  const verify = useSubmitOnce(() => loginForm.submitForm());
 
   const clearCode = useCallback(() => {
     loginForm.setValue('loginOtp', '', { shouldValidate: true });
@@ -145,10 +148,8 @@ export default function UserLoginOTPFormModal({
         </ErrorContainer>
         <ActionButton
           buttonText={t('general_verify_button')}
-          disabled={!isValid || timeUp}
-          onSubmit={() => {
-            void loginForm.submitForm();
-          }}
+          disabled={!isValid || timeUp || verify.pending}
+          onSubmit={() => void verify.run()}
           testID="otp-verify-button"
         />
         <TimerRow>

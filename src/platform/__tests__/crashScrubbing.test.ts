@@ -1,4 +1,10 @@
-import { REDACTED, scrubBreadcrumb, scrubEvent } from '@/platform/crashScrubbing';
+import {
+  REDACTED,
+  registerSecretValues,
+  scrubBreadcrumb,
+  scrubEvent,
+} from '@/platform/crashScrubbing';
+import { httpService } from '@/services/httpService';
 
 describe('crash report scrubbing', () => {
   it('an event keeps only the request address without query', () => {
@@ -50,5 +56,84 @@ describe('crash report scrubbing', () => {
     ],
   ])('%s loses secrets, bodies and queries', (_case, crumb, expected) => {
     expect(scrubBreadcrumb(crumb)).toEqual(expected);
+  });
+});
+
+describe('crash report scrubbing of held secrets', () => {
+  const ACCESS = 'access-token-7f3a9c21';
+  const PASSCODE = 'passcode-token-99b1e0';
+  let unregister = () => {};
+  beforeEach(() => {
+    unregister = registerSecretValues(() => [ACCESS, PASSCODE, '', undefined, 'short']);
+  });
+  afterEach(() => unregister());
+
+  const deep = (levels: number, leaf: unknown): unknown =>
+    levels === 0 ? leaf : { level: deep(levels - 1, leaf) };
+
+  it.each<[string, Record<string, unknown>]>([
+    [
+      'an exception message',
+      { exception: { values: [{ type: 'Error', value: `bad ${ACCESS}` }] } },
+    ],
+    ['a log message', { message: `token was ${PASSCODE}`, logentry: { message: `x ${ACCESS}` } }],
+    ['a tag', { tags: { last: ACCESS } }],
+    ['extra data nested 12 levels', { extra: { chain: deep(12, `Bearer ${ACCESS}`) } }],
+    [
+      'frame variables',
+      {
+        exception: {
+          values: [{ stacktrace: { frames: [{ vars: { header: ACCESS, pin: PASSCODE } }] } }],
+        },
+      },
+    ],
+    ['a context', { contexts: { app: { note: `held ${PASSCODE}` } } }],
+    [
+      'console arguments in a breadcrumb',
+      { breadcrumbs: [{ category: 'console', message: 'log', data: { arguments: [ACCESS] } }] },
+    ],
+    ['a breadcrumb message', { breadcrumbs: [{ category: 'app', message: `got ${ACCESS}` }] }],
+    ['a request address', { request: { url: `https://h/p/${ACCESS}` } }],
+    [
+      'a transaction',
+      { type: 'transaction', transaction: `GET /${ACCESS}`, spans: [{ description: PASSCODE }] },
+    ],
+  ])('takes the held values out of %s', (_case, event) => {
+    const sent = JSON.stringify(scrubEvent(event));
+    expect(sent).not.toContain(ACCESS);
+    expect(sent).not.toContain(PASSCODE);
+    expect(sent).toContain(REDACTED);
+  });
+
+  it('walks cyclic data once and keeps ordinary values', () => {
+    const loop: Record<string, unknown> = { name: 'Login', count: 2, short: 'short' };
+    loop.self = loop;
+    const sent = scrubEvent({ extra: { loop, text: `at ${ACCESS} end` } });
+    expect(sent).toEqual({
+      extra: {
+        loop: { name: 'Login', count: 2, short: 'short', self: '[circular]' },
+        text: `at ${REDACTED} end`,
+      },
+    });
+  });
+
+  it('scrubs a breadcrumb on its own the same way', () => {
+    expect(scrubBreadcrumb({ category: 'ui', message: `tap ${PASSCODE}` })).toEqual({
+      category: 'ui',
+      message: `tap ${REDACTED}`,
+    });
+  });
+});
+
+describe('crash report scrubbing of what the HTTP service holds', () => {
+  afterEach(() => httpService.clearSession());
+
+  it('takes out the tokens the service holds right now', () => {
+    httpService.setPasscodeToken('held-passcode-token-1');
+    httpService.setBiometricToken('held-biometric-token-2');
+    const sent = JSON.stringify(
+      scrubEvent({ message: 'held-passcode-token-1 and held-biometric-token-2' }),
+    );
+    expect(sent).toBe(JSON.stringify({ message: `${REDACTED} and ${REDACTED}` }));
   });
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import ForceUpdateBackground from '@/assets/img/ForceUpdateBackground';
 import { useAppConfigContext } from '@/context/AppConfigContext';
-import { isAllowedExternalUrl } from '@/core/externalLinks';
+import { isAllowedStoreUrl } from '@/core/externalLinks';
 import { Logger } from '@/core/logger';
 
 import BlockingPageLayout from './BlockingPageLayout';
@@ -13,8 +13,8 @@ export default function ForceUpdatePage() {
   const { updateUrl } = useAppConfigContext().appConfigInfo;
 
   const openStore = () => {
-    // The address comes from the server: only web links go to the phone.
-    if (!isAllowedExternalUrl(updateUrl)) {
+    // The address comes from the server: only web links and this platform's store go to the phone.
+    if (!isAllowedStoreUrl(updateUrl)) {
       Logger.log('ForceUpdatePage: no usable update URL');
       return;
     }

@@ -8,6 +8,18 @@ import { httpService } from '@/services/httpService';
  * document (or its failure record); these wrappers only give that the right type.
  */
 
+/**
+ * Sends what `send` builds; a URL that cannot be built (an endpoint value that would change
+ * the path) makes the call fail like any other, with nothing sent.
+ */
+export function sendTo<T>(send: () => Promise<T>): Promise<T> {
+  try {
+    return send();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 export const apiGet = <T>(url: string, config?: AxiosRequestConfig) =>
   httpService.client.get<ApiResponse<T>, ApiResponse<T>>(url, config);
 

@@ -2,7 +2,7 @@ import type { MakePaymentRequest, PaymentStatusResult } from '@/services/records
 import type { Statement, StatementDetails } from '@/services/records/statements';
 import { fillEndpoint, transactionEndpoints } from '@/services/endpoints';
 
-import { apiGet, apiPost } from './request';
+import { apiGet, apiPost, sendTo } from './request';
 
 export interface PurchaseRow {
   id?: number | string;
@@ -57,7 +57,9 @@ export const transactionsApi = {
     apiGet<TransactionListResult>(transactionEndpoints.getTransactionList, { params }),
 
   getTransactionDetail: ({ id }: { id: string | number }) =>
-    apiGet<PurchaseDetail>(fillEndpoint(transactionEndpoints.getTransactionDetail, { id })),
+    sendTo(() =>
+      apiGet<PurchaseDetail>(fillEndpoint(transactionEndpoints.getTransactionDetail, { id })),
+    ),
 
   getPaymentDetail: (params: { period: string } & QueryRecord) =>
     apiGet<{ url: string }>(transactionEndpoints.getPaymentDetails, { params }),
@@ -65,8 +67,10 @@ export const transactionsApi = {
   getStatements: () => apiGet<{ statements: Statement[] }>(transactionEndpoints.getStatements),
 
   getStatementDetails: ({ statementId }: { statementId: string | number }) =>
-    apiGet<StatementDetails>(
-      fillEndpoint(transactionEndpoints.getStatementDetails, { id: statementId }),
+    sendTo(() =>
+      apiGet<StatementDetails>(
+        fillEndpoint(transactionEndpoints.getStatementDetails, { id: statementId }),
+      ),
     ),
 
   checkPaymentStatus: (signal?: AbortSignal) =>
@@ -78,11 +82,13 @@ export const transactionsApi = {
   getAllUserTransaction: (params: QueryRecord) =>
     apiGet(transactionEndpoints.getAllUserTransaction, { params }),
   getTransactionDetailsById: ({ id }: { id: string | number }) =>
-    apiGet(fillEndpoint(transactionEndpoints.getTransactionDetailsById, { id })),
+    sendTo(() => apiGet(fillEndpoint(transactionEndpoints.getTransactionDetailsById, { id }))),
   getDebthInformation: (params: QueryRecord) =>
     apiGet(transactionEndpoints.getDebthInformation, { params }),
   getPayment: (params: { date?: string | number } & QueryRecord) =>
-    apiGet(fillEndpoint(transactionEndpoints.getPayment, { date: params.date }), { params }),
+    sendTo(() =>
+      apiGet(fillEndpoint(transactionEndpoints.getPayment, { date: params.date }), { params }),
+    ),
   getDebtYears: () => apiGet(transactionEndpoints.getDebtYears),
   getPaymentChartData: (params: QueryRecord) =>
     apiGet(transactionEndpoints.getPaymentChartData, { params }),

@@ -1,7 +1,7 @@
 import type { TesselEmployerType, TesselMaritalStatus } from '@/core/constants';
 import { fillEndpoint, userEndpoints } from '@/services/endpoints';
 
-import { apiGet, apiPost, apiPut, apiDelete } from './request';
+import { apiGet, apiPost, apiPut, apiDelete, sendTo } from './request';
 
 export interface UserProfile {
   id: string | number;
@@ -67,10 +67,10 @@ export const userApi = {
   getUserSavedCards: () => apiGet<SavedCard[]>(userEndpoints.getUserSavedCards),
 
   setUserDefaultCard: ({ cardId }: CardReference) =>
-    apiPut(fillEndpoint(userEndpoints.setUserDefaultCard, { id: cardId })),
+    sendTo(() => apiPut(fillEndpoint(userEndpoints.setUserDefaultCard, { id: cardId }))),
 
   deleteUserSavedCard: ({ cardId }: CardReference) =>
-    apiDelete(fillEndpoint(userEndpoints.deleteUserSavedCard, { id: cardId })),
+    sendTo(() => apiDelete(fillEndpoint(userEndpoints.deleteUserSavedCard, { id: cardId }))),
 
   addNewCardPayment: () => apiPost<{ url: string }>(userEndpoints.addNewCardPayment),
 

@@ -3,7 +3,7 @@ export { ApprovalTextType, approvalTextLinks } from '@/services/endpoints/approv
 export type { ApprovalTextTypeValue } from '@/services/endpoints/approvalText';
 export { authEndpoints } from '@/services/endpoints/authEndpoints';
 export { debtEndpoints } from '@/services/endpoints/debtEndpoints';
-export { fillEndpoint } from '@/services/endpoints/fillEndpoint';
+export { fillEndpoint, InvalidEndpointValue } from '@/services/endpoints/fillEndpoint';
 export type { EndpointParams } from '@/services/endpoints/fillEndpoint';
 export { generalEndpoints } from '@/services/endpoints/generalEndpoints';
 export { inStoreEndpoints } from '@/services/endpoints/inStoreEndpoints';

@@ -119,7 +119,8 @@ describe('UserLoginOTPFormModal', () => {
   it('draws the cells at the full width, and no focused cell once the code is locked', async () => {
     renderSheet();
     const { width } = Dimensions.get('window');
-    const cell = () => screen.getByTestId('code-cell-0').findAll((node) => (node.type as unknown) === 'Text')[0];
+    const cell = () =>
+      screen.getByTestId('code-cell-0').findAll((node) => (node.type as unknown) === 'Text')[0];
     expect(cell()).toHaveStyle({ width: (width - 116) / 6 });
 
     fireEvent(codeInput(), 'focus');
@@ -128,6 +129,25 @@ describe('UserLoginOTPFormModal', () => {
     await settle();
     expect(cell()).toHaveStyle({ borderColor: '#DBE2EC' });
     expect(screen.getAllByText('0')).toHaveLength(6);
+  });
+
+  it("runs the owner's check once until it is answered, however often Verify is tapped", async () => {
+    let answer = () => {};
+    const onVerify = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    renderSheet({ onVerify });
+    typeCode('123456');
+    await settle();
+    for (let i = 0; i < 20; i += 1) fireEvent.press(verify());
+    await settle();
+    expect(onVerify).toHaveBeenCalledTimes(1);
+    expect(verify()).toBeDisabled();
+
+    await act(async () => answer());
+    await settle();
+    expect(verify()).toBeEnabled();
+    fireEvent.press(verify());
+    await settle();
+    expect(onVerify).toHaveBeenCalledTimes(2);
   });
 
   it('ends the information text with the mask when there is no phone number', () => {

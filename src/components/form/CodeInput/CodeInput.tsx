@@ -46,9 +46,10 @@ export default function CodeInput({
     onBlurRef.current = onBlur;
   });
 
-  // Only plain ASCII digits are taken; anything else leaves the code as it was.
+  // Only plain ASCII digits are taken, six at most; anything else (a longer paste too, which
+  // would otherwise be cut to a wrong code) leaves the code as it was.
   const handleChange = (text: string) => {
-    if (!DIGITS.test(text)) return;
+    if (!DIGITS.test(text) || text.length > CODE_LENGTH) return;
     onChange?.(text);
     onBlur?.(false);
   };
@@ -87,6 +88,8 @@ export default function CodeInput({
       onBlur={handleBlur}
       editable={editable}
       cellCount={CODE_LENGTH}
+      // The input must see a longer paste whole to refuse it.
+      maxLength={undefined}
       rootStyle={{
         width: '100%',
         flexDirection: rtl ? 'row-reverse' : 'row',

@@ -93,11 +93,19 @@ describe('CodeInputField', () => {
     });
   const input = () => screen.getByTestId('code-input');
 
-  it.each(['12a', '12 456', '١٢٣٤٥٦', '-1'])('refuses "%s" whole', async (text) => {
-    const { form } = render();
-    await changeText(input(), '12');
-    await changeText(input(), text);
-    expect(form().getValues('verifyCode')).toBe('12');
+  it.each(['12a', '12 456', '١٢٣٤٥٦', '-1', '1234567', '12345678901'])(
+    'refuses "%s" whole',
+    async (text) => {
+      const { form } = render();
+      await changeText(input(), '12');
+      await changeText(input(), text);
+      expect(form().getValues('verifyCode')).toBe('12');
+    },
+  );
+
+  it('lets the input see a long paste whole, so that it can refuse it', () => {
+    render();
+    expect(input().props.maxLength).toBeUndefined();
   });
 
   it('reports the code and shows an error only from leaving the field until the next change', async () => {

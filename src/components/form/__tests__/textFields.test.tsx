@@ -101,11 +101,21 @@ describe('PhoneNumberField', () => {
     ${'+966 512345678'}  | ${'+966 51 234 5678'}
     ${'+966 5123456789'} | ${'+966 51 234 5678'}
     ${'+966 5a1'}        | ${'+966 51'}
+    ${'0512345678'}      | ${'+966 51 234 5678'}
+    ${'966512345678'}    | ${'+966 51 234 5678'}
+    ${'+966512345678'}   | ${'+966 51 234 5678'}
+    ${'00966512345678'}  | ${'+966 51 234 5678'}
+    ${'050 123 4567'}    | ${'+966 50 123 4567'}
+    ${'+966 0512345678'} | ${'+966 51 234 5678'}
+    ${'9'}               | ${'+966 9'}
+    ${'966'}             | ${'+966 96 6'}
+    ${'051234567'}       | ${'+966 05 123 4567'}
+    ${'+966'}            | ${''}
   `('masks "$typed" as "$shown" and writes that text', async ({ typed, shown }) => {
     const { form } = render();
     await changeText(screen.getByPlaceholderText('+966 __ ___ ____'), typed);
     expect(form().getValues('phoneNumber')).toBe(shown);
-    expect(screen.getByDisplayValue(shown)).toBeOnTheScreen();
+    if (shown) expect(screen.getByDisplayValue(shown)).toBeOnTheScreen();
   });
 
   it('shows an empty field with the grey placeholder', async () => {

@@ -1,5 +1,7 @@
 import type { TextInputProps } from 'react-native';
-import type { Mask } from 'react-native-mask-input';
+import { formatWithMask, type Mask } from 'react-native-mask-input';
+
+import { nationalPhoneNumber } from '@/core/phoneNumber';
 
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -36,6 +38,21 @@ function phoneMask(countryCode: string): Mask {
   ];
 }
 
+/**
+ * The formatted value for what the field now holds. The mask only ever sees the country code
+ * and the national digits: fed the raw text it would match typed digits against the fixed
+ * "+966" and cut a pasted "0512345678" or "00966512345678" to a wrong number.
+ */
+export function formatPhoneInput(raw: string, countryCode: string): string {
+  const prefix = `${countryCode} `;
+  // Deleting back into the fixed prefix empties the field.
+  if (prefix.startsWith(raw)) return '';
+  const entered = raw.startsWith(prefix) ? raw.slice(prefix.length) : raw;
+  const digits = nationalPhoneNumber(entered).replace(/\D/g, '');
+  if (!digits) return '';
+  return formatWithMask({ text: `${prefix}${digits}`, mask: phoneMask(countryCode) }).masked;
+}
+
 export default function PhoneNumber({
   countryCode = '',
   value,
@@ -53,10 +70,9 @@ export default function PhoneNumber({
   const readOnlyText = lastTwo ? `${countryCode} ** *** **${lastTwo}` : '';
   return (
     <MaskedTextInput
-      mask={editable ? phoneMask(countryCode) : undefined}
       value={editable ? value : readOnlyText}
       editable={editable}
-      onChangeText={(masked) => onChange?.(masked)}
+      onChangeText={(raw) => onChange?.(formatPhoneInput(raw, countryCode))}
       placeholder={`${countryCode} __ ___ ____`}
       placeholderTextColor={theme.colors.grey.medium}
       keyboardType="numeric"

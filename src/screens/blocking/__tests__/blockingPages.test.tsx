@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Linking, Text } from 'react-native';
+import { Linking, Platform, Text } from 'react-native';
 
 import {
   AppConfigContext,
@@ -118,13 +118,24 @@ describe('DeviceRegisterErrorPage', () => {
 
 describe('ForceUpdatePage and LocationInformationPage', () => {
   it.each`
-    url                                 | opens
-    ${'https://apps.apple.com/app/id1'} | ${true}
-    ${''}                               | ${false}
-    ${'javascript:alert(1)'}            | ${false}
-  `('the update button with "$url" opens it: $opens', async ({ url, opens }) => {
-    await renderPage(ForceUpdatePage, undefined, url);
-    await press('Update');
+    os           | url                                            | opens
+    ${'ios'}     | ${'https://apps.apple.com/app/id1'}            | ${true}
+    ${'ios'}     | ${''}                                          | ${false}
+    ${'ios'}     | ${'javascript:alert(1)'}                       | ${false}
+    ${'ios'}     | ${'itms-apps://apps.apple.com/app/id1'}        | ${true}
+    ${'ios'}     | ${'market://details?id=com.varlo'}             | ${false}
+    ${'android'} | ${'market://details?id=com.varlo'}             | ${true}
+    ${'android'} | ${'itms-apps://apps.apple.com/app/id1'}        | ${false}
+    ${'android'} | ${'intent://details#Intent;scheme=market;end'} | ${false}
+  `('on $os the update button with "$url" opens it: $opens', async ({ os, url, opens }) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      await renderPage(ForceUpdatePage, undefined, url);
+      await press('Update');
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
     expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
     if (opens) expect(openURL).toHaveBeenCalledWith(url);
     expect(screen.getByText('Update')).toBeOnTheScreen();

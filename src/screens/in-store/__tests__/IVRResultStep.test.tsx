@@ -89,6 +89,7 @@ async function renderStep(
       v.setCustomStep(Steps.ivrResult);
     },
   });
+  invalidate = jest.spyOn(rendered.client, 'invalidateQueries');
   // The saved cards arrive (their request passes a timer), then the preselection follows.
   await settle();
   await advance(100);
@@ -96,6 +97,8 @@ async function renderStep(
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const bodies = (url: string) =>
   boundary.api.history.post.filter((c) => c.url === url).map((c) => JSON.parse(c.data));
+let invalidate: jest.SpyInstance | undefined;
+const invalidated = () => invalidate?.mock.calls.map(([filters]) => filters) ?? [];
 const withCards = (cards: unknown[]) => boundary.api.onGet(CARDS).reply(...ok(cards));
 
 describe('IVR result: the reject screen', () => {
@@ -247,6 +250,7 @@ describe('IVR result: the first payment', () => {
       { applePayData: { transactionIdentifier: 't-1' }, paymentType: 'ApplePay' },
     ]);
     expect(stepper.current?.activeStep).toBe(Steps.result);
+    expect(invalidated()).toEqual([]);
   });
 });
 
@@ -285,6 +289,8 @@ describe('first payment by a new card: the gateway page and the poll', () => {
     await settle();
     expect(stepper.current?.state.ivrResult).toMatchObject({ isSuccess: true });
     expect(stepper.current?.activeStep).toBe(Steps.result);
+    // The new card may now be saved: the list is marked for reloading.
+    expect(invalidated()).toContainEqual({ queryKey: ['get-user-saved-cards'] });
   });
 
   it.each([

@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
 import { GENERAL_SERVICE_ERROR_LOC_KEY, getErrorLocKey } from '@/core/errorCodes';
+import { useSubmitOnce } from '@/core/useSubmitOnce';
+import { showNoAnswerToast } from '@/screens/login/noAnswerToast';
 import { getUniqueId } from '@/platform/deviceInfo';
 import { failureBody, useCreatePasscode } from '@/screens/login/loginQueries';
 
@@ -21,26 +23,27 @@ export default function ConfirmPasscodeScreen({ navigation, route }: Props) {
   const handleLogout = useLogoutSequence();
   const createPasscode = useCreatePasscode({ phoneNumber });
 
-  const handleEntry = async (passcode: string) => {
+  // The pad's last digit sends once until the answer is in.
+  const { run: handleEntry } = useSubmitOnce(async (passcode: string) => {
     if (passcode !== firstEntry) {
       setMismatchVisible(true);
       return;
     }
     const deviceId = await getUniqueId();
-    createPasscode.mutate(
-      { passcode, deviceId, phoneNumber },
-      {
-        onSuccess: () => navigation.navigate(CreatePasscodeRoutes.SUCCESS),
-        onError: (error) => {
-          // Without an answer the customer stays here and may enter it again.
-          if (failureBody(error) === undefined) return;
-          const code = errorCodeOf(error);
-          const description = t(code ? getErrorLocKey(code) : GENERAL_SERVICE_ERROR_LOC_KEY);
-          navigation.navigate(CreatePasscodeRoutes.FAIL, { description });
-        },
+    await createPasscode.mutateAsync({ passcode, deviceId, phoneNumber }).then(
+      () => navigation.navigate(CreatePasscodeRoutes.SUCCESS),
+      (error: unknown) => {
+        // Without an answer the customer stays here, is told, and may enter it again.
+        if (failureBody(error) === undefined) {
+          showNoAnswerToast(t);
+          return;
+        }
+        const code = errorCodeOf(error);
+        const description = t(code ? getErrorLocKey(code) : GENERAL_SERVICE_ERROR_LOC_KEY);
+        navigation.navigate(CreatePasscodeRoutes.FAIL, { description });
       },
     );
-  };
+  });
 
   return (
     <PasscodeEntryLayout

@@ -14,6 +14,8 @@ import UserLoginOTPFormModal, {
 import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
 import { ApiResponseStatus, FRAUD_RELATED_ERROR_CODES, getErrorLocKey } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
+import { useSubmitOnce } from '@/core/useSubmitOnce';
+import { showNoAnswerToast } from '@/screens/login/noAnswerToast';
 import { getUniqueId } from '@/platform/deviceInfo';
 import { useBiometrics } from '@/services/useBiometrics';
 import { startSession } from '@/screens/login/LoginPage/sessionStart';
@@ -103,8 +105,11 @@ export default function LoginPasscodeScreen({ navigation, route }: Props) {
 
   const handlePasscodeFailure = (error: unknown) => {
     const body = failureBody(error);
-    // No answer at all: the pad is simply ready again.
-    if (body === undefined) return;
+    // No answer at all: the pad is ready again, and the customer is told.
+    if (body === undefined) {
+      showNoAnswerToast(t);
+      return;
+    }
     const code = errorCodeOf(error);
     if (code === PASSCODE_REMOVED_ERROR_CODE) setModalType(ModalType.BLOCKED_PASSCODE);
     else if (code === WRONG_PASSCODE) setIsWrongPasscode(true);
@@ -116,24 +121,21 @@ export default function LoginPasscodeScreen({ navigation, route }: Props) {
     navigation.navigate(paths.HOME_TABS_SCREEN, { screen: paths.DASHBOARD });
   };
 
-  const onEnterPasscode = async (passcode: string) => {
+  // The pad's last digit sends once until the answer is in.
+  const { run: onEnterPasscode } = useSubmitOnce(async (passcode: string) => {
     const deviceId = await getUniqueId();
     const variables = { passcode, phoneNumber, deviceId };
     if (savePasscode) {
-      addDevice.mutate(variables, {
-        onSuccess: () => setDeviceAdded(true),
-        onError: handlePasscodeFailure,
-      });
+      await addDevice
+        .mutateAsync(variables)
+        .then(() => setDeviceAdded(true), handlePasscodeFailure);
       return;
     }
-    loginWithPasscode.mutate(variables, {
-      onSuccess: () => {
-        validateSucceeded.current = true;
-        finishLogin();
-      },
-      onError: handlePasscodeFailure,
-    });
-  };
+    await loginWithPasscode.mutateAsync(variables).then(() => {
+      validateSucceeded.current = true;
+      finishLogin();
+    }, handlePasscodeFailure);
+  });
 
   const checkBiometricKeysAndCreateSignature = async () => {
     const sensor = await checkBiometric();
@@ -181,7 +183,10 @@ export default function LoginPasscodeScreen({ navigation, route }: Props) {
       navigation.navigate(paths.CREATE_PASSCODE, { phoneNumber });
     } catch (error) {
       const body = failureBody(error);
-      if (body === undefined) return;
+      if (body === undefined) {
+        setOtp((current) => ({ ...current, error: t(getErrorLocKey(undefined)) }));
+        return;
+      }
       handleError(body);
       const text = t(getErrorLocKey(errorCodeOf(error)));
       setOtp((current) => ({ ...current, error: text }));

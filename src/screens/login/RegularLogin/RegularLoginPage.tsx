@@ -17,6 +17,7 @@ import { CustomTextSize } from '@/core/constants';
 import { FRAUD_RELATED_ERROR_CODES, getErrorLocKey } from '@/core/errorCodes';
 import { phoneNumberFormatter } from '@/core/formatters';
 import { paths } from '@/core/paths';
+import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { authApi } from '@/services/api/authApi';
 import {
   useCheckPasscode,
@@ -161,8 +162,13 @@ export default function RegularLoginPage({ afterLoginActions }: RegularLoginPage
       goToDashboard();
       return;
     }
-    const { data: hasPasscode } = await userHasPasscode.refetch();
-    if (hasPasscode === true) {
+    const check = await userHasPasscode.refetch();
+    if (check.isError) {
+      // Could not be told: creating a passcode now could replace the account's own one.
+      setError(t(getErrorLocKey(errorCodeOf(check.error))));
+      return;
+    }
+    if (check.data === true) {
       navigation.navigate(paths.LOGIN_PASSCODE, { phoneNumber, savePasscode: true });
     } else {
       navigation.navigate(paths.CREATE_PASSCODE, { phoneNumber });
@@ -190,7 +196,7 @@ export default function RegularLoginPage({ afterLoginActions }: RegularLoginPage
     setFieldTouched(form, field, true);
   };
 
-  const submitForm = form.handleSubmit(onValid, onInvalid);
+  const { run: submitForm } = useSubmitOnce(form.handleSubmit(onValid, onInvalid));
   const otpForm = { ...form, submitForm } as unknown as OtpLoginForm;
 
   const closeSheet = () => {

@@ -28,6 +28,35 @@ export function requireSuccess<T extends ApiResponse>(answer: T): T {
   throw refusal;
 }
 
+/**
+ * A login step is done only when its answer says "success" and the token it is for is held
+ * after it; otherwise it fails like a refused answer (its body as the failure's body).
+ */
+export function requireSuccessWithToken<T extends ApiResponse>(
+  answer: T,
+  heldToken: () => string | undefined,
+): T {
+  requireSuccess(answer);
+  if (!heldToken()) {
+    throw { data: answer as unknown as ApiErrorBody } as NonNullable<ApiError>;
+  }
+  return answer;
+}
+
+/**
+ * A yes-or-no question to the back end: a result of true is yes, any other answer no; with
+ * no answer, or a broken one, the question fails (it could not be told).
+ */
+export async function askedYesOrNo(
+  ask: () => Promise<{ status?: unknown; result?: unknown }>,
+): Promise<boolean> {
+  const answer = await ask();
+  if (typeof answer !== 'object' || answer === null || !('result' in answer)) {
+    throw { data: answer } as NonNullable<ApiError>;
+  }
+  return answer.result === true;
+}
+
 /** A yes-or-no question to the back end: only a result of true is yes, any failure is no. */
 export async function answeredYes(ask: () => Promise<{ result?: unknown }>): Promise<boolean> {
   try {

@@ -2,8 +2,9 @@ import { useMutation } from '@tanstack/react-query';
 
 import { useAuthContext } from '@/context/AuthContext';
 import { authApi } from '@/services/api/authApi';
+import { httpService } from '@/services/httpService';
 
-import { requireSuccess } from './loginAnswers';
+import { requireSuccessWithToken } from './loginAnswers';
 import { LoginQueryKeys } from './loginQueryKeys';
 
 export interface LoginWithOtpVariables {
@@ -25,14 +26,16 @@ export function useLoginWithOtp() {
   });
 }
 
-/** Logs the customer in once the back end has accepted the code. */
+/** Logs the customer in once the back end has accepted the code and an access token is held. */
 export function useVerifyOtp() {
   const { login } = useAuthContext();
   return useMutation({
     mutationKey: LoginQueryKeys.verifyLoginOtp,
     gcTime: 0,
     mutationFn: async (variables: VerifyOtpVariables) => {
-      const answer = requireSuccess(await authApi.verifyLoginOtp(variables));
+      const answer = requireSuccessWithToken(await authApi.verifyLoginOtp(variables), () =>
+        httpService.getAccessToken(),
+      );
       login?.();
       return answer;
     },

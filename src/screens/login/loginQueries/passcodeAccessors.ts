@@ -13,7 +13,7 @@ import {
   type PasscodeTokenRecord,
 } from '@/screens/login/storage';
 
-import { answeredYes } from './loginAnswers';
+import { askedYesOrNo, requireSuccessWithToken } from './loginAnswers';
 import { LoginQueryKeys } from './loginQueryKeys';
 
 /** Passcode login answered this when the server has removed the passcode. */
@@ -57,7 +57,9 @@ export function useCreatePasscode({ phoneNumber }: PhoneNumberArgument) {
     mutationKey: LoginQueryKeys.createPasscode,
     gcTime: 0,
     mutationFn: async (variables: PasscodeVariables) => {
-      const answer = await authApi.createPasscode(variables);
+      const answer = requireSuccessWithToken(await authApi.createPasscode(variables), () =>
+        httpService.getPasscodeToken(),
+      );
       if (await storeHeldPasscodeToken(phoneNumber)) {
         login?.();
       }
@@ -82,6 +84,7 @@ export function useLoginWithPasscode({ phoneNumber }: PhoneNumberArgument) {
         }
         throw error;
       }
+      requireSuccessWithToken(answer, () => httpService.getAccessToken());
       if (await storeHeldPasscodeToken(phoneNumber)) {
         login?.();
       }
@@ -96,7 +99,9 @@ export function useAddDevice({ phoneNumber }: PhoneNumberArgument) {
     mutationKey: LoginQueryKeys.addDevice,
     gcTime: 0,
     mutationFn: async (variables: PasscodeVariables) => {
-      const answer = await authApi.addDevice(variables);
+      const answer = requireSuccessWithToken(await authApi.addDevice(variables), () =>
+        httpService.getPasscodeToken(),
+      );
       if (await storeHeldPasscodeToken(phoneNumber)) {
         await dropFromDontAskList(DONT_ASK_PASSCODE_AGAIN_KEY, phoneNumber);
       }
@@ -118,11 +123,14 @@ export function useRevokeCurrentDevice() {
   });
 }
 
-/** Whether the account already has a passcode on the server; false on any failure. */
+/**
+ * Whether the account already has a passcode on the server: yes, no, or (the query fails)
+ * could not be told, which must never be taken for no: creating one would replace it.
+ */
 export function useCheckUserHasPasscode({ enabled }: ServerQuestionOptions = {}) {
   return useQuery({
     queryKey: LoginQueryKeys.checkUserHasPasscode,
-    queryFn: () => answeredYes(authApi.checkUserHasPasscode),
+    queryFn: () => askedYesOrNo(authApi.checkUserHasPasscode),
     enabled,
     retry: false,
   });

@@ -50,9 +50,11 @@ export default function PaymentPlanPage() {
     detailsPending.current = true;
     try {
       const body = await transactionsApi.getStatementDetails({ statementId });
-      const data = body.result as StatementDetails;
+      const data = body?.result as StatementDetails | undefined;
+      // An answer without the statement has nothing to show: stay, as after a failure.
+      if (data == null) return;
       const params: StatementDetailsPageParams = { data, isPaymentAllowed };
-      if (overdueStatement && overdueStatement.id !== data?.id) {
+      if (overdueStatement && overdueStatement.id !== data.id) {
         params.overdueStatement = overdueStatement;
       }
       navigation.navigate(paths.STATEMENT_DETAILS_PAGE, params);

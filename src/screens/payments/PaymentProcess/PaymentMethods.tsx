@@ -10,6 +10,7 @@ import { useGetUserSavedCards } from '@/services/queries/userQueries';
 import { ApplePayButton, useCheckCanMakeApplePayment } from '../applePay';
 import {
   buildPaymentOptions,
+  findUsableDefaultCard,
   PaymentOptions,
   PaymentOptionType,
   type PaymentOptionTypeValue,
@@ -26,12 +27,6 @@ type Props = {
   onPaymentMethodChange: (type: PaymentOptionTypeValue) => void;
 };
 
-/** A default card the list can show; one without an id or a number is none. */
-const usableDefaultCard = (cards?: SavedCard[] | null) => {
-  const card = cards?.find((c) => c.defaultCard === true);
-  return card && card.id !== '' && card.id != null && card.cardNo ? card : undefined;
-};
-
 export default function PaymentMethods({
   amount,
   onMakePayment,
@@ -42,7 +37,8 @@ export default function PaymentMethods({
   const { t } = useTranslation();
   const { canMakeApplePayment } = useCheckCanMakeApplePayment(amount ?? 0);
   const { data: savedCards, isLoading } = useGetUserSavedCards();
-  const defaultCard = usableDefaultCard(savedCards);
+  // A default card the list cannot show is no default here either.
+  const defaultCard = findUsableDefaultCard(savedCards);
 
   const [selectedType, setSelectedType] = useState<PaymentOptionTypeValue>(
     PaymentOptionType.SAVED_CARD,

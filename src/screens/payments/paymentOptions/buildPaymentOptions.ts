@@ -6,6 +6,12 @@ import { PaymentOptionType, type PaymentOptionItem, type SavedCard } from './typ
 export const findDefaultCard = (cards?: SavedCard[] | null): SavedCard | undefined =>
   cards?.find((card) => card.defaultCard === true);
 
+/** The default card when the list can offer it: one without an id or a number is none. */
+export function findUsableDefaultCard(cards?: SavedCard[] | null): SavedCard | undefined {
+  const card = findDefaultCard(cards);
+  return card && card.id !== '' && card.id != null && card.cardNo ? card : undefined;
+}
+
 /**
  * The methods a payment panel offers, in order: the default card (only with an
  * id and a number), "Pay with card", then Apple Pay when it can pay the amount.
@@ -20,8 +26,8 @@ export function buildPaymentOptions({
   t: TFunction;
 }): PaymentOptionItem[] {
   const options: PaymentOptionItem[] = [];
-  const defaultCard = findDefaultCard(savedCards);
-  if (defaultCard && defaultCard.id !== '' && defaultCard.id != null && defaultCard.cardNo) {
+  const defaultCard = findUsableDefaultCard(savedCards);
+  if (defaultCard) {
     options.push({
       text: formatIBAN(defaultCard.cardNo),
       paymentOptionType: PaymentOptionType.SAVED_CARD,

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 
@@ -19,6 +19,11 @@ type Props<T extends { id: number | string }> = {
   /** Offers View All, opening the full list of this type. */
   screenType?: ShopDetailScreenTypeValue;
   testID?: string;
+};
+
+const gapOf = (width: number) => {
+  const RowGap = () => <View style={{ width }} />;
+  return RowGap;
 };
 
 const keyOf = (item: { id: number | string }, index: number) => `${item.id}_${index}`;
@@ -41,6 +46,8 @@ export default function ShopSection<T extends { id: number | string }>({
 }: Props<T>) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // One component for the row's life, so the separators are not drawn anew each time.
+  const Gap = useMemo(() => gapOf(gap), [gap]);
   if (!items?.length) return <ShopList testID={testID} />;
 
   const viewAll = () => {
@@ -72,7 +79,7 @@ export default function ShopSection<T extends { id: number | string }>({
           showsHorizontalScrollIndicator={false}
           ListHeaderComponent={RowEdge}
           ListFooterComponent={RowEdge}
-          ItemSeparatorComponent={() => <View style={{ width: gap }} />}
+          ItemSeparatorComponent={Gap}
         />
       )}
     </ShopList>

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
@@ -9,6 +9,7 @@ import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
 import Text from '@/components/Text/Text';
 import { CustomTextSize } from '@/core/constants';
 import { getErrorLocKey } from '@/core/errorCodes';
+import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { useTheme } from '@/theme';
 
 import { useOnboardingUpdateProfileInfo } from '../onboardingQueries';
@@ -43,10 +44,7 @@ export default function CreateUser() {
     if (completed) next?.();
   }, [state, completed, next]);
 
-  const sending = useRef(false);
-  const submit = async (values: PersonalInfoFormValues) => {
-    if (sending.current) return;
-    sending.current = true;
+  const { run: submit } = useSubmitOnce(async (values: PersonalInfoFormValues) => {
     setErrorKey(undefined);
     try {
       await updateProfile.mutateAsync({
@@ -59,10 +57,8 @@ export default function CreateUser() {
       updateState?.(StepperActionType.UpdatePersonalInfo, values);
     } catch (failure) {
       setErrorKey(getErrorLocKey(errorCodeOf(failure)));
-    } finally {
-      sending.current = false;
     }
-  };
+  });
 
   return (
     <StepColumn>

@@ -13,6 +13,7 @@ import Translate from '@/components/Translate/Translate';
 import { CustomTextSize } from '@/core/constants';
 import { NAFATH_RELATED_ERROR_CODES, getErrorLocKey } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
+import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { useInterval } from '@/core/useInterval';
 import { generalApi } from '@/services/api/generalApi';
 import {
@@ -144,10 +145,7 @@ export default function NafathModal({
   // Each tick asks, whether or not the previous answer is in.
   useInterval(() => void checkStatus(), isPlaying ? NAFATH_POLL_INTERVAL_MS : null);
 
-  const retrying = useRef(false);
-  const retry = async () => {
-    if (retrying.current) return;
-    retrying.current = true;
+  const { run: retry } = useSubmitOnce(async () => {
     try {
       const answer = await generalApi.nafathVerify({
         nationalId,
@@ -166,10 +164,8 @@ export default function NafathModal({
       }
     } catch {
       // The error view stays as it is; the applicant may try again or close.
-    } finally {
-      retrying.current = false;
     }
-  };
+  });
 
   const close = () => {
     setIsError(false);

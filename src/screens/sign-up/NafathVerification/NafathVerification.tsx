@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
@@ -16,6 +16,7 @@ import Translate from '@/components/Translate/Translate';
 import { CustomTextSize, MAX_NATIONAL_ID_LENGTH } from '@/core/constants';
 import { getErrorLocKey } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
+import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { generalApi } from '@/services/api/generalApi';
 import { useTheme } from '@/theme';
 
@@ -59,10 +60,7 @@ export default function NafathVerification({ phoneNumber }: { phoneNumber?: stri
   const valid = form.formState.isValid;
 
   // One start request at a time: a second tap while it runs would start a second session.
-  const starting = useRef(false);
-  const startSession = async () => {
-    if (starting.current) return;
-    starting.current = true;
+  const { run: startSession } = useSubmitOnce(async () => {
     const current = form.getValues();
     try {
       const answer = await generalApi.nafathVerify({
@@ -79,10 +77,8 @@ export default function NafathVerification({ phoneNumber }: { phoneNumber?: stri
       }
     } catch (failure) {
       setErrorKey(getErrorLocKey(errorCodeOf(failure)));
-    } finally {
-      starting.current = false;
     }
-  };
+  });
 
   return (
     <ScrollView

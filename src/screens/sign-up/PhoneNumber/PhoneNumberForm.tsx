@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -10,6 +10,7 @@ import Text from '@/components/Text/Text';
 import Translate from '@/components/Translate/Translate';
 import { CustomTextSize, SA_PHONE_COUNTRY_CODE } from '@/core/constants';
 import { getErrorLocKey } from '@/core/errorCodes';
+import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { generalApi } from '@/services/api/generalApi';
 import { useTheme } from '@/theme';
 
@@ -43,10 +44,7 @@ export default function PhoneNumberForm({
     void trigger();
   }, [trigger]);
 
-  const sending = useRef(false);
-  const submit = async ({ phoneNumber }: { phoneNumber: string }) => {
-    if (sending.current) return;
-    sending.current = true;
+  const { run: submit } = useSubmitOnce(async ({ phoneNumber }: { phoneNumber: string }) => {
     try {
       const answer = await generalApi.addPhoneNumber({
         phoneNumber: localDigits(phoneNumber),
@@ -57,10 +55,8 @@ export default function PhoneNumberForm({
     } catch (failure) {
       form.setValue('phoneNumber', '', { shouldValidate: true });
       setErrorKey(getErrorLocKey(errorCodeOf(failure)));
-    } finally {
-      sending.current = false;
     }
-  };
+  });
 
   return (
     <FormColumn>

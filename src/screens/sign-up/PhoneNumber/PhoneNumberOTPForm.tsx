@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -16,6 +16,7 @@ import Translate from '@/components/Translate/Translate';
 import { CustomTextSize, OTP_TOTAL_DURATION_AS_SECONDS } from '@/core/constants';
 import { FRAUD_RELATED_ERROR_CODES, getErrorLocKey } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
+import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { generalApi } from '@/services/api/generalApi';
 import { OnboardingStep } from '@/services/records/signUp';
 import { useTheme } from '@/theme';
@@ -91,10 +92,7 @@ export default function PhoneNumberOTPForm({
     setErrorKey(undefined);
   };
 
-  const sending = useRef(false);
-  const submit = async ({ verifyCode }: { verifyCode: string }) => {
-    if (sending.current) return;
-    sending.current = true;
+  const { run: submit } = useSubmitOnce(async ({ verifyCode }: { verifyCode: string }) => {
     try {
       const answer = await generalApi.verifyOtp({ verifyCode: Number(verifyCode) });
       const result = answer?.result;
@@ -109,10 +107,8 @@ export default function PhoneNumberOTPForm({
       if (FRAUD_RELATED_ERROR_CODES.includes(code)) navigation.navigate(paths.UNABLE_TO_PROCESS);
       setErrorKey(getErrorLocKey(code));
       clearCode();
-    } finally {
-      sending.current = false;
     }
-  };
+  });
 
   return (
     <FormColumn>

@@ -81,6 +81,16 @@ describe('the number form', () => {
     });
   });
 
+  it.each(['0598765432', '966598765432', '+966598765432', '00966598765432'])(
+    'sends the nine digits of a number pasted as %s',
+    async (pasted) => {
+      await show();
+      await typeNumber(pasted);
+      await press(next());
+      expect(bodies(PHONE)).toEqual(['{"phoneNumber":"598765432","phoneNumberCountryCode":"966"}']);
+    },
+  );
+
   it('empties the field and shows the code’s text when the number is refused', async () => {
     boundary.api.onPost(PHONE).reply(400, { status: 'error', result: { message: 'E0004' } });
     await show();

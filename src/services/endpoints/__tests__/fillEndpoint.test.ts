@@ -1,4 +1,7 @@
-import { fillEndpoint } from '@/services/endpoints/fillEndpoint';
+import { setUpHttpBoundary } from '../../../../jest/httpBoundary';
+import { transactionsApi } from '@/services/api/transactionsApi';
+import { userApi } from '@/services/api/userApi';
+import { fillEndpoint, InvalidEndpointValue } from '@/services/endpoints/fillEndpoint';
 
 const BASE = 'https://api.test/api';
 
@@ -26,5 +29,44 @@ describe('fillEndpoint', () => {
 
   it('leaves a placeholder alone when its value is not given', () => {
     expect(fillEndpoint(`${BASE}/statement/:id`, { lng: 'en' })).toBe(`${BASE}/statement/:id`);
+  });
+});
+
+describe('fillEndpoint refuses values that change the path', () => {
+  it.each<[string, Parameters<typeof fillEndpoint>[1]]>([
+    ['an empty id', { id: '' }],
+    ['a "." id', { id: '.' }],
+    ['a ".." id', { id: '..' }],
+    ['an empty date', { date: '' }],
+    ['a ".." date', { date: '..' }],
+  ])('%s', (_label, params) => {
+    expect(() => fillEndpoint(`${BASE}/user/saved-cards/:id/default/:date`, params)).toThrow(
+      InvalidEndpointValue,
+    );
+  });
+
+  it.each(['...', '. .', '0', 'a.b'])('takes "%s"', (id) => {
+    expect(fillEndpoint(`${BASE}/card/:id`, { id })).toBe(`${BASE}/card/${encodeURIComponent(id)}`);
+  });
+});
+
+describe('a call with a refused value', () => {
+  let boundary: ReturnType<typeof setUpHttpBoundary>;
+  beforeEach(() => {
+    boundary = setUpHttpBoundary();
+  });
+  afterEach(() => boundary.restore());
+
+  it.each([
+    ['PUT default card', () => userApi.setUserDefaultCard({ cardId: '..' })],
+    ['DELETE card', () => userApi.deleteUserSavedCard({ cardId: '.' })],
+    ['GET statement', () => transactionsApi.getStatementDetails({ statementId: '' })],
+    ['GET purchase', () => transactionsApi.getTransactionDetail({ id: '..' })],
+  ])('%s fails as a bad request and sends nothing', async (_label, call) => {
+    boundary.api.onAny().reply(200, { status: 'success', result: {} });
+    await expect(call()).rejects.toMatchObject({ status: 400 });
+    expect(boundary.api.history.put).toHaveLength(0);
+    expect(boundary.api.history.delete).toHaveLength(0);
+    expect(boundary.api.history.get).toHaveLength(0);
   });
 });

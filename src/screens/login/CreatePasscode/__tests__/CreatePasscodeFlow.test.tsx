@@ -102,7 +102,13 @@ const destination = () => screen.getByTestId('destination').props.children;
 
 describe('passcode creation: entry and confirmation', () => {
   it('sends one request for a matching entry, shows success and opens the Shop tab after 2000 ms', async () => {
-    boundary.api.onPost(CREATE).reply(200, { status: 'success', result: {} });
+    boundary.api
+      .onPost(CREATE)
+      .reply(
+        200,
+        { status: 'success', result: {} },
+        { 'x-access-token': 'access-t', 'x-passcode-token': 'passcode-t' },
+      );
     renderFlow();
     await settle();
     expect(boundary.api.history.get.map((r) => r.url)).toContain(HAS_PASSCODE);
@@ -129,7 +135,13 @@ describe('passcode creation: entry and confirmation', () => {
   });
 
   it('leaves at once on Shop and not again when 2000 ms have passed', async () => {
-    boundary.api.onPost(CREATE).reply(200, { status: 'success', result: {} });
+    boundary.api
+      .onPost(CREATE)
+      .reply(
+        200,
+        { status: 'success', result: {} },
+        { 'x-access-token': 'access-t', 'x-passcode-token': 'passcode-t' },
+      );
     renderFlow();
     await settle();
     await enter('111111');
@@ -143,7 +155,13 @@ describe('passcode creation: entry and confirmation', () => {
   });
 
   it('shows the mismatch sheet for a different entry; after closing it the first entry still counts', async () => {
-    boundary.api.onPost(CREATE).reply(200, { status: 'success', result: {} });
+    boundary.api
+      .onPost(CREATE)
+      .reply(
+        200,
+        { status: 'success', result: {} },
+        { 'x-access-token': 'access-t', 'x-passcode-token': 'passcode-t' },
+      );
     renderFlow();
     await settle();
     await enter('123456');
@@ -159,7 +177,13 @@ describe('passcode creation: entry and confirmation', () => {
   });
 
   it('Change Passcode starts over: the next entry is the new first one', async () => {
-    boundary.api.onPost(CREATE).reply(200, { status: 'success', result: {} });
+    boundary.api
+      .onPost(CREATE)
+      .reply(
+        200,
+        { status: 'success', result: {} },
+        { 'x-access-token': 'access-t', 'x-passcode-token': 'passcode-t' },
+      );
     renderFlow();
     await settle();
     await enter('123456');
@@ -196,7 +220,13 @@ describe('passcode creation: failures', () => {
 
   it('a network failure keeps the confirm screen; a new matching entry sends again', async () => {
     boundary.api.onPost(CREATE).networkErrorOnce();
-    boundary.api.onPost(CREATE).reply(200, { status: 'success', result: {} });
+    boundary.api
+      .onPost(CREATE)
+      .reply(
+        200,
+        { status: 'success', result: {} },
+        { 'x-access-token': 'access-t', 'x-passcode-token': 'passcode-t' },
+      );
     renderFlow();
     await settle();
     await enter('123456');

@@ -102,7 +102,13 @@ describe('another account', () => {
         status: 'success',
         result: { refId: 'r', vid: 'v' },
       });
-      boundary.api.onPost(api('auth/verify')).reply(200, { status: 'success', result: {} });
+      boundary.api
+        .onPost(api('auth/verify'))
+        .reply(
+          200,
+          { status: 'success', result: {} },
+          { 'x-access-token': 'access-t', 'x-passcode-token': 'passcode-t' },
+        );
       boundary.api
         .onGet(api('passcode/passcode-check'))
         .reply(200, { status: 'success', result: false });

@@ -70,7 +70,13 @@ const storeBiometricRecord = (biometricToken = 'bio-token') =>
 describe('passcode login: the validate road', () => {
   it('validates, starts the session with the profile and opens the Shop tab', async () => {
     const setUser = jest.spyOn(DataroidSdk, 'setUser');
-    boundary.api.onPost(VALIDATE).reply(200, { status: 'success', result: {} });
+    boundary.api
+      .onPost(VALIDATE)
+      .reply(
+        200,
+        { status: 'success', result: {} },
+        { 'x-access-token': 'access-t', 'x-passcode-token': 'passcode-t' },
+      );
     boundary.api.onGet(PROFILE).reply(200, { status: 'success', result: { id: 'cust-7' } });
     await renderScreen({ phoneNumber: PHONE, startSession: true });
     expect(screen.getByText('Enter Passcode')).toBeOnTheScreen();
@@ -129,6 +135,38 @@ describe('passcode login: the validate road', () => {
     jest.useRealTimers();
   });
 
+  it.each`
+    road            | params
+    ${'validate'}   | ${{ phoneNumber: PHONE }}
+    ${'add-device'} | ${{ phoneNumber: PHONE, savePasscode: true }}
+  `(
+    '$road: no answer shows the general error text and the pad is ready again',
+    async ({ params }) => {
+      boundary.api.onPost(VALIDATE).networkError();
+      boundary.api.onPut(ADD_DEVICE).timeout();
+      const show = jest.spyOn(Toast, 'show');
+      await renderScreen(params);
+      await enter('111111');
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({ text2: 'Unexpected error occurred. Please try again later.' }),
+      );
+      expect(screen.getByTestId('number-pad-key-1')).toBeEnabled();
+    },
+  );
+
+  it('the last digit sends once until the answer is in', async () => {
+    let answer: (value: [number, unknown]) => void = () => {};
+    boundary.api.onPost(VALIDATE).reply(() => new Promise((resolve) => (answer = resolve)));
+    await renderScreen({ phoneNumber: PHONE });
+    await enter('111111');
+    await enter('111111');
+    expect(bodyOf(VALIDATE)).toHaveLength(1);
+    await act(async () => answer([401, { status: 'error', result: { message: 'E0138' } }]));
+    await settle();
+    await enter('222222');
+    expect(bodyOf(VALIDATE)).toHaveLength(2);
+  });
+
   it('a call without any answer changes nothing', async () => {
     boundary.api.onPost(VALIDATE).networkError();
     await renderScreen({ phoneNumber: PHONE });
@@ -170,7 +208,11 @@ describe('passcode login: the passcode stays in memory', () => {
       boundary.api[method as 'onPost'](url)
         .replyOnce(401, { status: 'error', result: { message: 'E0138' } })
         .onAny(url)
-        .reply(200, { status: 'success', result: {} }, { 'x-passcode-token': 'pt-1' });
+        .reply(
+          200,
+          { status: 'success', result: {} },
+          { 'x-passcode-token': 'pt-1', 'x-access-token': 'access-t' },
+        );
       boundary.api.onGet(PROFILE).reply(200, { status: 'success', result: { id: 'c1' } });
       await renderScreen(params);
       // a wrong entry first (reported as a failed request), then the right one
@@ -197,7 +239,13 @@ describe('passcode login: the passcode stays in memory', () => {
 
 describe('passcode login: the add-device road', () => {
   it('adds the device, shows the success page and never starts a session', async () => {
-    boundary.api.onPut(ADD_DEVICE).reply(200, { status: 'success', result: {} });
+    boundary.api
+      .onPut(ADD_DEVICE)
+      .reply(
+        200,
+        { status: 'success', result: {} },
+        { 'x-access-token': 'access-t', 'x-passcode-token': 'passcode-t' },
+      );
     await renderScreen({ phoneNumber: PHONE, savePasscode: true });
     await enter('123456');
     expect(bodyOf(ADD_DEVICE, 'put')).toEqual([
@@ -290,7 +338,13 @@ describe('passcode login: forgotten and blocked passcode', () => {
     boundary.api
       .onPost(LOGIN)
       .reply(200, { status: 'success', result: { refId: 'r1', vid: 'v1' } });
-    boundary.api.onPost(VERIFY).reply(200, { status: 'success', result: {} });
+    boundary.api
+      .onPost(VERIFY)
+      .reply(
+        200,
+        { status: 'success', result: {} },
+        { 'x-access-token': 'access-t', 'x-passcode-token': 'passcode-t' },
+      );
     await renderScreen({ phoneNumber: PHONE, startSession: true });
     fireEvent.press(screen.getByText('Forgot Passcode'));
     fireEvent.press(screen.getByText('Continue'));
@@ -312,34 +366,37 @@ describe('passcode login: forgotten and blocked passcode', () => {
     road
     ${'forgot'}
     ${'blocked'}
-  `('$road: the code sheet opens with Verify disabled until six digits are in', async ({ road }) => {
-    boundary.api.onPost(VALIDATE).reply(401, { status: 'error', result: { message: 'E0143' } });
-    boundary.api
-      .onPost(LOGIN)
-      .reply(200, { status: 'success', result: { refId: 'r1', vid: 'v1' } });
-    await renderScreen({ phoneNumber: PHONE });
-    if (road === 'forgot') {
-      fireEvent.press(screen.getByText('Forgot Passcode'));
-      fireEvent.press(screen.getByText('Continue'));
-      await finishSheetHide('forgot-passcode-modal');
-    } else {
-      await enter('111111');
-      fireEvent.press(screen.getByText('Create Passcode'));
-      await finishSheetHide('blocked-passcode-modal');
-    }
-    await settle();
-    const verify = () => screen.getByTestId('otp-verify-button');
-    expect(verify()).toBeDisabled();
-    await act(async () => fireEvent.press(verify()));
-    expect(bodyOf(VERIFY)).toHaveLength(0);
+  `(
+    '$road: the code sheet opens with Verify disabled until six digits are in',
+    async ({ road }) => {
+      boundary.api.onPost(VALIDATE).reply(401, { status: 'error', result: { message: 'E0143' } });
+      boundary.api
+        .onPost(LOGIN)
+        .reply(200, { status: 'success', result: { refId: 'r1', vid: 'v1' } });
+      await renderScreen({ phoneNumber: PHONE });
+      if (road === 'forgot') {
+        fireEvent.press(screen.getByText('Forgot Passcode'));
+        fireEvent.press(screen.getByText('Continue'));
+        await finishSheetHide('forgot-passcode-modal');
+      } else {
+        await enter('111111');
+        fireEvent.press(screen.getByText('Create Passcode'));
+        await finishSheetHide('blocked-passcode-modal');
+      }
+      await settle();
+      const verify = () => screen.getByTestId('otp-verify-button');
+      expect(verify()).toBeDisabled();
+      await act(async () => fireEvent.press(verify()));
+      expect(bodyOf(VERIFY)).toHaveLength(0);
 
-    fireEvent.changeText(screen.getByTestId('code-input'), '01234');
-    await settle();
-    expect(verify()).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('code-input'), '012345');
-    await settle();
-    expect(verify()).toBeEnabled();
-  });
+      fireEvent.changeText(screen.getByTestId('code-input'), '01234');
+      await settle();
+      expect(verify()).toBeDisabled();
+      fireEvent.changeText(screen.getByTestId('code-input'), '012345');
+      await settle();
+      expect(verify()).toBeEnabled();
+    },
+  );
 
   it('forgot: Cancel sends nothing', async () => {
     await renderScreen({ phoneNumber: PHONE });

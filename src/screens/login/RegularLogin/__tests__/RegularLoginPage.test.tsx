@@ -152,10 +152,15 @@ describe('code step', () => {
       { status: 'success', result: false },
       'Create Passcode Flow {"phoneNumber":"966512345678"}',
     ],
-    ['the check fails', 500, {}, 'Create Passcode Flow {"phoneNumber":"966512345678"}'],
   ])('after a verified code, when %s, leads on', async (_name, status, body, destination) => {
     await openSheet();
-    boundary.api.onPost(VERIFY).reply(200, { status: 'success', result: {} });
+    boundary.api
+      .onPost(VERIFY)
+      .reply(
+        200,
+        { status: 'success', result: {} },
+        { 'x-access-token': 'access-t', 'x-passcode-token': 'passcode-t' },
+      );
     boundary.api.onGet(HAS_PASSCODE).reply(status, body);
 
     await enterCode('123456');
@@ -164,10 +169,49 @@ describe('code step', () => {
     expect(afterLoginActions).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, (m: typeof boundary.api) => void, string]>([
+    [
+      'a 500',
+      (m) => m.onGet(HAS_PASSCODE).reply(500, {}),
+      'Unexpected error occurred. Please try again later.',
+    ],
+    [
+      'a 200 without result',
+      (m) => m.onGet(HAS_PASSCODE).reply(200, { status: 'success' }),
+      'Unexpected error occurred. Please try again later.',
+    ],
+    [
+      'no answer',
+      (m) => m.onGet(HAS_PASSCODE).networkError(),
+      'Unexpected error occurred. Please try again later.',
+    ],
+  ])(
+    'after a verified code, when the passcode check gets %s, shows the error and never opens creation',
+    async (_name, answer, text) => {
+      await openSheet();
+      boundary.api
+        .onPost(VERIFY)
+        .reply(200, { status: 'success', result: {} }, { 'x-access-token': 'access-t' });
+      answer(boundary.api);
+
+      await enterCode('123456');
+
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText(/^Create Passcode Flow/)).toBeNull();
+      expect(screen.queryByText(/^Login Passcode/)).toBeNull();
+    },
+  );
+
   it('goes to the Shop tab without asking about a passcode for a listed number', async () => {
     await AsyncStorage.setItem('@dontAskPasscodeAgain', '["966512345678"]');
     await openSheet();
-    boundary.api.onPost(VERIFY).reply(200, { status: 'success', result: {} });
+    boundary.api
+      .onPost(VERIFY)
+      .reply(
+        200,
+        { status: 'success', result: {} },
+        { 'x-access-token': 'access-t', 'x-passcode-token': 'passcode-t' },
+      );
 
     await enterCode('123456');
 

@@ -10,6 +10,7 @@ import {
   useAddDevice,
   useCheckBiometric,
   useCheckPasscode,
+  useCheckUserHasPasscode,
   useCreatePasscode,
   useLoginWithBiometric,
   useLoginWithPasscode,
@@ -163,7 +164,9 @@ describe('one-time code verification', () => {
   const variables = { refId: 'r-1', vid: 'v-1', verifyCode: 12345 };
 
   it('logs in on a "success" answer and sends the code as a number', async () => {
-    boundary.api.onPost(VERIFY).reply(200, { status: 'success', result: {} });
+    boundary.api
+      .onPost(VERIFY)
+      .reply(200, { status: 'success', result: {} }, { 'x-access-token': 'access-1' });
     const { result } = withAuth(() => useVerifyOtp());
 
     await act(() => result.current.accessor.mutateAsync(variables));
@@ -197,7 +200,11 @@ describe('passcode login, creation and device transfer', () => {
   it('stores the token of the answer only in the secure store and logs in', async () => {
     boundary.api
       .onPost(VALIDATE)
-      .reply(200, { status: 'success', result: {} }, { 'x-passcode-token': 'fresh-token' });
+      .reply(
+        200,
+        { status: 'success', result: {} },
+        { 'x-passcode-token': 'fresh-token', 'x-access-token': 'access-2' },
+      );
     const { result } = withAuth(() => useLoginWithPasscode({ phoneNumber: PHONE }));
 
     await act(() => result.current.accessor.mutateAsync(body));
@@ -235,7 +242,7 @@ describe('passcode login, creation and device transfer', () => {
     expect(await getDataFromAsyncStorage(PASSCODE_TOKEN_KEY)).not.toBeNull();
   });
 
-  it('creation without a held token stores nothing, does not log in, still drops the number', async () => {
+  it('creation without a held token fails: stores nothing, does not log in, keeps the list', async () => {
     await AsyncStorage.setItem(
       DONT_ASK_PASSCODE_AGAIN_KEY,
       JSON.stringify([PHONE, '966500000000']),
@@ -243,11 +250,17 @@ describe('passcode login, creation and device transfer', () => {
     boundary.api.onPost(CREATE).reply(200, { status: 'success', result: {} });
     const { result } = withAuth(() => useCreatePasscode({ phoneNumber: PHONE }));
 
-    await act(() => result.current.accessor.mutateAsync(body));
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current.accessor.mutateAsync(body).catch((e: unknown) => e);
+    });
 
+    expect(failure).toEqual({ data: { status: 'success', result: {} } });
     expect(await getDataFromAsyncStorage(PASSCODE_TOKEN_KEY)).toBeNull();
     expect(result.current.auth.isLoggedIn).toBe(false);
-    expect(await AsyncStorage.getItem(DONT_ASK_PASSCODE_AGAIN_KEY)).toBe('["966500000000"]');
+    expect(await AsyncStorage.getItem(DONT_ASK_PASSCODE_AGAIN_KEY)).toBe(
+      JSON.stringify([PHONE, '966500000000']),
+    );
   });
 
   it('device transfer stores the token and drops the number without logging in', async () => {
@@ -349,5 +362,104 @@ describe('biometric login', () => {
     expect(failure).toMatchObject({ data: { result: { message: 'E0150' } } });
     expect(await getDataFromAsyncStorage(BIOMETRIC_TOKEN_KEY)).toBeNull();
     expect(result.current.auth.isLoggedIn).toBe(false);
+  });
+});
+
+describe('a login step is done only with "success" and its token', () => {
+  const body = { passcode: '123456', phoneNumber: PHONE, deviceId: DEVICE_ID };
+  const code = { refId: 'r-1', vid: 'v-1', verifyCode: 1 };
+  const steps = {
+    'auth/verify': {
+      url: api('auth/verify'),
+      method: 'onPost' as const,
+      token: 'x-access-token',
+      run: () => withAuth(() => useVerifyOtp()),
+      variables: code,
+    },
+    'passcode/validate': {
+      url: api('passcode/validate'),
+      method: 'onPost' as const,
+      token: 'x-access-token',
+      run: () => withAuth(() => useLoginWithPasscode({ phoneNumber: PHONE })),
+      variables: body,
+    },
+    'POST passcode': {
+      url: api('passcode'),
+      method: 'onPost' as const,
+      token: 'x-passcode-token',
+      run: () => withAuth(() => useCreatePasscode({ phoneNumber: PHONE })),
+      variables: body,
+    },
+    'passcode/add-device': {
+      url: api('passcode/add-device'),
+      method: 'onPut' as const,
+      token: 'x-passcode-token',
+      run: () => withAuth(() => useAddDevice({ phoneNumber: PHONE })),
+      variables: body,
+    },
+  };
+  afterEach(() => httpService.clearSession());
+
+  it.each(
+    Object.keys(steps).flatMap((name) => [
+      [name, 'a 200 without result', { status: 'success' }, true],
+      [name, 'a 200 whose status is not success', { status: 'error', result: {} }, true],
+      [name, 'a success without its token', { status: 'success', result: {} }, false],
+    ]) as [keyof typeof steps, string, object, boolean][],
+  )('%s: %s fails like a refusal and logs no one in', async (name, _case, answer, withToken) => {
+    const step = steps[name];
+    const headers = withToken
+      ? { [step.token === 'x-access-token' ? 'x-passcode-token' : 'x-access-token']: 'other' }
+      : {};
+    boundary.api[step.method](step.url).reply(200, answer, headers);
+    const { result } = step.run();
+    let failure: unknown = 'none';
+    await act(async () => {
+      await (result.current.accessor.mutateAsync as (v: unknown) => Promise<unknown>)(
+        step.variables,
+      ).catch((e: unknown) => {
+        failure = e;
+      });
+    });
+    expect(failure).toEqual({ data: answer });
+    expect(result.current.auth.isLoggedIn).toBe(false);
+    expect(await getDataFromAsyncStorage(PASSCODE_TOKEN_KEY)).toBeNull();
+  });
+
+  it.each(Object.keys(steps) as (keyof typeof steps)[])(
+    '%s: a success with both tokens is done',
+    async (name) => {
+      const step = steps[name];
+      boundary.api[step.method](step.url).reply(
+        200,
+        { status: 'success', result: {} },
+        { 'x-access-token': 'access-9', 'x-passcode-token': 'passcode-9' },
+      );
+      const { result } = step.run();
+      await act(async () => {
+        await (result.current.accessor.mutateAsync as (v: unknown) => Promise<unknown>)(
+          step.variables,
+        );
+      });
+      await waitFor(() => expect(result.current.accessor.isSuccess).toBe(true));
+    },
+  );
+});
+
+describe('has the account a passcode', () => {
+  const CHECK = api('passcode/passcode-check');
+
+  it.each<[string, (mock: ReturnType<typeof setUpHttpBoundary>['api']) => void, string]>([
+    ['true', (m) => m.onGet(CHECK).reply(200, { status: 'success', result: true }), 'yes'],
+    ['false', (m) => m.onGet(CHECK).reply(200, { status: 'success', result: false }), 'no'],
+    ['a 200 without result', (m) => m.onGet(CHECK).reply(200, { status: 'success' }), 'unknown'],
+    ['a 500', (m) => m.onGet(CHECK).reply(500, { status: 'error', result: {} }), 'unknown'],
+    ['no answer', (m) => m.onGet(CHECK).networkError(), 'unknown'],
+  ])('%s gives %s', async (_case, answer, expected) => {
+    answer(boundary.api);
+    const { result } = renderHook(() => useCheckUserHasPasscode({ enabled: true }), { wrapper });
+    await waitFor(() => expect(result.current.isFetched).toBe(true));
+    const told = result.current.isError ? 'unknown' : result.current.data ? 'yes' : 'no';
+    expect(told).toBe(expected);
   });
 });

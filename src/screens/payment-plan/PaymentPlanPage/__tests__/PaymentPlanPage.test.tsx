@@ -170,6 +170,19 @@ describe('PaymentPlanPage View Details', () => {
     await waitFor(() => expect(statementGets()).toHaveLength(2));
   });
 
+  it('opens nothing for an answer without the statement', async () => {
+    boundary.api.onGet(STATEMENTS).reply(...answer(list));
+    boundary.api.onGet(/\/statement\/st-1$/).reply(200, { status: 'success' });
+    renderTab();
+    await waitFor(() => expect(screen.getAllByTestId('statement-card')).toHaveLength(3));
+    fireEvent.press(screen.getAllByText('View Details')[0]);
+    await waitFor(() =>
+      expect(boundary.api.history.get.some((c) => /statement\/st-1$/.test(c.url ?? ''))).toBe(true),
+    );
+    await act(async () => {});
+    expect(destination()).toBeUndefined();
+  });
+
   it('opens nothing when the details request fails, and sends one request per press until answered', async () => {
     boundary.api.onGet(STATEMENTS).reply(...answer(list));
     boundary.api.onGet(/\/statement\/st-1$/).reply(500, {});

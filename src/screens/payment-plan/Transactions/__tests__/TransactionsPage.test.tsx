@@ -115,6 +115,8 @@ describe('TransactionsPage rows', () => {
     renderView();
     await screen.findByText('Shop 1');
     await endReached();
+    // The page-2 request passes the async header step first; answer it only once it is out.
+    await waitFor(() => expect(listCalls()).toHaveLength(2));
     await endReached();
     await act(async () => answerPage2());
     await screen.findByText('Shop 2');

@@ -141,6 +141,14 @@ describe('PaymentProcess', () => {
     expect(screen.queryByText('Select payment method')).toBeNull();
   });
 
+  it('pays by new card when the default card has no number to show', async () => {
+    answerPayment({ url: GATEWAY });
+    await open({ cards: [{ ...mada, cardNo: '' }] });
+    expect(screen.getByTestId('payment-option-NEW_CARD')).toBeSelected();
+    await press('Continue with payment');
+    expect(sent()).toEqual([{ period: '202403', paymentType: 'CIT' }]);
+  });
+
   it('closes without a page for a CIT answer without a url', async () => {
     answerPayment({});
     await open({ cards: [] });

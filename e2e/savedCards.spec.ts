@@ -1,0 +1,101 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { type Language } from './support/app';
+import { expect, test } from './support/fixtures';
+import { TAB_LABELS, goToTab, openPaymentTab } from './support/paymentTab';
+
+const TEXTS = {
+  en: {
+    title: 'My Saved Cards',
+    edit: 'Edit',
+    editTitle: 'Edit card',
+    delete: 'Delete Card',
+    tooltip: 'You can not delete your default card.',
+    add: 'Add New Card',
+    refund: 'We will process a 1 SAR charge on your card to verify it.',
+    declined: 'Payment Unsuccessful',
+  },
+  ar: {
+    title: 'بطاقاتي المحفوظة',
+    edit: 'تعديل',
+    editTitle: 'تعديل البطاقة',
+    delete: 'حذف البطاقة',
+    tooltip: 'لا يمكنك حذف بطاقتك الافتراضية.',
+    add: 'إضافة بطاقة جديدة',
+    refund: 'سنقوم بخصم مبلغ 1 ريال سعودي من بطاقتك للتحقق منها',
+    declined: 'لم تتم عملية الدفع بنجاح',
+  },
+} satisfies Record<Language, Record<string, string>>;
+
+test.use({
+  geolocation: { latitude: 24.7136, longitude: 46.6753 },
+  permissions: ['geolocation'],
+});
+
+const seedCards = async (request: APIRequestContext) =>
+  expect(
+    (await request.post('/__test__/payments/saved-cards', { data: { cards: 'seeded' } })).ok(),
+  ).toBe(true);
+
+const cardCalls = async (backend: {
+  seenRequests(): Promise<{ method: string; path: string }[]>;
+}) =>
+  (await backend.seenRequests())
+    .filter((r) => r.path.startsWith('/api/user/saved-cards') || r.path === '/api/payment/check')
+    .map((r) => `${r.method} ${r.path}`);
+
+async function openAccount(page: Page, language: Language) {
+  await openPaymentTab(page, language);
+  await goToTab(page, TAB_LABELS[language].account);
+  await expect(page.getByText(TEXTS[language].title)).toBeVisible();
+}
+
+const rowOf = (page: Page, id: string) => page.getByTestId(`saved-card-${id}`);
+
+for (const language of ['en', 'ar'] as const) {
+  const text = TEXTS[language];
+
+  test(`the default card only explains why it stays; a declined card is not added and its checks stop (${language})`, async ({
+    page,
+    request,
+    backend,
+    saveScreen,
+  }) => {
+    await seedCards(request);
+    await openAccount(page, language);
+    await expect(page.getByTestId(/^saved-card-/)).toHaveCount(3);
+
+    await rowOf(page, 'card-mada-1').getByText(text.edit).click();
+    await expect(page.getByText(text.editTitle, { exact: true })).toBeVisible();
+    await page.getByText(text.delete).click();
+    await expect(page.getByText(text.tooltip, { exact: false })).toBeVisible();
+    await saveScreen(`saved-cards-default-tooltip-${language}`);
+    await page.getByText(text.tooltip, { exact: false }).click();
+    await expect(page.getByText(text.tooltip, { exact: false })).toHaveCount(0);
+    await page.mouse.click(10, 10);
+    await expect(page.getByText(text.editTitle, { exact: true })).toHaveCount(0);
+
+    await page.getByText(text.add).click();
+    await expect(page.getByText(text.refund, { exact: false })).toBeVisible();
+    await saveScreen(`saved-cards-add-gateway-${language}`);
+    await page
+      .frameLocator('iframe[src*="/payment-gateway-stand-in"]')
+      .getByRole('button', { name: 'Decline', exact: true })
+      .click();
+    await expect(page.getByText(text.declined)).toBeVisible();
+    await expect(page.getByText(text.refund, { exact: false })).toHaveCount(0);
+    await expect(page.getByTestId(/^saved-card-/)).toHaveCount(3);
+    await expect(page.getByText(text.add)).toBeInViewport();
+    await saveScreen(`saved-cards-declined-${language}`);
+
+    const calls = await cardCalls(backend);
+    expect(calls.filter((c) => !c.startsWith('GET'))).toEqual(['POST /api/user/saved-cards']);
+    // The add-card sheet checks no more once it has closed.
+    const checks = calls.filter((c) => c === 'GET /api/payment/check').length;
+    expect(checks).toBeGreaterThanOrEqual(1);
+    await page.waitForTimeout(3500);
+    expect((await cardCalls(backend)).filter((c) => c === 'GET /api/payment/check')).toHaveLength(
+      checks,
+    );
+  });
+}
