@@ -27,6 +27,8 @@ const TEXTS = {
     save: 'Save',
     logout: 'Logout',
     yes: 'Yes',
+    newPasscode: 'New Passcode',
+    confirmPasscode: 'Confirm Passcode',
     edit: 'Edit',
     setAsDefault: 'Set as Default',
     deleteCard: 'Delete Card',
@@ -54,6 +56,8 @@ const TEXTS = {
     save: 'حفظ',
     logout: 'تسجيل الخروج',
     yes: 'نعم',
+    newPasscode: 'رمز المرور الجديد',
+    confirmPasscode: 'تأكيد رمز المرور',
     edit: 'تعديل',
     setAsDefault: 'تعيين كافتراضية',
     deleteCard: 'حذف البطاقة',
@@ -81,12 +85,12 @@ interface SentRequest {
 }
 
 /** Keeps the login off the passcode step and records every link the app hands out. */
-async function prepare(page: Page) {
+async function prepare(page: Page, { offerPasscode = false } = {}) {
   await page.addInitScript(
-    (list) => {
+    ({ list, offerPasscode: offer }) => {
       // Documents in sandboxed frames get this script too, without storage.
       if (window.top !== window) return;
-      window.localStorage.setItem('@dontAskPasscodeAgain', list);
+      if (!offer) window.localStorage.setItem('@dontAskPasscodeAgain', list);
       const opened: string[] = [];
       (window as unknown as { openedLinks: string[] }).openedLinks = opened;
       window.open = (url?: string | URL) => {
@@ -94,7 +98,7 @@ async function prepare(page: Page) {
         return null;
       };
     },
-    JSON.stringify([CUSTOMER]),
+    { list: JSON.stringify([CUSTOMER]), offerPasscode },
   );
   const sent: SentRequest[] = [];
   page.on('request', (request) => {
@@ -487,5 +491,42 @@ for (const language of ['en', 'ar'] as const) {
       'DELETE /api/user/saved-cards/card-mc-3',
       'POST /api/user/saved-cards',
     ]);
+  });
+}
+
+async function typePasscode(page: Page, digits: string) {
+  for (const digit of digits) await page.getByTestId(`number-pad-key-${digit}`).last().click();
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const text = TEXTS[language];
+
+  test(`after a logout the saved number logs in again with the passcode (${language})`, async ({
+    page,
+    backend,
+    saveScreen,
+  }) => {
+    const PASSCODE = '246810';
+    await prepare(page, { offerPasscode: true });
+    await logIn(page, language);
+    await expect(page.getByText(text.newPasscode)).toBeVisible();
+    await typePasscode(page, PASSCODE);
+    await expect(page.getByText(text.confirmPasscode)).toBeVisible();
+    await typePasscode(page, PASSCODE);
+    await openAccountTab(page);
+
+    await page.getByTestId('logout-row').click();
+    await expect(page.getByTestId('saved-number-continue-button')).toBeVisible();
+    await saveScreen(`account-logout-saved-number-${language}`);
+    await page.getByTestId('saved-number-continue-button').click();
+    // The passcode screen greets the customer by the name the token check returns.
+    await expect(page.getByText(/Sara/).last()).toBeVisible();
+    await expect(page.getByTestId('number-pad-key-1').last()).toBeVisible();
+    await typePasscode(page, PASSCODE);
+    await expect(page.getByTestId('tab-icon-shop').filter({ visible: true }).first()).toBeVisible();
+    const seen = await seenLines(backend);
+    expect(seen).toEqual(
+      expect.arrayContaining(['DELETE /api/auth/logout 200', 'POST /api/passcode/validate 200']),
+    );
   });
 }
