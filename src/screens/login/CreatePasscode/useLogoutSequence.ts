@@ -8,13 +8,14 @@ import { Logger } from '@/core/logger';
 import { paths } from '@/core/paths';
 import { authApi } from '@/services/api/authApi';
 import { LoginQueryKeys } from '@/screens/login/loginQueries';
-import { removeItemFromAsyncStorage } from '@/screens/login/storage';
+import { removeStoredEntry } from '@/screens/login/storage';
 
 const PRE_ACCESS_TOKEN_KEY = '@preAccessToken';
 
 /**
  * Logs the customer out, each step after the one before; a failed logout
- * request stops it so the customer stays where they are, still logged in.
+ * request or storage removal stops it so the customer stays where they are,
+ * still logged in.
  */
 export function useLogoutSequence() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -30,7 +31,12 @@ export function useLogoutSequence() {
       return;
     }
     await queryClient.invalidateQueries({ queryKey: LoginQueryKeys.checkPasscodeValid });
-    await removeItemFromAsyncStorage(PRE_ACCESS_TOKEN_KEY);
+    try {
+      await removeStoredEntry(PRE_ACCESS_TOKEN_KEY);
+    } catch {
+      Logger.log('logout: storage removal failed');
+      return;
+    }
     logout?.();
     navigation.navigate(paths.LOGIN);
   }, [logout, navigation, queryClient]);

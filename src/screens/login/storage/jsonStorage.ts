@@ -55,10 +55,15 @@ export async function readStoredRecord<T extends object>(key: string): Promise<T
   return stored && typeof stored === 'object' && !Array.isArray(stored) ? (stored as T) : undefined;
 }
 
+/** Removes the entry; rejects when the store fails, for callers that must stop then. */
+export function removeStoredEntry(key: string): Promise<void> {
+  return backendFor(key).remove();
+}
+
 /** Removes the entry; failures are swallowed. */
 export async function removeItemFromAsyncStorage(key: string): Promise<void> {
   try {
-    await backendFor(key).remove();
+    await removeStoredEntry(key);
   } catch {
     Logger.log('storage remove failed', key);
   }

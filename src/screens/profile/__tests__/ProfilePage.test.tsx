@@ -286,6 +286,20 @@ describe('the Account tab logout', () => {
     expect(currentRoute()?.name).toBe(paths.PROFILE);
     expect(screen.queryByTestId('error-box')).toBeNull();
   });
+
+  it('stops silently when the storage removal fails', async () => {
+    const remove = jest.spyOn(AsyncStorage, 'removeItem');
+    remove.mockRejectedValueOnce(new Error('disk'));
+    boundary.api.onDelete(api('auth/logout')).reply(200, { status: 'success', result: null });
+    await openTab();
+    httpService.setAccessToken('access-1');
+    fireEvent.press(screen.getByTestId('logout-row'));
+    await settle(4);
+    expect(requests('delete')).toEqual([api('auth/logout')]);
+    expect(httpService.getAccessToken()).toBe('access-1');
+    expect(currentRoute()?.name).toBe(paths.PROFILE);
+    expect(screen.queryByTestId('error-box')).toBeNull();
+  });
 });
 
 describe('the Account tab sheets', () => {
