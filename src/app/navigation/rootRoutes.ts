@@ -29,7 +29,7 @@ import {
   TransactionDetailsPage,
   TransactionResult,
   VerifyYourSelfPage,
-} from './placeholderScreens';
+} from './routeScreens';
 
 export interface StackRoute {
   name: RouteName;

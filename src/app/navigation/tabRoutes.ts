@@ -9,7 +9,7 @@ import {
   GenerateCodePage,
   PaymentPlanPage,
   ProfilePage,
-} from './placeholderScreens';
+} from './routeScreens';
 
 export interface TabRoute {
   name: RouteName;

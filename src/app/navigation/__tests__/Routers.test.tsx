@@ -8,8 +8,8 @@ import { ThemeProvider } from '@/theme';
 import { Routers } from '../Routers';
 
 // Stand-ins that let the test move around like the real screens will.
-jest.mock('../placeholderScreens', () => {
-  const actual = jest.requireActual('../placeholderScreens');
+jest.mock('../routeScreens', () => {
+  const actual = jest.requireActual('../routeScreens');
   const { Pressable, Text } = jest.requireActual('react-native');
   const { useNavigation } = jest.requireActual('@react-navigation/native');
   const { useEffect } = jest.requireActual('react');
@@ -80,7 +80,7 @@ jest.mock('../placeholderScreens', () => {
   };
 });
 
-const mounts = (jest.requireMock('../placeholderScreens') as { __mounts: Record<string, number> })
+const mounts = (jest.requireMock('../routeScreens') as { __mounts: Record<string, number> })
   .__mounts;
 
 interface StateLike {
@@ -88,7 +88,7 @@ interface StateLike {
   index: number;
   routes: { name: string; state?: StateLike }[];
 }
-const { __root: root } = jest.requireMock('../placeholderScreens') as {
+const { __root: root } = jest.requireMock('../routeScreens') as {
   __root: { navigation?: { getState: () => StateLike } };
 };
 // The root stack as names; a nested stack's routes and a tab bar's focused tab in brackets.

@@ -1,4 +1,4 @@
-// Built screens, re-exported so the route table keeps its one import.
+// Every screen of the route tables, re-exported so each table keeps one import.
 export { default as LoginPage } from '@/screens/login/LoginPage/LoginPage';
 export { default as CreatePasscodeFlow } from '@/screens/login/CreatePasscode/CreatePasscodeFlow';
 export { default as LoginPasscodeScreen } from '@/screens/login/LoginPasscode/LoginPasscodeScreen';
