@@ -1,45 +1,16 @@
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import ActionButton from '@/components/buttons/ActionButton';
-import ModalBottomSheet from '@/components/ModalBottomSheet/ModalBottomSheet';
-import { useTheme } from '@/theme';
 
-import { ButtonRow, IconTile, SheetBody, SheetText, SheetTitle } from '../ProcessSheet.styles';
-import { SheetIcon, type SheetIconName } from '../SheetIcons';
+import { ButtonRow, SheetText } from '../ProcessSheet.styles';
+import { ProcessSheetFrame, type ProcessSheetProps } from '../ProcessSheetFrame';
 
 const BUTTON_WIDTH = 100;
 export const buttonHitSlop = { top: 30, bottom: 30, left: 30, right: 30 };
 
-type BaseModalProps = {
-  visible: boolean;
-  icon: SheetIconName;
-  title: string;
-  children?: ReactNode;
-  testID?: string;
-};
-
-/** The IVR call's sheet frame: closes only through its own buttons. */
-export function BaseModal({ visible, icon, title, children, testID }: BaseModalProps) {
-  const { theme } = useTheme();
-  const isError = icon === 'exclamation-circle';
-  return (
-    <ModalBottomSheet visible={visible}>
-      <SheetBody testID={testID}>
-        <IconTile
-          $background={isError ? theme.colors.error.thin : theme.colors.primary.thin}
-          $size={64}
-        >
-          <SheetIcon
-            name={icon}
-            color={isError ? theme.colors.error.dark : theme.colors.primary.default}
-          />
-        </IconTile>
-        <SheetTitle>{title}</SheetTitle>
-        {children}
-      </SheetBody>
-    </ModalBottomSheet>
-  );
+/** The IVR call's sheet frame. */
+export function BaseModal(props: ProcessSheetProps) {
+  return <ProcessSheetFrame {...props} tileSize={64} tileColor="primary" />;
 }
 
 export function PendingModal({ visible }: { visible: boolean }) {

@@ -1,44 +1,15 @@
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import InformationBox from '@/components/InformationBox/InformationBox';
-import ModalBottomSheet from '@/components/ModalBottomSheet/ModalBottomSheet';
-import { useTheme } from '@/theme';
 
 import RichText from '../../components/RichText';
-import { FullWidth, IconTile, SheetBody, SheetText, SheetTitle } from '../ProcessSheet.styles';
-import { SheetIcon, type SheetIconName } from '../SheetIcons';
+import { FullWidth, SheetText } from '../ProcessSheet.styles';
+import { ProcessSheetFrame, type ProcessSheetProps } from '../ProcessSheetFrame';
 
-type BaseModalProps = {
-  visible: boolean;
-  icon: SheetIconName;
-  title: string;
-  children?: ReactNode;
-  testID?: string;
-};
-
-/** The limit check's sheet frame: closes only through its own button. */
-export function BaseModal({ visible, icon, title, children, testID }: BaseModalProps) {
-  const { theme } = useTheme();
-  const background =
-    icon === 'exclamation-circle' ? theme.colors.error.thin : theme.colors.secondary.thin;
-  return (
-    <ModalBottomSheet visible={visible}>
-      <SheetBody testID={testID}>
-        <IconTile $background={background} $size={60}>
-          <SheetIcon
-            name={icon}
-            color={
-              icon === 'exclamation-circle' ? theme.colors.error.dark : theme.colors.primary.default
-            }
-          />
-        </IconTile>
-        <SheetTitle>{title}</SheetTitle>
-        {children}
-      </SheetBody>
-    </ModalBottomSheet>
-  );
+/** The limit check's sheet frame. */
+export function BaseModal(props: ProcessSheetProps) {
+  return <ProcessSheetFrame {...props} tileSize={60} tileColor="secondary" />;
 }
 
 export function PlanChangeNotice() {
