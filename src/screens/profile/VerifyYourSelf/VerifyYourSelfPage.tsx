@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
@@ -13,10 +13,10 @@ import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
 import { DropDownInputField, InputNumberField } from '@/components/form/formFields';
 import BaseLayout from '@/components/layouts/BaseLayout';
 import Text from '@/components/Text/Text';
-import { TesselEmployerTypes, TesselMaritalStatuses } from '@/core/constants';
 import { ApiResponseStatus, getErrorLocKey } from '@/core/errorCodes';
 import { useTesselEmployerTypeTranslation } from '@/i18n/useTesselEmployerTypeTranslation';
 import { useTesselMaritalStatusTranslation } from '@/i18n/useTesselMaritalStatusTranslation';
+import { useTesselOptions } from '@/i18n/useTesselOptions';
 import { KeyboardAwareScrollView } from '@/platform/keyboardManager';
 import { useUpdateProfileInfo } from '@/services/queries/userQueries';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -57,22 +57,7 @@ export default function VerifyYourSelfPage({ navigation, route }: Props) {
   const values = useWatch({ control: form.control }) as PersonalInfoForm;
   const { isValid } = form.formState;
 
-  const maritalOptions = useMemo(
-    () =>
-      Object.values(TesselMaritalStatuses).map((value) => ({
-        value,
-        label: maritalLabel(value) ?? value,
-      })),
-    [maritalLabel],
-  );
-  const employerOptions = useMemo(
-    () =>
-      Object.values(TesselEmployerTypes).map((value) => ({
-        value,
-        label: employerLabel(value) ?? value,
-      })),
-    [employerLabel],
-  );
+  const { maritalOptions, employerOptions } = useTesselOptions();
 
   const saveEnabled = isFromProfilePage ? hasChanged(values, start) : isValid;
 

@@ -1,11 +1,8 @@
-import { useMemo } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { DropDownInputField, InputField, InputNumberField } from '@/components/form/formFields';
-import { TesselEmployerTypes, TesselMaritalStatuses } from '@/core/constants';
-import { useTesselEmployerTypeTranslation } from '@/i18n/useTesselEmployerTypeTranslation';
-import { useTesselMaritalStatusTranslation } from '@/i18n/useTesselMaritalStatusTranslation';
+import { useTesselOptions } from '@/i18n/useTesselOptions';
 
 import { FieldsColumn } from './CreateUser.styles';
 import type { PersonalInfoFormValues } from './personalInfoSchema';
@@ -18,25 +15,8 @@ export default function PersonalInfoForm({
   form: UseFormReturn<PersonalInfoFormValues>;
 }) {
   const { t } = useTranslation();
-  const maritalLabel = useTesselMaritalStatusTranslation();
-  const employerLabel = useTesselEmployerTypeTranslation();
 
-  const maritalOptions = useMemo(
-    () =>
-      Object.values(TesselMaritalStatuses).map((value) => ({
-        value,
-        label: maritalLabel(value) ?? value,
-      })),
-    [maritalLabel],
-  );
-  const employerOptions = useMemo(
-    () =>
-      Object.values(TesselEmployerTypes).map((value) => ({
-        value,
-        label: employerLabel(value) ?? value,
-      })),
-    [employerLabel],
-  );
+  const { maritalOptions, employerOptions } = useTesselOptions();
 
   return (
     <FieldsColumn>
