@@ -177,9 +177,9 @@ for (const language of ['en', 'ar'] as const) {
     // Contact sheet: the links come from the build settings, never from the configuration.
     await pressRow(page, text.contact);
     const contact = page.getByTestId('contact-sheet');
-    await expect(contact.getByText('care@example.invalid')).toBeVisible();
+    await expect(contact.getByText('customercare@varlo.example')).toBeVisible();
     // The sheet has slid in whole.
-    await expect(contact.getByText('care@example.invalid')).toBeInViewport({ ratio: 1 });
+    await expect(contact.getByText('customercare@varlo.example')).toBeInViewport({ ratio: 1 });
     await saveScreen(`account-contact-sheet-${language}`);
     await pressRow(contact, text.sendEmail);
     await pressRow(contact, text.callUs);
@@ -519,8 +519,9 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('saved-number-continue-button')).toBeVisible();
     await saveScreen(`account-logout-saved-number-${language}`);
     await page.getByTestId('saved-number-continue-button').click();
-    // The passcode screen greets the customer by the name the token check returns.
-    await expect(page.getByText(/Sara/).last()).toBeVisible();
+    // The passcode screen greets the customer by the name the token check returns, in the
+    // language of the app, as the Shop tab does.
+    await expect(page.getByText(language === 'ar' ? /سارة/ : /Sara/).last()).toBeVisible();
     await expect(page.getByTestId('number-pad-key-1').last()).toBeVisible();
     await typePasscode(page, PASSCODE);
     await expect(page.getByTestId('tab-icon-shop').filter({ visible: true }).first()).toBeVisible();

@@ -10,6 +10,7 @@ import { contentRoutes } from './routes/content';
 import { NAFATH_PAGE_PATH, nafathPageRoutes } from './routes/signUp';
 import { GATEWAY_PAGE_PATH, gatewayPageRoutes } from './routes/payments';
 import { testControlRoutes } from './routes/testControl';
+import { STORE_PAGE_PATH, storePageRoutes } from './routes/storePage';
 import { webAppRoutes } from './routes/webApp';
 import {
   API_PREFIX,
@@ -35,7 +36,10 @@ export function createServer({ settings, log = () => {} }: CreateServerOptions) 
   app.use('*', requestLog(store, log, settings.testControl));
   app.get('/__health', (c) => c.text('ok'));
   if (settings.testControl) {
-    app.use(`${API_PREFIX}/*`, injectFaults(() => store.state.faults, API_PREFIX));
+    app.use(
+      `${API_PREFIX}/*`,
+      injectFaults(() => store.state.faults, API_PREFIX),
+    );
   }
   app.route(API_PREFIX, apiRoutes(store, settings.otpCode));
   app.route(CDN_PREFIX, contentRoutes(store, CDN_PREFIX));
@@ -45,6 +49,7 @@ export function createServer({ settings, log = () => {} }: CreateServerOptions) 
   app.route(NAFATH_PAGE_PATH, nafathPageRoutes(store));
   app.route(IN_STORE_GATEWAY_PATH, inStoreGatewayRoutes(store));
   app.route(GATEWAY_PAGE_PATH, gatewayPageRoutes(store));
+  app.route(STORE_PAGE_PATH, storePageRoutes(store));
   app.route('/', webAppRoutes(settings.webDir));
 
   app.onError((error, c) => {

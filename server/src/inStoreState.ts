@@ -25,6 +25,8 @@ export interface InStoreFixture {
   merchantName: string;
   purchases: Record<'noDownPayment' | 'downPayment', Purchase>;
   agreement: string;
+  /** The same agreement in Arabic, answered to requests in Arabic. */
+  agreementAr: string;
 }
 
 export type PurchaseKind = keyof InStoreFixture['purchases'];

@@ -69,9 +69,12 @@ export function signUpSessionsOf(state: ServerState): SignUpSessions {
 }
 
 const signUpDir = path.join(fixturesDir, 'signup');
-export const loadAgreement = () => ({
+export const loadAgreement = (arabic = false) => ({
   version: '2.1',
-  content: fs.readFileSync(path.join(signUpDir, 'agreement.html'), 'utf8'),
+  content: fs.readFileSync(
+    path.join(signUpDir, arabic ? 'agreement_ar.html' : 'agreement.html'),
+    'utf8',
+  ),
 });
 export const loadIdentity = (): Identity =>
   JSON.parse(fs.readFileSync(path.join(signUpDir, 'identity.json'), 'utf8')) as Identity;

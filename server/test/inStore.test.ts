@@ -29,7 +29,7 @@ async function customer() {
     verifyCode: Number(DEFAULT_OTP_CODE),
   });
   headers.authorization = `Bearer ${verify.res.headers.get('x-access-token')}`;
-  return { call, control, server };
+  return { call, control, headers, server };
 }
 
 describe('in-store code and status', () => {
@@ -126,6 +126,19 @@ describe('purchase-limit check, agreement and IVR call', () => {
     assert.deepEqual((await call('GET', 'in-store/check-purchase-limit')).json.result, {
       bnplStatus: 'REJECTED',
     });
+  });
+
+  it('serves the purchase agreement in the language asked for', async () => {
+    const { call, headers } = await customer();
+    assert.match(
+      String((await call('GET', 'in-store/agreement')).json.result),
+      /Purchase agreement/,
+    );
+    headers['accept-language'] = 'ar';
+    assert.match(
+      String((await call('GET', 'in-store/agreement')).json.result),
+      /dir="rtl"[\s\S]*اتفاقية الشراء/,
+    );
   });
 
   it('takes the acceptance only with an ISO time in UTC', async () => {

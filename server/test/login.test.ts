@@ -125,6 +125,11 @@ describe('passcode login', () => {
     app.headers['x-passcode-token'] = passcodeToken;
     const check = await app.call('GET', 'passcode/token-check?device-id=device-1');
     assert.deepEqual(check.json, { status: 'success', result: { firstName: 'Sara' } });
+    // The greeting's name is the one the profile gives in the language asked for.
+    app.headers['accept-language'] = 'ar';
+    const inArabic = await app.call('GET', 'passcode/token-check?device-id=device-1');
+    assert.deepEqual(inArabic.json.result, { firstName: 'سارة' });
+    app.headers['accept-language'] = 'en';
 
     const wrong = await app.call('POST', 'passcode/validate', {
       passcode: '000000',

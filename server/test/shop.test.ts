@@ -72,3 +72,57 @@ describe('shop content', () => {
     assert.deepEqual(await get('content/merchants?searchText=zzzz&page=1'), []);
   });
 });
+
+describe('one customer in two languages', () => {
+  const getIn = async (language: string, path: string) => {
+    const { request } = testServer();
+    const res = await request(`/api/${path}`, {
+      headers: appHeaders({ 'accept-language': language }),
+    });
+    return ((await res.json()) as { result: Record<string, unknown>[] }).result;
+  };
+
+  it('answers deal pictures drawn in the language asked for, each served', async () => {
+    const { request } = testServer();
+    for (const [language, ending] of [
+      ['en', /deal-\d\.svg$/],
+      ['ar', /deal-\d_ar\.svg$/],
+    ] as const) {
+      for (const deal of await getIn(language, 'content/deals')) {
+        const url = (deal.image as { url: string }).url;
+        assert.match(url, ending);
+        assert.equal((await request(url.slice(ORIGIN.length))).status, 200, url);
+      }
+    }
+  });
+
+  it("links every shop item to a stand-in store page named after the store, never the app's own pages", async () => {
+    const { request } = testServer();
+    const items = [
+      ...(await getIn('en', 'content/merchants')),
+      ...(await getIn('en', 'content/featured-store')),
+      ...(await getIn('en', 'content/deals')),
+    ];
+    for (const item of items) {
+      const link = String(item.link);
+      assert.match(link, new RegExp(`^${ORIGIN}/stand-in-store/[a-z]+-\\d+$`));
+      const page = await request(link.slice(ORIGIN.length), {
+        headers: { 'accept-language': 'ar' },
+      });
+      assert.equal(page.status, 200, link);
+      const name = (item.arabicName ?? (item.logo as { alt?: string }).alt) as string;
+      assert.ok((await page.text()).includes(name), `${link} names ${name}`);
+    }
+  });
+
+  it('has no store page for an unknown item', async () => {
+    const { request } = testServer();
+    for (const path of [
+      '/stand-in-store/merchant-999',
+      '/stand-in-store/x-1',
+      '/stand-in-store/..%2Fapi',
+    ]) {
+      assert.equal((await request(path)).status, 404, path);
+    }
+  });
+});

@@ -67,6 +67,14 @@ describe('the start of a sign-up', () => {
     assert.match(String(agreement.content), /<html>/);
   });
 
+  it('serves the agreement in Arabic to an Arabic request, with the same version', async () => {
+    const { call, headers } = applicant();
+    headers['accept-language'] = 'ar';
+    const agreement = (await call('GET', 'register/agreement')).json.result;
+    assert.equal(agreement.version, '2.1');
+    assert.match(String(agreement.content), /dir="rtl"[\s\S]*الشروط والأحكام/);
+  });
+
   it('gives a sign-up the stand-in Nafath page when asked, and the page settles it', async () => {
     const app = applicant();
     await app.control({ initStep: 'Nafath' });

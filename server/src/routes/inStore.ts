@@ -10,6 +10,7 @@ import {
   type InStorePurchaseState,
 } from '../inStoreState';
 import { loginSessionsOf, newToken } from '../loginSessions';
+import { asksArabic } from '../requestLanguage';
 import type { StateStore } from '../state';
 
 const ErrorCodes = {
@@ -138,7 +139,10 @@ export function inStoreRoutes(store: StateStore, otpCode: string) {
     });
   });
 
-  routes.get('/in-store/agreement', (c) => ok(c, loadInStoreFixture().agreement));
+  routes.get('/in-store/agreement', (c) => {
+    const { agreement, agreementAr } = loadInStoreFixture();
+    return ok(c, asksArabic(c) ? agreementAr : agreement);
+  });
 
   routes.post('/in-store/agreement', async (c) => {
     const body = (await readBody(c)) ?? {};

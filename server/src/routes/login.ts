@@ -3,6 +3,7 @@ import { Hono, type Context } from 'hono';
 import { fail, ok, setTokens } from '../envelope';
 import { loginSessionsOf, newToken } from '../loginSessions';
 import type { StateStore } from '../state';
+import { asksArabic } from '../requestLanguage';
 
 /** Error codes as the real back end sends them. */
 const ErrorCodes = {
@@ -97,7 +98,8 @@ export function loginRoutes(store: StateStore, otpCode: string) {
     if (!held || held !== c.req.header('x-passcode-token')) {
       return fail(c, 401, ErrorCodes.invalidToken);
     }
-    return ok(c, { firstName: profile().name });
+    const { name, nameAr } = profile();
+    return ok(c, { firstName: asksArabic(c) && typeof nameAr === 'string' ? nameAr : name });
   });
 
   const bindPasscodeDevice = (c: Context, deviceId: string) => {

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import { ok } from '../envelope';
+import { asksArabic } from '../requestLanguage';
 import type { StateStore } from '../state';
 
 /** Case-insensitive; Arabic names have no case and match as typed. */
@@ -16,7 +17,18 @@ export function shopRoutes(store: StateStore) {
   const shop = () => store.state.shop;
 
   routes.get('/content/dashboard-category', (c) => ok(c, shop().categories));
-  routes.get('/content/deals', (c) => ok(c, shop().deals));
+  // A deal's picture carries the store's name, so Arabic requests get the Arabic picture.
+  routes.get('/content/deals', (c) =>
+    ok(
+      c,
+      asksArabic(c)
+        ? shop().deals.map((deal) => {
+            const image = deal.image as { url: string };
+            return { ...deal, image: { ...image, url: image.url.replace(/\.svg$/, '_ar.svg') } };
+          })
+        : shop().deals,
+    ),
+  );
   routes.get('/content/featured-store', (c) => ok(c, shop().featuredStores));
 
   routes.get('/content/merchants', (c) => {

@@ -12,6 +12,7 @@ import {
   signUpSessionsOf,
   type SignUp,
 } from '../signUpState';
+import { asksArabic } from '../requestLanguage';
 import type { StateStore } from '../state';
 
 export const NAFATH_PAGE_PATH = '/nafath-stand-in';
@@ -65,7 +66,7 @@ export function signUpRoutes(store: StateStore, otpCode: string) {
     return ok(c, { step: signUp.step });
   });
 
-  routes.get('/register/agreement', (c) => ok(c, loadAgreement()));
+  routes.get('/register/agreement', (c) => ok(c, loadAgreement(asksArabic(c))));
 
   routes.post('/register/start-session', async (c) => {
     const body = await readBody(c);
