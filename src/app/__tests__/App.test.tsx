@@ -69,7 +69,10 @@ describe('App', () => {
     await act(async () => report({ coords, timestamp: 1 }));
 
     boundary.api.onGet(/after$/).reply(200, { status: 'success', result: {} });
-    await httpService.client.get('after');
+    // The request drives the loading overlay, a state update of the mounted app.
+    await act(async () => {
+      await httpService.client.get('after');
+    });
     const sent = boundary.api.history.get.find((request) => request.url?.endsWith('after'));
     expect(headersOf(sent)['x-app-location']).toBe('24.7,46.7');
   });

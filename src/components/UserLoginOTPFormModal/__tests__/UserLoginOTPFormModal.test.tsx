@@ -44,8 +44,10 @@ function Owner({ onVerify = noVerify, ...props }: OwnerProps) {
 
 const baseProps = { phoneNumber: '+966 50 123 4589', refId: 'ref-1', vid: 'vid-1' };
 
-function renderSheet(props: OwnerProps = {}) {
+// The owner's first check resolves after the render: let it land inside act.
+async function renderSheet(props: OwnerProps = {}) {
   const utils = renderWithTheme(<Owner {...baseProps} {...props} />);
+  await settle();
   const update = (next: OwnerProps) =>
     utils.rerender(<Owner {...baseProps} {...props} {...next} />);
   return { ...utils, update };
@@ -82,7 +84,7 @@ describe('UserLoginOTPFormModal', () => {
 
   it('shows where the code went and verifies through the owner once the code is complete', async () => {
     const onVerify = jest.fn();
-    renderSheet({ onVerify });
+    await renderSheet({ onVerify });
     await settle();
     expect(screen.getByText('Enter OTP To Verify')).toBeOnTheScreen();
     expect(
@@ -105,7 +107,7 @@ describe('UserLoginOTPFormModal', () => {
       await i18n.changeLanguage('ar');
     });
     try {
-      renderSheet();
+      await renderSheet();
       expect(
         screen.getByText('أدخل الرمز المكون من 6 أرقام الذي أرسلناه إلى \u2066+966*******89\u2069'),
       ).toBeOnTheScreen();
@@ -117,7 +119,7 @@ describe('UserLoginOTPFormModal', () => {
   });
 
   it('draws the cells at the full width, and no focused cell once the code is locked', async () => {
-    renderSheet();
+    await renderSheet();
     const { width } = Dimensions.get('window');
     const cell = () =>
       screen.getByTestId('code-cell-0').findAll((node) => (node.type as unknown) === 'Text')[0];
@@ -134,7 +136,7 @@ describe('UserLoginOTPFormModal', () => {
   it("runs the owner's check once until it is answered, however often Verify is tapped", async () => {
     let answer = () => {};
     const onVerify = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
-    renderSheet({ onVerify });
+    await renderSheet({ onVerify });
     typeCode('123456');
     await settle();
     for (let i = 0; i < 20; i += 1) fireEvent.press(verify());
@@ -150,8 +152,8 @@ describe('UserLoginOTPFormModal', () => {
     expect(onVerify).toHaveBeenCalledTimes(2);
   });
 
-  it('ends the information text with the mask when there is no phone number', () => {
-    renderSheet({ phoneNumber: undefined });
+  it('ends the information text with the mask when there is no phone number', async () => {
+    await renderSheet({ phoneNumber: undefined });
     expect(
       screen.getByText('Enter a 6-digit code, which we have sent to +966*******'),
     ).toBeOnTheScreen();
@@ -162,7 +164,7 @@ describe('UserLoginOTPFormModal', () => {
     boundary.api
       .onPost(/auth\/resend$/)
       .reply(200, { status: 'success', result: { refId: 'ref-2' } });
-    renderSheet({ onResendCode });
+    await renderSheet({ onResendCode });
     typeCode('123');
     advance(59_000);
     expect(resendLink()).toBeNull();
@@ -182,7 +184,7 @@ describe('UserLoginOTPFormModal', () => {
 
   it('clears and locks the code at expiry, and a resend unlocks it with a new run', async () => {
     const resendCode = jest.fn();
-    renderSheet({ resendCode });
+    await renderSheet({ resendCode });
     typeCode('123456');
     await settle();
     advance(120_000);
@@ -203,7 +205,7 @@ describe('UserLoginOTPFormModal', () => {
   });
 
   it('keeps Verify disabled after expiry even when the owner fills a valid code', async () => {
-    renderSheet();
+    await renderSheet();
     advance(120_000);
     typeCode('654321');
     await settle();
@@ -214,7 +216,7 @@ describe('UserLoginOTPFormModal', () => {
     ['refId', { refId: '' }],
     ['vid', { vid: undefined }],
   ])('sends nothing without a %s, yet restarts and unlocks', async (_case, props) => {
-    renderSheet(props);
+    await renderSheet(props);
     advance(120_000);
     fireEvent.press(resendLink()!);
     await settle();
@@ -234,7 +236,7 @@ describe('UserLoginOTPFormModal', () => {
     const route = boundary.api.onPost(/auth\/resend$/);
     if (body) route.reply(400, body);
     else route.networkError();
-    renderSheet();
+    await renderSheet();
     advance(60_000);
     fireEvent.press(resendLink()!);
     await settle();
@@ -242,8 +244,8 @@ describe('UserLoginOTPFormModal', () => {
     expect(screen.getByText('02:00s')).toBeOnTheScreen();
   });
 
-  it("shows the owner's error until closed, and again only for a different text", () => {
-    const { update } = renderSheet({ error: 'Wrong code' });
+  it("shows the owner's error until closed, and again only for a different text", async () => {
+    const { update } = await renderSheet({ error: 'Wrong code' });
     expect(screen.getByText('Wrong code')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Wrong code')).toBeNull();
@@ -253,9 +255,9 @@ describe('UserLoginOTPFormModal', () => {
     expect(screen.getByText('Code expired')).toBeOnTheScreen();
   });
 
-  it('closes through the back button: a new run, then onClose before resetErrorState', () => {
+  it('closes through the back button: a new run, then onClose before resetErrorState', async () => {
     const calls: string[] = [];
-    renderSheet({
+    await renderSheet({
       onClose: () => calls.push('onClose'),
       resetErrorState: () => calls.push('resetErrorState'),
     });
@@ -267,9 +269,9 @@ describe('UserLoginOTPFormModal', () => {
     expect(resendLink()).toBeNull();
   });
 
-  it('runs the close steps on a backdrop tap without closing the sheet itself', () => {
+  it('runs the close steps on a backdrop tap without closing the sheet itself', async () => {
     const onClose = jest.fn();
-    renderSheet({ onClose });
+    await renderSheet({ onClose });
     const sheet = screen.UNSAFE_getByType(BottomSheet);
     expect(sheet.props.enablePanDownToClose).toBe(false);
     const backdrop = sheet.props.backdropComponent({ animatedIndex: {}, animatedPosition: {} });
