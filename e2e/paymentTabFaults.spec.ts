@@ -1,6 +1,10 @@
+import type { Locator, Page } from '@playwright/test';
+
 import type { FaultKind } from '../server/src/faults';
+import { type Language } from './support/app';
+import type { Backend } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { TAB_LABELS, goToTab, openPaymentTab } from './support/paymentTab';
+import { openPaymentTab, paymentCalls } from './support/paymentTab';
 
 const KINDS: FaultKind[] = [
   'server-error-json',
@@ -23,50 +27,124 @@ const keepUnexpected = (consoleErrors: string[]) => {
   consoleErrors.push(...unexpected);
 };
 
-for (const kind of KINDS) {
-  test(`the Payment tab under "${kind}": empty states, no page opened, no overlay left`, async ({
-    page,
-    backend,
-    consoleErrors,
-  }) => {
-    // The browser repeats a GET whose connection was reset, the tab may ask twice on its
-    // first showing, and the purchase reads are retried: enough spoiled answers for all.
-    await backend.setFault({ method: 'GET', path: 'statements', kind, times: 8, hangMs: 1500 });
-    await openPaymentTab(page, 'en');
-    await expect.poll(async () => (await backend.seenRequests()).length).toBeGreaterThan(0);
-    await expect(page.getByTestId('statements-empty')).toBeVisible();
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+const TEXTS = {
+  en: {
+    general: 'An unexpected error occurred. Please try again later.',
+    retry: 'Retry',
+    noDebt: "Currently you don't have any debt",
+    viewDetails: 'View Details',
+    statementDetails: 'Statement Details',
+    allPurchases: 'All Purchases',
+  },
+  ar: {
+    general: 'حدث خطأ غير متوقع. يرجى المحاولة مرة أخرى لاحقاً.',
+    retry: 'إعادة المحاولة',
+    noDebt: 'ليس لديك أي مديونية حالياً',
+    viewDetails: 'عرض التفاصيل',
+    statementDetails: 'تفاصيل الكشف',
+    allPurchases: 'جميع المشتريات',
+  },
+} satisfies Record<Language, Record<string, string>>;
 
-    // The fault is spent: the next showing of the tab lists the statements.
-    await backend.clearFaults();
-    await goToTab(page, TAB_LABELS.en.account);
-    await goToTab(page, TAB_LABELS.en.payment);
-    await expect(page.getByTestId('statement-card')).toHaveCount(6);
+const countOf = async (backend: Backend, call: string) =>
+  (await paymentCalls(backend)).filter((c) => c === call).length;
 
-    await backend.setFault({
-      method: 'GET',
-      path: 'statement/st-1001',
-      kind,
-      hangMs: 1500,
-      times: 4,
+/**
+ * With the fault lifted and nothing under way, Retry in `box` sends `call` exactly once
+ * more, and `loaded` then shows.
+ */
+async function retryOnce(
+  page: Page,
+  backend: Backend,
+  box: Locator,
+  retry: string,
+  call: string,
+  loaded: () => Promise<void>,
+) {
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 25_000 });
+  await backend.clearFaults();
+  const before = await countOf(backend, call);
+  await box.getByText(retry, { exact: true }).click();
+  await loaded();
+  expect(await countOf(backend, call)).toBe(before + 1);
+}
+
+async function scrollListToEnd(page: Page) {
+  await page.getByTestId('purchase-list').hover();
+  await page.mouse.wheel(0, 5000);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const text = TEXTS[language];
+  for (const kind of KINDS) {
+    test(`the Payment tab under "${kind}" (${language}): the general error with Retry, never an empty state`, async ({
+      page,
+      backend,
+      consoleErrors,
+      saveScreen,
+    }) => {
+      const shoot = (name: string) =>
+        kind === 'server-error-json' ? saveScreen(`${name}-${language}`) : Promise.resolve();
+      // The purchase reads are retried by the query cache before they count as failed.
+      test.setTimeout(150_000);
+      // The browser repeats a GET whose connection was reset, the tab may ask twice on its
+      // first showing, and the purchase reads are retried: enough spoiled answers for all.
+      await backend.setFault({ method: 'GET', path: 'statements', kind, times: 8, hangMs: 1500 });
+      await openPaymentTab(page, language);
+      await expect.poll(async () => (await backend.seenRequests()).length).toBeGreaterThan(0);
+      const statementsError = page.getByTestId('statements-error');
+      await expect(statementsError.getByText(text.general)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('statements-empty')).toHaveCount(0);
+      await expect(page.getByText(text.noDebt, { exact: false })).toHaveCount(0);
+      await shoot('payment-tab-statements-error');
+      await retryOnce(page, backend, statementsError, text.retry, 'GET /api/statements', () =>
+        expect(page.getByTestId('statement-card')).toHaveCount(6),
+      );
+      await expect(statementsError).toHaveCount(0);
+
+      await backend.setFault({
+        method: 'GET',
+        path: 'statement/st-1001',
+        kind,
+        hangMs: 1500,
+        times: 4,
+      });
+      await page.getByText(text.viewDetails).first().click();
+      await expect
+        .poll(async () =>
+          (await backend.seenRequests()).some((r) => r.path === '/api/statement/st-1001'),
+        )
+        .toBe(true);
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 8000 });
+      await expect(page.getByText(text.statementDetails)).toHaveCount(0);
+      await expect(page.getByTestId('statement-card')).toHaveCount(6);
+
+      // Page 1 of the purchases: the error, not the no-purchases picture.
+      await backend.setFault({ method: 'GET', path: 'transaction', kind, times: 8, hangMs: 1500 });
+      await page.getByText(text.allPurchases).click();
+      const purchasesError = page.getByTestId('purchases-error');
+      await expect(purchasesError.getByText(text.general)).toBeVisible({ timeout: 25_000 });
+      await expect(page.getByTestId(/^no-data-/)).toHaveCount(0);
+      await expect(page.getByTestId('purchase-row')).toHaveCount(0);
+      await shoot('payment-tab-purchases-error');
+      await retryOnce(page, backend, purchasesError, text.retry, 'GET /api/transaction', () =>
+        expect(page.getByTestId('purchase-row')).toHaveCount(10),
+      );
+
+      // A later page: the rows stay and the list ends with Retry, so it does not look complete.
+      await backend.setFault({ method: 'GET', path: 'transaction', kind, times: 8, hangMs: 1500 });
+      await scrollListToEnd(page);
+      const pageError = page.getByTestId('purchases-next-page-error');
+      await expect(pageError.getByText(text.general)).toBeVisible({ timeout: 25_000 });
+      await expect(page.getByTestId('purchase-row')).toHaveCount(10);
+      await shoot('payment-tab-purchases-next-page-error');
+      await retryOnce(page, backend, pageError, text.retry, 'GET /api/transaction', () =>
+        expect(page.getByTestId('purchase-row')).toHaveCount(20),
+      );
+      await expect(pageError).toHaveCount(0);
+      keepUnexpected(consoleErrors);
     });
-    await page.getByText('View Details').first().click();
-    await expect
-      .poll(async () =>
-        (await backend.seenRequests()).some((r) => r.path === '/api/statement/st-1001'),
-      )
-      .toBe(true);
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 8000 });
-    await expect(page.getByText('Statement Details')).toHaveCount(0);
-    await expect(page.getByTestId('statement-card')).toHaveCount(6);
-
-    await backend.setFault({ method: 'GET', path: 'transaction', kind, times: 8, hangMs: 1500 });
-    await page.getByText('All Purchases').click();
-    await expect(page.getByTestId('no-data-en-noPurchases')).toBeVisible();
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 15000 });
-    await expect(page.getByTestId('purchase-row')).toHaveCount(0);
-    keepUnexpected(consoleErrors);
-  });
+  }
 }
 
 test('a purchase whose details fail shows the title and Close, which leads back', async ({

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { type Language } from './support/app';
 import { expect, test } from './support/fixtures';
@@ -37,6 +37,28 @@ const setOverdueDebt = async (request: APIRequestContext, overdueDebt: number) =
 
 const listPages = async (backend: Parameters<typeof paymentCalls>[0]) =>
   (await paymentCalls(backend)).filter((c) => c === 'GET /api/transaction');
+
+/**
+ * The message lies under the field and above the first purchase, and every line of it is
+ * what the browser finds at that point (nothing drawn over it).
+ */
+async function expectUncoveredUnderField(page: Page, field: Locator, message: Locator) {
+  const fieldBox = (await field.boundingBox())!;
+  const messageBox = (await message.boundingBox())!;
+  const rowBox = (await page.getByTestId('purchase-row').first().boundingBox())!;
+  expect(messageBox.y).toBeGreaterThanOrEqual(fieldBox.y + fieldBox.height - 1);
+  expect(messageBox.y + messageBox.height).toBeLessThanOrEqual(rowBox.y + 1);
+  const lines = await message.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return Array.from(range.getClientRects(), (r) => {
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return hit !== null && (hit === el || el.contains(hit));
+    });
+  });
+  expect(lines.length).toBeGreaterThan(0);
+  expect(lines.every(Boolean)).toBe(true);
+}
 
 async function scrollListToEnd(page: Page) {
   const list = page.getByTestId('purchase-list');
@@ -86,6 +108,7 @@ for (const language of ['en', 'ar'] as const) {
     await search.fill('ja');
     await search.press('Enter');
     await expect(page.getByText(text.tooShort)).toBeVisible();
+    await expectUncoveredUnderField(page, search, page.getByText(text.tooShort));
     await saveScreen(`purchases-search-too-short-${language}`);
     expect(await listPages(backend)).toHaveLength(1);
 

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import type { FaultKind } from '../server/src/faults';
 import { type Language } from './support/app';
 import { expect, test } from './support/fixtures';
 import { TAB_LABELS, goToTab, openPaymentTab } from './support/paymentTab';
@@ -14,6 +15,9 @@ const TEXTS = {
     add: 'Add New Card',
     refund: 'We will process a 1 SAR charge on your card to verify it.',
     declined: 'Payment Unsuccessful',
+    general: 'An unexpected error occurred. Please try again later.',
+    retry: 'Retry',
+    noCard: 'You do not have a saved card yet.',
   },
   ar: {
     title: 'بطاقاتي المحفوظة',
@@ -24,6 +28,9 @@ const TEXTS = {
     add: 'إضافة بطاقة جديدة',
     refund: 'سنقوم بخصم مبلغ 1 ريال سعودي من بطاقتك للتحقق منها',
     declined: 'لم تتم عملية الدفع بنجاح',
+    general: 'حدث خطأ غير متوقع. يرجى المحاولة مرة أخرى لاحقاً.',
+    retry: 'إعادة المحاولة',
+    noCard: 'لا توجد لديك بطاقة محفوظة بعد.',
   },
 } satisfies Record<Language, Record<string, string>>;
 
@@ -98,4 +105,42 @@ for (const language of ['en', 'ar'] as const) {
       checks,
     );
   });
+}
+
+// A read of the saved cards that brings no list: the browser repeats a reset GET.
+const FAILED_READS: FaultKind[] = ['server-error-html', 'malformed-json', 'no-result', 'reset'];
+
+for (const language of ['en', 'ar'] as const) {
+  const text = TEXTS[language];
+  for (const kind of FAILED_READS) {
+    test(`a saved-cards read under "${kind}" shows the general error with Retry, not "no card" (${language})`, async ({
+      page,
+      request,
+      backend,
+      consoleErrors,
+      saveScreen,
+    }) => {
+      await seedCards(request);
+      await backend.setFault({ method: 'GET', path: 'user/saved-cards', kind, times: 10 });
+      await openAccount(page, language);
+      const box = page.getByTestId('saved-cards-error');
+      await expect(box.getByText(text.general)).toBeVisible();
+      await expect(page.getByText(text.noCard, { exact: false })).toHaveCount(0);
+      await expect(page.getByText(text.add)).toBeVisible();
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      if (kind === 'no-result') await saveScreen(`saved-cards-read-failed-${language}`);
+
+      await backend.clearFaults();
+      const reads = async () =>
+        (await cardCalls(backend)).filter((c) => c === 'GET /api/user/saved-cards').length;
+      const before = await reads();
+      await box.getByText(text.retry, { exact: true }).click();
+      await expect(page.getByTestId(/^saved-card-/)).toHaveCount(3);
+      await expect(box).toHaveCount(0);
+      expect(await reads()).toBe(before + 1);
+      // The browser reports the spoiled answers itself; those are expected.
+      const unexpected = consoleErrors.filter((line) => !/Failed to load resource/.test(line));
+      consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+    });
+  }
 }

@@ -42,8 +42,12 @@ export function useTransactionList({
 }) {
   const query = useInfiniteQuery({
     queryKey: [...TransactionsQueryKeys.getTransactionList, searchText, limit],
-    queryFn: ({ pageParam }) =>
-      transactionsApi.getTransactionList({ searchText, limit, page: pageParam }),
+    queryFn: async ({ pageParam }) => {
+      const body = await transactionsApi.getTransactionList({ searchText, limit, page: pageParam });
+      // A cut-off answer (no `result`) says nothing about the purchases: a failed page.
+      if (body?.result == null) throw new Error('Purchase page without result');
+      return body;
+    },
     initialPageParam: 1,
     getNextPageParam: (lastPage) => nextTransactionPage(lastPage),
     enabled,
@@ -60,6 +64,9 @@ export function useTransactionList({
     isFetching: query.isFetching,
     isFetchingNextPage: query.isFetchingNextPage,
     isError: query.isError,
+    isFetchNextPageError: query.isFetchNextPageError,
+    /** At least one page has arrived (a failure of page 1 leaves none). */
+    hasPages: (query.data?.pages.length ?? 0) > 0,
     error: query.error,
   };
 }

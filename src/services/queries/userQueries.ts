@@ -52,7 +52,12 @@ export function useUpdateProfileInfo() {
 export function useGetUserSavedCards() {
   return useQuery({
     queryKey: UserQueryKeys.getUserSavedCards,
-    queryFn: async () => (await userApi.getUserSavedCards()).result,
+    queryFn: async () => {
+      const { result } = await userApi.getUserSavedCards();
+      // A cut-off answer is a failed read, not a list without cards.
+      if (result == null) throw new Error('Saved cards without result');
+      return result;
+    },
     retry: false,
     gcTime: 0,
     refetchOnWindowFocus: false,

@@ -34,7 +34,8 @@ export const DescriptionText = styled(Text).attrs({
 
 export const HelperRow = styled(View)({
   flexDirection: 'row',
-  height: 30,
+  // Grows for a text that wraps, rather than running under what follows the field.
+  minHeight: 30,
   alignItems: 'flex-start',
 });
 

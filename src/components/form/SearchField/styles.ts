@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 import styled from 'styled-components/native';
 
-export const SearchWrapper = styled(View)({ height: 48 });
+// At least the field's 48: the field's error text sits below it inside the box, in the
+// layout flow, so what follows the search box starts under the text instead of over it.
+export const SearchWrapper = styled(View)({ minHeight: 48 });
 
 export const SearchIconWrapper = styled(View)(({ theme }) => ({
   position: 'absolute',

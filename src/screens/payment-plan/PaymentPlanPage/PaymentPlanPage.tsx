@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import LoadErrorBox from '@/components/ErrorBox/LoadErrorBox';
 import Text from '@/components/Text/Text';
 import { CustomTextSize } from '@/core/constants';
 import { paths } from '@/core/paths';
@@ -40,7 +41,7 @@ export default function PaymentPlanPage() {
   const [selected, setSelected] = useState<Statement | undefined>(undefined);
 
   const closeHeaderMenu = useCallback(() => setHeaderMenuVisible?.(false), [setHeaderMenuVisible]);
-  const statements = useStatements(closeHeaderMenu);
+  const { statements, loadFailed, retry } = useStatements(closeHeaderMenu);
   const overdueStatement = useMemo(() => statements?.find((s) => s.isOverdue), [statements]);
 
   // One details request at a time: a second press waits for the first answer.
@@ -91,16 +92,21 @@ export default function PaymentPlanPage() {
           )}
           ItemSeparatorComponent={CardGap}
           ListEmptyComponent={
-            <EmptyState testID="statements-empty">
-              <EmptyWalletIcon color={theme.colors.grey.default} />
-              <Text
-                customSize={CustomTextSize.SIZE_14}
-                color={theme.colors.grey.dark}
-                style={styles.center}
-              >
-                {t('paymentPlan_noDebtInformation_text')}
-              </Text>
-            </EmptyState>
+            // No list held after a failed load: the debt is unknown, not zero.
+            statements === undefined && loadFailed ? (
+              <LoadErrorBox onRetry={retry} style={styles.error} testID="statements-error" />
+            ) : (
+              <EmptyState testID="statements-empty">
+                <EmptyWalletIcon color={theme.colors.grey.default} />
+                <Text
+                  customSize={CustomTextSize.SIZE_14}
+                  color={theme.colors.grey.dark}
+                  style={styles.center}
+                >
+                  {t('paymentPlan_noDebtInformation_text')}
+                </Text>
+              </EmptyState>
+            )
           }
           contentContainerStyle={styles.list}
           testID="statement-list"
@@ -122,4 +128,5 @@ const styles = StyleSheet.create({
   list: { paddingTop: 16, paddingBottom: 100 },
   gap: { height: 24 },
   center: { textAlign: 'center' },
+  error: { paddingHorizontal: 24, paddingTop: 32 },
 });

@@ -4,9 +4,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
 import { setFieldTouched } from '@/components/form/FormField/fieldState';
+import LoadErrorBox from '@/components/ErrorBox/LoadErrorBox';
 import SearchField from '@/components/form/SearchField/SearchField';
 import OverdueDeptBanner from '@/components/OverdueDeptBanner/OverdueDeptBanner';
 import { paths } from '@/core/paths';
@@ -18,6 +20,8 @@ import { validationSearch, type SearchForm } from './validationSearch';
 
 const View = styled.View({ flex: 1 });
 const SearchArea = styled.View({ paddingHorizontal: 20, paddingTop: 12 });
+
+const styles = StyleSheet.create({ error: { paddingHorizontal: 20, paddingTop: 24 } });
 
 /** All purchases, ten at a time, with the overdue banner and the merchant search. */
 export default function TransactionsPage() {
@@ -52,7 +56,13 @@ export default function TransactionsPage() {
     if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
   };
 
+  // A press while the page is being asked for again joins that request.
+  const retryFirstPage = () => void list.refetch({ cancelRefetch: false });
+  const retryNextPage = () => void list.fetchNextPage({ cancelRefetch: false });
+
   const rows = list.data;
+  // Page 1 failed: what the customer bought is unknown, so no empty picture.
+  const firstPageFailed = list.isError && !list.hasPages;
   return (
     <View>
       <OverdueDeptBanner />
@@ -64,7 +74,9 @@ export default function TransactionsPage() {
           onSubmitEditing={submit}
         />
       </SearchArea>
-      {rows.length === 0 ? (
+      {firstPageFailed ? (
+        <LoadErrorBox onRetry={retryFirstPage} style={styles.error} testID="purchases-error" />
+      ) : rows.length === 0 ? (
         <NoDataView isSearchNoResult={!!searchText} />
       ) : (
         <DataList
@@ -73,6 +85,7 @@ export default function TransactionsPage() {
             navigation.navigate(paths.TRANSACTION_DETAILS_PAGE, { transactionId: id })
           }
           onEndReached={list.hasNextPage ? loadNextPage : undefined}
+          onRetryNextPage={list.isFetchNextPageError ? retryNextPage : undefined}
         />
       )}
     </View>

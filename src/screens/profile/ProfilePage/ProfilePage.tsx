@@ -58,6 +58,9 @@ export default function ProfilePage() {
   const { data: profile, isError, error, refetch } = useProfileInfo({ enabled: true });
   const savedCards = useGetUserSavedCards();
   const refetchCards = savedCards.refetch;
+  // With no list held a failed read offers Retry; a press while it runs joins that read.
+  const cardsUnknown = savedCards.isError && savedCards.data === undefined;
+  const retryCards = () => void refetchCards({ cancelRefetch: false });
 
   // The card list is read again at every mount: an empty cache fetches by itself,
   // a list another screen still holds is asked for again.
@@ -144,7 +147,10 @@ export default function ProfilePage() {
           />
           <CardGap />
           <SavedCardsBlock>
-            <SavedCardsSection savedCards={savedCards.data} />
+            <SavedCardsSection
+              savedCards={savedCards.data}
+              onRetryLoad={cardsUnknown ? retryCards : undefined}
+            />
           </SavedCardsBlock>
           <CardGap />
           <LabelValueList

@@ -183,6 +183,52 @@ describe('the Account tab cards', () => {
   });
 });
 
+describe('the Account tab saved cards', () => {
+  const NO_CARD = 'You do not have a saved card yet. Add a card to pay your instalments easily.';
+  const GENERAL = 'An unexpected error occurred. Please try again later.';
+  const cardReads = () => requests('get').filter((u) => u === api('user/saved-cards'));
+  const cardsRoute = () => boundary.api.onGet(api('user/saved-cards'));
+
+  it.each<[string, (r: ReturnType<typeof cardsRoute>) => void]>([
+    ['a 500 answer', (r) => r.replyOnce(500, { status: 'error', result: { message: 'E0001' } })],
+    ['no answer', (r) => r.networkErrorOnce()],
+    ['an answer without result', (r) => r.replyOnce(200, { status: 'success' })],
+    ['a body that is no JSON', (r) => r.replyOnce(200, '{"status":')],
+  ])(
+    'after %s shows the general error with Retry in place of the no-card notice; Retry reads once',
+    async (_case, fail) => {
+      boundary.api.reset();
+      boundary.api.onGet(api('profile')).reply(200, { status: 'success', result: FULL });
+      fail(cardsRoute());
+      cardsRoute().reply(200, {
+        status: 'success',
+        result: [{ id: 'c1', cardType: 'VISA', cardNo: '4111XXXXXXXX2222', defaultCard: true }],
+      });
+      await openTab();
+      await waitFor(() => expect(screen.getByTestId('saved-cards-error')).toBeOnTheScreen());
+      const box = within(screen.getByTestId('saved-cards-error'));
+      expect(box.getByText(GENERAL)).toBeOnTheScreen();
+      expect(screen.queryByText(NO_CARD)).toBeNull();
+      // The rest of the tab stays usable.
+      expect(valueOf('National ID')).toBe('1000000001');
+      expect(screen.getByText('Add New Card')).toBeOnTheScreen();
+      expect(cardReads()).toHaveLength(1);
+
+      fireEvent.press(box.getByRole('button', { name: 'Retry' }));
+      fireEvent.press(box.getByRole('button', { name: 'Retry' }));
+      await waitFor(() => expect(screen.getByText('4111 **** **** 2222')).toBeOnTheScreen());
+      expect(cardReads()).toHaveLength(2);
+      expect(screen.queryByTestId('saved-cards-error')).toBeNull();
+    },
+  );
+
+  it('an empty list keeps the no-card notice, with no error', async () => {
+    await openTab();
+    await waitFor(() => expect(screen.getByText(NO_CARD)).toBeOnTheScreen());
+    expect(screen.queryByTestId('saved-cards-error')).toBeNull();
+  });
+});
+
 describe('the Account tab settings', () => {
   const settingLabels = () =>
     ['Login Settings', 'FAQ', 'Contact Us', 'About Varlo'].filter((l) => screen.queryByText(l));

@@ -70,7 +70,6 @@ const goToTab = async (name: string) => {
 describe('PaymentPlanPage statements', () => {
   it.each([
     ['an empty list', () => boundary.api.onGet(STATEMENTS).reply(...answer([]))],
-    ['a failure', () => boundary.api.onGet(STATEMENTS).reply(500, {})],
     [
       'no statements in the result',
       () => boundary.api.onGet(STATEMENTS).reply(200, { result: {} }),
@@ -80,6 +79,57 @@ describe('PaymentPlanPage statements', () => {
     renderTab();
     await waitFor(() => expect(statementGets()).toHaveLength(1));
     expect(await screen.findByText(/Currently you don't have any debt/)).toBeOnTheScreen();
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  it.each<[string, (r: ReturnType<typeof boundary.api.onGet>) => void]>([
+    ['a 500 answer', (r) => r.replyOnce(500, { status: 'error', result: { message: 'E0001' } })],
+    ['no answer', (r) => r.networkErrorOnce()],
+    ['an answer without result', (r) => r.replyOnce(200, { status: 'success' })],
+    ['a body that is no JSON', (r) => r.replyOnce(200, '{"status":')],
+  ])(
+    'after %s shows the general error with Retry, not the empty state; Retry asks once',
+    async (_case, fail) => {
+      fail(boundary.api.onGet(STATEMENTS));
+      let answerRetry: () => void = () => {};
+      boundary.api.onGet(STATEMENTS).reply(
+        () =>
+          new Promise((resolve) => {
+            answerRetry = () => resolve(answer([statement(1)]) as [number, unknown]);
+          }),
+      );
+      renderTab();
+      expect(
+        await screen.findByText('An unexpected error occurred. Please try again later.'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText(/Currently you don't have any debt/)).toBeNull();
+      expect(statementGets()).toHaveLength(1);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await waitFor(() => expect(statementGets()).toHaveLength(2));
+      // A second press while the first retry runs sends nothing more.
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await act(async () => answerRetry());
+      expect(await screen.findByTestId('statement-card')).toBeOnTheScreen();
+      expect(screen.queryByText('Retry')).toBeNull();
+      expect(statementGets()).toHaveLength(2);
+    },
+  );
+
+  it('keeps the list it holds when a later request fails, with no error shown', async () => {
+    boundary.api
+      .onGet(STATEMENTS)
+      .replyOnce(...answer([statement(1)]))
+      .onGet(STATEMENTS)
+      .replyOnce(500, {});
+    renderTab();
+    await screen.findByTestId('statement-card');
+    await goToTab('Profile');
+    await goToTab('Payment Plan');
+    await waitFor(() => expect(statementGets()).toHaveLength(2));
+    await act(async () => {});
+    expect(screen.getByTestId('statement-card')).toBeOnTheScreen();
+    expect(screen.queryByText('Retry')).toBeNull();
   });
 
   it('draws one card per statement in the server order', async () => {

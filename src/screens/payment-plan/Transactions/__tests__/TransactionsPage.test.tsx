@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { StyleSheet } from 'react-native';
 
 import i18n from '@/i18n';
 
@@ -156,6 +158,43 @@ describe('TransactionsPage search', () => {
     },
   );
 
+  it('draws the minimum-length text in the layout flow under the field, before the list', async () => {
+    renderView();
+    await screen.findByText('Shop 1');
+    await submitSearch('ab');
+    const message = screen.getByText(MESSAGE);
+    const list = screen.getByTestId('purchase-list');
+    const holdsList = (node: typeof message) =>
+      within(node).queryByTestId('purchase-list') !== null;
+
+    // From the text up to the column that also holds the list, every box grows with its
+    // content and stays in the flow: nothing there lets the text spill out under the list.
+    let child = message;
+    let node = message.parent;
+    while (node && !holdsList(node)) {
+      if (typeof node.type === 'string') {
+        const style = StyleSheet.flatten(node.props.style) ?? {};
+        expect({ height: style.height, maxHeight: style.maxHeight }).toEqual({
+          height: undefined,
+          maxHeight: undefined,
+        });
+        expect(style.position).not.toBe('absolute');
+        expect(style.overflow).not.toBe('hidden');
+      }
+      child = node;
+      node = node.parent;
+    }
+    // In that column the search box comes first and the list after it, in the flow.
+    const column = node!;
+    const order = column.children.filter((c): c is typeof message => typeof c !== 'string');
+    const searchIndex = order.indexOf(child);
+    const listIndex = order.findIndex((c) => holdsList(c));
+    expect(searchIndex).toBeGreaterThanOrEqual(0);
+    expect(listIndex).toBeGreaterThan(searchIndex);
+    expect(StyleSheet.flatten(column.props.style)?.flexDirection ?? 'column').toBe('column');
+    expect(StyleSheet.flatten(list.props.style)?.position).not.toBe('absolute');
+  });
+
   it('sends a valid search as typed, blanks included, and shows its list', async () => {
     renderView();
     await screen.findByText('Shop 1');
@@ -210,5 +249,87 @@ describe('NoDataView', () => {
       await waitFor(() => expect(listCalls()).toHaveLength(2));
     }
     expect(await screen.findByTestId(picture)).toBeOnTheScreen();
+  });
+});
+
+describe('TransactionsPage failed loads', () => {
+  const GENERAL = 'An unexpected error occurred. Please try again later.';
+  type Failure = [string, (r: ReturnType<typeof boundary.api.onGet>) => void];
+  const FAILURES: Failure[] = [
+    ['a 500 answer', (r) => r.replyOnce(500, { status: 'error', result: { message: 'E0001' } })],
+    ['no answer', (r) => r.networkErrorOnce()],
+    ['an answer without result', (r) => r.replyOnce(200, { status: 'success' })],
+    ['a body that is no JSON', (r) => r.replyOnce(200, '{"status":')],
+  ];
+  const pressRetry = () => fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+
+  it.each(FAILURES)(
+    'page 1 after %s: the general error with Retry, no empty picture; Retry asks once',
+    async (_case, fail) => {
+      fail(boundary.api.onGet(LIST));
+      boundary.api.onGet(LIST).reply(...page([row(1)], { selectedPage: 1, totalPages: 1 }));
+      renderView();
+      expect(await screen.findByText(GENERAL)).toBeOnTheScreen();
+      expect(screen.queryByTestId('no-data-en-noPurchases')).toBeNull();
+      expect(listCalls()).toHaveLength(1);
+
+      pressRetry();
+      pressRetry();
+      await screen.findByText('Shop 1');
+      expect(listCalls()).toEqual([
+        { limit: 10, page: 1, searchText: undefined },
+        { limit: 10, page: 1, searchText: undefined },
+      ]);
+      expect(screen.queryByText(GENERAL)).toBeNull();
+    },
+  );
+
+  it('a failed search shows the error, not the no-result picture', async () => {
+    boundary.api.onGet(LIST).replyOnce(...page([row(1)], { selectedPage: 1, totalPages: 1 }));
+    boundary.api.onGet(LIST).replyOnce(500, {});
+    renderView();
+    await screen.findByText('Shop 1');
+    await submitSearch('ikea');
+    expect(await screen.findByText(GENERAL)).toBeOnTheScreen();
+    expect(screen.queryByTestId('no-data-en-noResult')).toBeNull();
+  });
+
+  it.each(FAILURES)(
+    'a later page after %s keeps the rows and ends the list with Retry, which asks for that page once',
+    async (_case, fail) => {
+      boundary.api.onGet(LIST).replyOnce(...page([row(1)], { selectedPage: 1, totalPages: 3 }));
+      fail(boundary.api.onGet(LIST));
+      boundary.api.onGet(LIST).reply(...page([row(2)], { selectedPage: 2, totalPages: 3 }));
+      renderView();
+      await screen.findByText('Shop 1');
+      expect(screen.queryByText('Retry')).toBeNull();
+      await endReached();
+      expect(await screen.findByText(GENERAL)).toBeOnTheScreen();
+      expect(screen.getByText('Shop 1')).toBeOnTheScreen();
+      expect(within(screen.getByTestId('purchase-list-end')).getByText('Retry')).toBeOnTheScreen();
+
+      pressRetry();
+      pressRetry();
+      await screen.findByText('Shop 2');
+      expect(listCalls().map((p) => p.page)).toEqual([1, 2, 2]);
+      expect(screen.queryByText(GENERAL)).toBeNull();
+      // Page 3 is still to come: the end of the list keeps its place, empty.
+      expect(screen.getByTestId('purchase-list-end')).toBeOnTheScreen();
+    },
+  );
+
+  it('an end-of-list event after a failed page still asks for it again', async () => {
+    boundary.api.onGet(LIST).replyOnce(...page([row(1)], { selectedPage: 1, totalPages: 2 }));
+    boundary.api.onGet(LIST).replyOnce(500, {});
+    boundary.api.onGet(LIST).reply(...page([row(2)], { selectedPage: 2, totalPages: 2 }));
+    renderView();
+    await screen.findByText('Shop 1');
+    await endReached();
+    await screen.findByText(GENERAL);
+    await endReached();
+    await screen.findByText('Shop 2');
+    expect(listCalls().map((p) => p.page)).toEqual([1, 2, 2]);
+    // The last page is in: no end place, no Retry.
+    expect(screen.queryByTestId('purchase-list-end')).toBeNull();
   });
 });
