@@ -74,6 +74,18 @@ describe('the form', () => {
     expect(signUpDisabled()).toBe(!enabled);
   });
 
+  it.each`
+    case                     | typed
+    ${'never typed'}         | ${[]}
+    ${'typed, then emptied'} | ${['12', '']}
+  `('shows the id message for a field $case once it has been left', async ({ typed }) => {
+    await show();
+    for (const text of typed as string[]) await typeId(text);
+    await leaveId();
+    expect(screen.getByText('Please enter your national ID.')).toBeTruthy();
+    expect(screen.queryByText(/required field/)).toBeNull();
+  });
+
   it('shows the id message once a short id has been left, and none for the boxes', async () => {
     await show();
     await typeId('123');
