@@ -13,7 +13,7 @@ import { setFieldTouched, writeField } from './FormField/fieldState';
 import FormField from './FormField/FormField';
 import Input from './inputs/Input';
 import InputNumber from './inputs/InputNumber';
-import PhoneNumber from './inputs/PhoneNumber';
+import PhoneNumber, { isWrongLongPhoneNumber } from './inputs/PhoneNumber';
 
 export enum InputFieldEnum {
   NUMERIC = 'numeric',
@@ -69,7 +69,13 @@ export function InputField<T extends FieldValues>({
 }
 
 export function PhoneNumberField<T extends FieldValues>({ form, formName, ...rest }: Bound<T>) {
-  const onChange = (text: string) => writeField(form, formName, text);
+  const onChange = (text: string) => {
+    writeField(form, formName, text);
+    // A run of digits that can no longer form a number is wrong: say so without waiting for a blur.
+    if (isWrongLongPhoneNumber(text, String(rest.countryCode ?? ''))) {
+      setFieldTouched(form, formName, true);
+    }
+  };
   return (
     <FormField
       form={form}
