@@ -29,6 +29,8 @@ type Bound<T extends FieldValues> = {
 };
 
 type InputFieldProps<T extends FieldValues> = Bound<T> & {
+  /** The longest text the field takes; a longer one (a paste too) is refused, never cut. */
+  maxLength?: number;
   customInputWidth?: number;
   editable?: boolean;
   type?: InputFieldEnum | string;
@@ -44,12 +46,15 @@ export function InputField<T extends FieldValues>({
   type,
   customInputStyle,
   handleTextChange,
+  maxLength,
   ...rest
 }: InputFieldProps<T>) {
   const onChange = (text: string) => {
     try {
       // A numeric field takes only digits that do not start with 0 (or nothing).
       if (type === InputFieldEnum.NUMERIC && text !== '' && !nationalId.test(text)) return;
+      // The platform's own limit would cut a paste to a wrong value: the input sees it whole.
+      if (maxLength !== undefined && text.length > maxLength) return;
       writeField(form, formName, text);
       handleTextChange?.(text);
     } catch (error) {

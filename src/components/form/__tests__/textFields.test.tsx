@@ -65,6 +65,21 @@ describe('InputField', () => {
     expect(box('email')).toHaveStyle({ borderColor: '#DBE2EC', backgroundColor: '#ffffff' });
   });
 
+  it('takes a text up to its longest and refuses a longer one whole, without a platform limit', async () => {
+    const { form } = renderForm((f) => (
+      <InputField form={f} formName="id" placeholder="id" maxLength={4} />
+    ));
+    const input = screen.getByPlaceholderText('id');
+    expect(input.props.maxLength).toBeUndefined();
+    await changeText(input, '1234');
+    await changeText(input, '12345');
+    expect(form().getValues('id')).toBe('1234');
+    await changeText(input, '');
+    await changeText(input, 'abcdef');
+    expect(form().getValues('id')).toBe('');
+    expect(input.props.value).toBe('');
+  });
+
   it('passes its own input props and drops a failing change handler', async () => {
     const handleTextChange = jest.fn(() => {
       throw new Error('boom');
@@ -74,12 +89,12 @@ describe('InputField', () => {
         form={f}
         formName="email"
         placeholder="p"
-        maxLength={5}
+        returnKeyType="done"
         handleTextChange={handleTextChange}
       />
     ));
     const input = screen.getByPlaceholderText('p');
-    expect(input.props.maxLength).toBe(5);
+    expect(input.props.returnKeyType).toBe('done');
     await expect(changeText(input, 'abc')).resolves.toBeUndefined();
     expect(form().getValues('email')).toBe('abc');
   });

@@ -96,7 +96,24 @@ describe('the form', () => {
 
   it('takes no eleventh character', async () => {
     await show();
-    expect(screen.getByTestId('national-id-input').props.maxLength).toBe(10);
+    await typeId(NATIONAL_ID);
+    await typeId(`${NATIONAL_ID}9`);
+    expect(screen.getByTestId('national-id-input').props.value).toBe(NATIONAL_ID);
+    expect(signUpDisabled()).toBe(true);
+    await tick(0);
+    await tick(1);
+    expect(signUpDisabled()).toBe(false);
+  });
+
+  it.each`
+    case                         | before   | paste
+    ${'an empty field'}          | ${''}    | ${'10123456789'}
+    ${'a field holding a start'} | ${'101'} | ${'1012345678'}
+  `('refuses, not cuts, a paste that does not fit into $case', async ({ before, paste }) => {
+    await show();
+    if (before) await typeId(before);
+    await typeId(`${before}${paste}`);
+    expect(screen.getByTestId('national-id-input').props.value).toBe(before);
   });
 });
 
