@@ -131,3 +131,38 @@ test('shows a wrong code’s error in the sheet and keeps it open', async ({
   consoleErrors.length = 0;
   consoleErrors.push(...unexpected);
 });
+
+// A keyboard types one digit at a time: the prefix of a local or international form must not
+// fill the nine places before the number is complete.
+for (const typed of ['0512345678', '966512345678', '00966512345678']) {
+  test(`a number typed key by key as ${typed} asks for a code for its nine digits`, async ({
+    page,
+  }) => {
+    const logins: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/auth/login')) logins.push(request.postDataJSON());
+    });
+    await openApp(page, { storedLanguage: 'en' });
+    const field = page.getByPlaceholder('+966 __ ___ ____');
+    await field.pressSequentially(typed);
+    await expect(field).toHaveValue('+966 51 234 5678');
+    await page.getByTestId('login-continue-button').click();
+    await expect(page.getByTestId('code-input')).toBeVisible();
+    expect(logins).toEqual([{ iamAuth: CUSTOMER }]);
+  });
+}
+
+test('a run of digits that forms no number stays whole, says so and sends nothing', async ({
+  page,
+  backend,
+}) => {
+  await openApp(page, { storedLanguage: 'en' });
+  const field = page.getByPlaceholder('+966 __ ___ ____');
+  await field.pressSequentially('5123456789');
+  await expect(field).toHaveValue('+966 5123456789');
+  await expect(page.getByText('Please enter a valid mobile number')).toBeVisible();
+  await page.getByTestId('login-continue-button').click();
+  await expect(page.getByTestId('code-input')).toHaveCount(0);
+  const logins = (await backend.seenRequests()).filter((r) => r.path === '/api/auth/login');
+  expect(logins).toEqual([]);
+});

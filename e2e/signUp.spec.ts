@@ -205,3 +205,19 @@ for (const language of ['en', 'ar'] as const) {
     allowRefusals(consoleErrors, [404]);
   });
 }
+
+test('the national ID field refuses a paste that does not fit and takes no eleventh key', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openSignUp(page, 'en');
+  const field = page.getByTestId('national-id-input');
+  // Filling sets the whole text at once, as a paste does.
+  await field.fill(`${NATIONAL_ID}9`);
+  await expect(field).toHaveValue('');
+  await field.fill(NATIONAL_ID);
+  await field.pressSequentially('9');
+  await expect(field).toHaveValue(NATIONAL_ID);
+  // The unknown number's login refusal opened the sign-up.
+  allowRefusals(consoleErrors, [404]);
+});

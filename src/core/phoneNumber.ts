@@ -1,8 +1,12 @@
 /** Digits of a Saudi mobile number without its country code or trunk prefix. */
 export const NATIONAL_NUMBER_LENGTH = 9;
 
+/** The most digits a phone field takes: the nine behind "00966", the longest prefix. */
+export const MAX_TYPED_PHONE_DIGITS = 14;
+
 // "0" + 9 digits (local form) and "966", "+966" or "00966" + 9 digits (international forms).
-const WITH_PREFIX = /^(?:0|966|\+966|00966)(\d{9})$/;
+// The nine never start with 0: "0096659876", typed on the way to "00966…", is no local form.
+const WITH_PREFIX = /^(?:0|966|\+966|00966)([1-9]\d{8})$/;
 
 /**
  * The number as typed or pasted, with the prefix of a local or international form taken off

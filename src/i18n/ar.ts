@@ -490,7 +490,7 @@ const ar: Record<string, string> = {
   purchases_orderId_label: 'رقم الطلب',
   purchases_date_label: 'التاريخ',
   purchases_purchaseDetails_initial_amount_label: 'المبلغ الأصلي',
-  purchases_purchaseDetails_amount_label: 'المبلغ',
+  purchases_purchaseDetails_amount_label: 'مبلغ الشراء',
   purchases_purchaseDetails_merchant_label: 'التاجر',
   purchases_searchUser_errorMessage: 'يجب إدخال 3 أحرف على الأقل لتتمكن من البحث عن عملية.',
   purchases_purchaseDetails_moneyRefund_label: 'المبلغ المسترد',

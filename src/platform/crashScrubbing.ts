@@ -23,6 +23,25 @@ export function stripQuery(url: string): string {
 type SecretSource = () => readonly (string | undefined | null)[];
 const secretSources = new Set<SecretSource>();
 
+// Every secret value seen in this run, in memory only: a token replaced or cleared (after a
+// logout) must stay out of later reports too.
+const rememberedSecrets = new Set<string>();
+
+/** Keeps these values out of every report for the rest of the run. */
+export function rememberSecretValues(values: readonly (string | undefined | null)[]): void {
+  for (const value of values) {
+    if (typeof value === 'string' && value.length >= MIN_SECRET_LENGTH) {
+      rememberedSecrets.add(value);
+    }
+  }
+}
+
+/** Returns the value it is given, remembered as a secret: `this.token = keepSecret(token)`. */
+export function keepSecret<T extends string | undefined>(value: T): T {
+  rememberSecretValues([value]);
+  return value;
+}
+
 /**
  * Adds the values of secrets the app holds (tokens, client secret): they are taken out of
  * every text of a report, wherever they appear. Returns the way to take the source back.
@@ -33,20 +52,35 @@ export function registerSecretValues(source: SecretSource): () => void {
 }
 
 const currentSecrets = (): string[] => {
-  const values = new Set<string>();
-  for (const source of secretSources) {
-    for (const value of source()) {
-      if (typeof value === 'string' && value.length >= MIN_SECRET_LENGTH) values.add(value);
-    }
-  }
+  for (const source of secretSources) rememberSecretValues(source());
   // Longest first, so a secret that holds another goes whole.
-  return [...values].sort((a, b) => b.length - a.length);
+  return [...rememberedSecrets].sort((a, b) => b.length - a.length);
 };
 
+/** The Luhn check of payment card numbers. */
+function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) {
+    let digit = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+// A card number in free text: a run of 13 to 19 digits that passes the Luhn check.
+const maskCardNumbers = (text: string) =>
+  text.replace(/\d{13,}/g, (run) => (run.length <= 19 && passesLuhn(run) ? REDACTED : run));
+
 const redactText = (text: string, secrets: readonly string[]) =>
-  secrets.reduce(
-    (out, secret) => (out.includes(secret) ? out.split(secret).join(REDACTED) : out),
-    text,
+  maskCardNumbers(
+    secrets.reduce(
+      (out, secret) => (out.includes(secret) ? out.split(secret).join(REDACTED) : out),
+      text,
+    ),
   );
 
 interface WalkRules {

@@ -8,7 +8,7 @@ import axios, {
 
 import { Logger } from '@/core/logger';
 import { CrashReporter } from '@/platform/crashReporting';
-import { registerSecretValues } from '@/platform/crashScrubbing';
+import { keepSecret, registerSecretValues } from '@/platform/crashScrubbing';
 import { readCurrentPosition } from '@/platform/location';
 import { settings } from '@/core/settings';
 import { inStoreEndpoints, ivrEndpoints, transactionEndpoints } from '@/services/endpoints';
@@ -83,7 +83,8 @@ export class HttpService {
       timeout: settings.requestTimeoutMs,
     });
     this.applyInterceptor();
-    // Crash reports never carry what this service holds, wherever it would appear.
+    // Crash reports never carry what this service holds, or held earlier in this run
+    // (each token it takes is kept by the scrubber), wherever it would appear.
     registerSecretValues(() => [
       this.accessToken,
       this.passcodeToken,
@@ -142,16 +143,16 @@ export class HttpService {
   private async loadFcmToken(): Promise<void> {
     const token = await readOrFetchPushToken();
     if (token) {
-      this.fcmToken = token;
+      this.fcmToken = keepSecret(token);
     }
   }
 
   setFcmToken(token: string): void {
-    this.fcmToken = token;
+    this.fcmToken = keepSecret(token);
   }
 
   setAccessToken(token: string): void {
-    this.accessToken = token;
+    this.accessToken = keepSecret(token);
   }
 
   getAccessToken(): string | undefined {
@@ -159,7 +160,7 @@ export class HttpService {
   }
 
   setPasscodeToken(token: string): void {
-    this.passcodeToken = token;
+    this.passcodeToken = keepSecret(token);
   }
 
   getPasscodeToken(): string | undefined {
@@ -167,7 +168,7 @@ export class HttpService {
   }
 
   setBiometricToken(token: string): void {
-    this.biometricToken = token;
+    this.biometricToken = keepSecret(token);
   }
 
   getBiometricToken(): string | undefined {
@@ -239,13 +240,13 @@ export class HttpService {
     const access = headerText(response, 'x-access-token');
     const passcode = headerText(response, 'x-passcode-token');
     if (biometric) {
-      this.biometricToken = biometric;
+      this.biometricToken = keepSecret(biometric);
     }
     if (access) {
-      this.accessToken = access;
+      this.accessToken = keepSecret(access);
     }
     if (passcode) {
-      this.passcodeToken = passcode;
+      this.passcodeToken = keepSecret(passcode);
     }
   }
 

@@ -13,7 +13,7 @@ import { setFieldTouched, writeField } from './FormField/fieldState';
 import FormField from './FormField/FormField';
 import Input from './inputs/Input';
 import InputNumber from './inputs/InputNumber';
-import PhoneNumber from './inputs/PhoneNumber';
+import PhoneNumber, { isWrongLongPhoneNumber } from './inputs/PhoneNumber';
 
 export enum InputFieldEnum {
   NUMERIC = 'numeric',
@@ -29,6 +29,8 @@ type Bound<T extends FieldValues> = {
 };
 
 type InputFieldProps<T extends FieldValues> = Bound<T> & {
+  /** The longest text the field takes; a longer one (a paste too) is refused, never cut. */
+  maxLength?: number;
   customInputWidth?: number;
   editable?: boolean;
   type?: InputFieldEnum | string;
@@ -44,12 +46,15 @@ export function InputField<T extends FieldValues>({
   type,
   customInputStyle,
   handleTextChange,
+  maxLength,
   ...rest
 }: InputFieldProps<T>) {
   const onChange = (text: string) => {
     try {
       // A numeric field takes only digits that do not start with 0 (or nothing).
       if (type === InputFieldEnum.NUMERIC && text !== '' && !nationalId.test(text)) return;
+      // The platform's own limit would cut a paste to a wrong value: the input sees it whole.
+      if (maxLength !== undefined && text.length > maxLength) return;
       writeField(form, formName, text);
       handleTextChange?.(text);
     } catch (error) {
@@ -69,7 +74,13 @@ export function InputField<T extends FieldValues>({
 }
 
 export function PhoneNumberField<T extends FieldValues>({ form, formName, ...rest }: Bound<T>) {
-  const onChange = (text: string) => writeField(form, formName, text);
+  const onChange = (text: string) => {
+    writeField(form, formName, text);
+    // A run of digits that can no longer form a number is wrong: say so without waiting for a blur.
+    if (isWrongLongPhoneNumber(text, String(rest.countryCode ?? ''))) {
+      setFieldTouched(form, formName, true);
+    }
+  };
   return (
     <FormField
       form={form}

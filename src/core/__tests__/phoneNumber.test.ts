@@ -14,6 +14,9 @@ describe('nationalPhoneNumber', () => {
     ['05123456789', '05123456789'],
     ['9665123456789', '9665123456789'],
     ['0966512345678', '0966512345678'],
+    // The nine never start with 0: these are on their way to "00966…", not local numbers.
+    ['0096659876', '0096659876'],
+    ['0051234567', '0051234567'],
     ['', ''],
   ])('%p gives %p', (input, expected) => {
     expect(nationalPhoneNumber(input)).toBe(expected);

@@ -1,9 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setUpHttpBoundary } from '../../../jest/httpBoundary';
 import {
   REDACTED,
   registerSecretValues,
   scrubBreadcrumb,
   scrubEvent,
 } from '@/platform/crashScrubbing';
+import { api } from '@/services/endpoints/baseUrls';
 import { httpService } from '@/services/httpService';
 
 describe('crash report scrubbing', () => {
@@ -135,5 +139,110 @@ describe('crash report scrubbing of what the HTTP service holds', () => {
       scrubEvent({ message: 'held-passcode-token-1 and held-biometric-token-2' }),
     );
     expect(sent).toBe(JSON.stringify({ message: `${REDACTED} and ${REDACTED}` }));
+  });
+});
+
+describe('crash report scrubbing of secrets held earlier in the run', () => {
+  let boundary: ReturnType<typeof setUpHttpBoundary>;
+  beforeEach(() => {
+    boundary = setUpHttpBoundary();
+  });
+  afterEach(() => {
+    httpService.clearSession();
+    boundary.restore();
+  });
+  const leaks = (values: string[]) => {
+    const sent = JSON.stringify(
+      scrubEvent({
+        message: `values ${values.join(' ')}`,
+        breadcrumbs: [{ category: 'console', message: values.join(',') }],
+        extra: { note: values.join(';') },
+      }),
+    );
+    return values.filter((value) => sent.includes(value));
+  };
+
+  it('keeps the tokens of a session out after the logout that cleared them', async () => {
+    boundary.api.onGet(api('profile')).reply(
+      200,
+      { status: 'success' },
+      {
+        'x-access-token': 'response-access-token-1',
+        'x-passcode-token': 'response-passcode-token-1',
+        'x-biometric-token': 'response-biometric-token-1',
+      },
+    );
+    httpService.setAccessToken('set-access-token-0');
+    await httpService.client.get(api('profile'));
+    httpService.clearSession();
+    expect(httpService.getAccessToken()).toBeUndefined();
+    expect(
+      leaks([
+        'set-access-token-0',
+        'response-access-token-1',
+        'response-passcode-token-1',
+        'response-biometric-token-1',
+      ]),
+    ).toEqual([]);
+  });
+
+  it('keeps a replaced token out, with the one that replaced it', () => {
+    httpService.setPasscodeToken('first-passcode-token');
+    httpService.setPasscodeToken('second-passcode-token');
+    httpService.setBiometricToken('first-biometric-token');
+    httpService.setBiometricToken('second-biometric-token');
+    expect(
+      leaks([
+        'first-passcode-token',
+        'second-passcode-token',
+        'first-biometric-token',
+        'second-biometric-token',
+      ]),
+    ).toEqual([]);
+  });
+
+  it('keeps a value a source gave once, after the source changed or was taken back', () => {
+    let held = 'source-value-before';
+    const unregister = registerSecretValues(() => [held]);
+    expect(leaks([held])).toEqual([]);
+    held = 'source-value-after';
+    unregister();
+    expect(leaks(['source-value-before', 'source-value-after'])).toEqual(['source-value-after']);
+  });
+
+  it('writes nothing to the device storage', async () => {
+    httpService.setAccessToken('stored-nowhere-token');
+    scrubEvent({ message: 'stored-nowhere-token' });
+    expect(await AsyncStorage.getAllKeys()).not.toContainEqual(
+      expect.stringMatching(/secret|scrub|token/i),
+    );
+    expect(
+      JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())),
+    ).not.toContain('stored-nowhere-token');
+  });
+});
+
+describe('crash report scrubbing of card numbers in free text', () => {
+  it.each`
+    text                                | masked
+    ${'card 4111111111111111 declined'} | ${`card ${REDACTED} declined`}
+    ${'pan=5105105105105100&x=1'}       | ${`pan=${REDACTED}&x=1`}
+    ${'amex 378282246310005.'}          | ${`amex ${REDACTED}.`}
+    ${'13 digits 4222222222222'}        | ${`13 digits ${REDACTED}`}
+    ${'not Luhn 6011000990139424000'}   | ${'not Luhn 6011000990139424000'}
+    ${'19 digits 4000000000000000006'}  | ${`19 digits ${REDACTED}`}
+    ${'not Luhn 4111111111111112'}      | ${'not Luhn 4111111111111112'}
+    ${'12 digits 411111111117'}         | ${'12 digits 411111111117'}
+    ${'20 digits 41111111111111111115'} | ${'20 digits 41111111111111111115'}
+    ${'masked XXXXXXXXXXXX1234'}        | ${'masked XXXXXXXXXXXX1234'}
+  `('"$text" goes out as "$masked"', ({ text, masked }) => {
+    expect(scrubEvent({ message: text, extra: { note: text } })).toEqual({
+      message: masked,
+      extra: { note: masked },
+    });
+    expect(scrubBreadcrumb({ category: 'console', message: text })).toEqual({
+      category: 'console',
+      message: masked,
+    });
   });
 });

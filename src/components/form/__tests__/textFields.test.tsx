@@ -65,6 +65,21 @@ describe('InputField', () => {
     expect(box('email')).toHaveStyle({ borderColor: '#DBE2EC', backgroundColor: '#ffffff' });
   });
 
+  it('takes a text up to its longest and refuses a longer one whole, without a platform limit', async () => {
+    const { form } = renderForm((f) => (
+      <InputField form={f} formName="id" placeholder="id" maxLength={4} />
+    ));
+    const input = screen.getByPlaceholderText('id');
+    expect(input.props.maxLength).toBeUndefined();
+    await changeText(input, '1234');
+    await changeText(input, '12345');
+    expect(form().getValues('id')).toBe('1234');
+    await changeText(input, '');
+    await changeText(input, 'abcdef');
+    expect(form().getValues('id')).toBe('');
+    expect(input.props.value).toBe('');
+  });
+
   it('passes its own input props and drops a failing change handler', async () => {
     const handleTextChange = jest.fn(() => {
       throw new Error('boom');
@@ -74,12 +89,12 @@ describe('InputField', () => {
         form={f}
         formName="email"
         placeholder="p"
-        maxLength={5}
+        returnKeyType="done"
         handleTextChange={handleTextChange}
       />
     ));
     const input = screen.getByPlaceholderText('p');
-    expect(input.props.maxLength).toBe(5);
+    expect(input.props.returnKeyType).toBe('done');
     await expect(changeText(input, 'abc')).resolves.toBeUndefined();
     expect(form().getValues('email')).toBe('abc');
   });
@@ -99,7 +114,7 @@ describe('PhoneNumberField', () => {
     ${'5'}               | ${'+966 5'}
     ${'+966 512'}        | ${'+966 51 2'}
     ${'+966 512345678'}  | ${'+966 51 234 5678'}
-    ${'+966 5123456789'} | ${'+966 51 234 5678'}
+    ${'+966 5123456789'} | ${'+966 5123456789'}
     ${'+966 5a1'}        | ${'+966 51'}
     ${'0512345678'}      | ${'+966 51 234 5678'}
     ${'966512345678'}    | ${'+966 51 234 5678'}
@@ -117,6 +132,68 @@ describe('PhoneNumberField', () => {
     expect(form().getValues('phoneNumber')).toBe(shown);
     if (shown) expect(screen.getByDisplayValue(shown)).toBeOnTheScreen();
   });
+
+  const placeholder = '+966 __ ___ ____';
+  // Each key is typed at the end of what the field shows, as a keyboard does.
+  const typeKeys = async (keys: string) => {
+    for (const key of keys) {
+      const input = screen.getByPlaceholderText(placeholder);
+      await changeText(input, `${input.props.value ?? ''}${key}`);
+    }
+  };
+
+  it.each`
+    keys                 | shown
+    ${'00966598765432'}  | ${'+966 59 876 5432'}
+    ${'966598765432'}    | ${'+966 59 876 5432'}
+    ${'0598765432'}      | ${'+966 59 876 5432'}
+    ${'598765432'}       | ${'+966 59 876 5432'}
+    ${'0096659876'}      | ${'+966 0096659876'}
+    ${'5987654321'}      | ${'+966 5987654321'}
+    ${'98765432101234'}  | ${'+966 98765432101234'}
+    ${'987654321012345'} | ${'+966 98765432101234'}
+  `('typed key by key, "$keys" shows "$shown"', async ({ keys, shown }) => {
+    const { form } = render();
+    await typeKeys(keys);
+    expect(form().getValues('phoneNumber')).toBe(shown);
+    expect(screen.getByPlaceholderText(placeholder).props.value).toBe(shown);
+  });
+
+  it.each`
+    paste                   | shown
+    ${'009665987654321'}    | ${'+966 51'}
+    ${'00966 598 765 4321'} | ${'+966 51'}
+  `('refuses a paste of more than 14 digits: "$paste"', async ({ paste, shown }) => {
+    const { form } = render(true, '+966 51');
+    await changeText(screen.getByPlaceholderText(placeholder), paste);
+    expect(form().getValues('phoneNumber')).toBe(shown);
+  });
+
+  it.each`
+    keys                | message
+    ${'5987654321'}     | ${true}
+    ${'0012345678'}     | ${true}
+    ${'00966012345678'} | ${true}
+    ${'0096659876'}     | ${false}
+    ${'9665987654'}     | ${false}
+    ${'59876543'}       | ${false}
+  `(
+    '"$keys" that forms no number shows the message at once: $message',
+    async ({ keys, message }) => {
+      const schema = yup.object({
+        phoneNumber: yup
+          .string()
+          .test('full', 'wrong number', (v) => (v ?? '').replace(/ /g, '').length === 13),
+      });
+      renderForm((f) => <PhoneNumberField form={f} formName="phoneNumber" countryCode="+966" />, {
+        schema: schema as never,
+        defaultValues: { phoneNumber: '' },
+      });
+      await typeKeys(keys);
+      if (message) expect(screen.getByText('wrong number')).toBeOnTheScreen();
+      else expect(screen.queryByText('wrong number')).toBeNull();
+    },
+  );
 
   it('shows an empty field with the grey placeholder', async () => {
     render();

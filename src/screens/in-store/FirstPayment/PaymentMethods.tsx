@@ -8,7 +8,7 @@ import { CustomTextSize } from '@/core/constants';
 import { formatSAR } from '@/core/formatters';
 import {
   buildPaymentOptions,
-  findDefaultCard,
+  findUsableDefaultCard,
   PaymentOptions,
   PaymentOptionType,
   type PaymentOptionTypeValue,
@@ -46,7 +46,8 @@ export default function PaymentMethods({
   );
   const [selectedCardId, setSelectedCardId] = useState<SavedCard['id']>();
 
-  const defaultCard = findDefaultCard(savedCards.data);
+  // A default card the option list cannot show is no default here either.
+  const defaultCard = findUsableDefaultCard(savedCards.data);
   const defaultCardId = defaultCard?.id;
   const loading = savedCards.isLoading;
   // Applied again whenever loading or the default card changes, so a reload that

@@ -3,7 +3,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import * as yup from 'yup';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import ErrorBox from '@/components/ErrorBox/ErrorBox';
@@ -34,12 +33,11 @@ import {
   useGetPaymentCode,
 } from '../inStoreQueries';
 import { paymentCodeText, type InStorePaymentCodeResult } from '../inStoreTypes';
+import { codeFormSchema } from './codeFormSchema';
 import { Backdrop, BottomArea, Content, FooterDrawing, PageBody } from './GenerateCodePage.styles';
 
 export const ModalType = { LOGIN_OTP: 'loginOtp' } as const;
 export type ModalTypeValue = (typeof ModalType)[keyof typeof ModalType];
-
-const CODE_LENGTH = 6;
 
 /** The failure's text key: its code's, or the general one when it carries none. */
 const failureKey = (failure: unknown) => {
@@ -64,16 +62,7 @@ export default function GenerateCodePage() {
   const [blocked, setBlocked] = useState(false);
   const [pageError, setPageError] = useState<string>();
 
-  const schema = useMemo(
-    () =>
-      yup.object({
-        loginOtp: yup
-          .string()
-          .required(t('signUp_missingOtp_errorMessage'))
-          .length(CODE_LENGTH, t('signUp_missingOtp_errorMessage')),
-      }),
-    [t],
-  );
+  const schema = useMemo(() => codeFormSchema(t), [t]);
   const form = useForm<OtpFormValues>({
     defaultValues: { loginOtp: '' },
     resolver: yupResolver(schema),

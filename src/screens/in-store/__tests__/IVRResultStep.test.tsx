@@ -174,6 +174,26 @@ describe('IVR result: the first payment', () => {
     expect(boundary.api.history.get.filter((c) => c.url === CARDS).length).toBe(2);
   });
 
+  it.each<[string, object]>([
+    ['no number', { cardNo: '' }],
+    ['no id', { id: undefined }],
+    ['an empty id', { id: '' }],
+  ])('a default card with %s is not preselected: a new card is, paid by "CIT"', async (_n, gap) => {
+    withCards([{ ...CARD, ...gap }]);
+    boundary.api.onPost(PAYMENT).reply(...ok({ url: 'https://gateway.example/pay/1' }));
+    await renderStep('CONFIRMED');
+    expect(screen.queryByTestId('payment-option-SAVED_CARD')).toBeNull();
+    expect(screen.getByTestId('payment-option-NEW_CARD')).toBeSelected();
+    expect(
+      screen.getByText(
+        'By completing the order, you agree to automatic card charges on each due date.',
+      ),
+    ).toBeTruthy();
+    await press('first-payment-continue');
+    await settle();
+    expect(bodies(PAYMENT)).toEqual([{ paymentType: 'CIT' }]);
+  });
+
   it('a retryable failure keeps the customer here with its text; a later success moves on', async () => {
     withCards([CARD]);
     boundary.api

@@ -3,10 +3,13 @@ import type { TFunction } from 'i18next';
 import { formatIBAN } from './formatIBAN';
 import { PaymentOptionType, type PaymentOptionItem, type SavedCard } from './types';
 
-export const findDefaultCard = (cards?: SavedCard[] | null): SavedCard | undefined =>
+const findDefaultCard = (cards?: SavedCard[] | null): SavedCard | undefined =>
   cards?.find((card) => card.defaultCard === true);
 
-/** The default card when the list can offer it: one without an id or a number is none. */
+/**
+ * The default card when the list can offer it: one without an id or a number is none. Every
+ * payment panel preselects by this rule, so it never picks a card it does not show.
+ */
 export function findUsableDefaultCard(cards?: SavedCard[] | null): SavedCard | undefined {
   const card = findDefaultCard(cards);
   return card && card.id !== '' && card.id != null && card.cardNo ? card : undefined;

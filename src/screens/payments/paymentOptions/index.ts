@@ -6,5 +6,5 @@ export { default as PaymentOption } from './PaymentOption';
 export { getPaymentOptionIcon } from './getPaymentOptionIcon';
 export { CardTypeLogoMap, CardTypeLogo } from '../logos/CardTypeLogoMap';
 export { formatIBAN } from './formatIBAN';
-export { buildPaymentOptions, findDefaultCard, findUsableDefaultCard } from './buildPaymentOptions';
+export { buildPaymentOptions, findUsableDefaultCard } from './buildPaymentOptions';
 export * from './types';

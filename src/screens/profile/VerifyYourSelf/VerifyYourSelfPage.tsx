@@ -10,6 +10,7 @@ import ActionButton from '@/components/buttons/ActionButton';
 import BackButton from '@/components/buttons/BackButton';
 import ErrorBox from '@/components/ErrorBox/ErrorBox';
 import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
+import { setFieldTouched } from '@/components/form/FormField/fieldState';
 import { DropDownInputField, InputNumberField } from '@/components/form/formFields';
 import BaseLayout from '@/components/layouts/BaseLayout';
 import Text from '@/components/Text/Text';
@@ -34,6 +35,8 @@ import { BackRow, ButtonContainer, FieldsColumn, HeaderBlock } from './VerifyYou
 export type { VerifyYourSelfPageParams } from './types';
 
 type Props = NativeStackScreenProps<ParamListBase>;
+
+const FIELDS = ['maritalStatus', 'employerType', 'declaredIncome'] as const;
 
 export default function VerifyYourSelfPage({ navigation, route }: Props) {
   const params = route.params as VerifyYourSelfPageParams | undefined;
@@ -80,8 +83,12 @@ export default function VerifyYourSelfPage({ navigation, route }: Props) {
       sending.current = false;
     }
   };
+  // A changed but invalid form (edit mode) sends nothing; its fields show their error state.
+  const markFields = () => {
+    for (const name of FIELDS) setFieldTouched(form, name, true);
+  };
   const submit = () => {
-    void form.handleSubmit(save)();
+    void form.handleSubmit(save, markFields)();
   };
 
   return (

@@ -406,21 +406,22 @@ describe('the Account tab sheets', () => {
   };
 
   it.each`
-    typed      | message
-    ${''}      | ${null}
-    ${'sara@'} | ${'You entered an invalid e-mail address. Please try again.'}
-  `('Continue with "$typed" sends nothing and shows $message', async ({ typed, message }) => {
+    typed           | message
+    ${[]}           | ${null}
+    ${['sara', '']} | ${null}
+    ${['sara@']}    | ${'You entered an invalid e-mail address. Please try again.'}
+  `('Continue after typing $typed sends nothing and shows $message', async ({ typed, message }) => {
     await openTab();
     await openEmailSheet();
-    if (typed) await typeEmail(typed);
+    for (const text of typed as string[]) await typeEmail(text);
     await pressContinue();
     expect(boundary.api.history.put).toHaveLength(0);
-    if (message) expect(screen.getByText(message)).toBeOnTheScreen();
-    else
-      expect(
-        screen.queryByText('You entered an invalid e-mail address. Please try again.'),
-      ).toBeNull();
-    expect(screen.getByTestId('email-sheet')).toBeOnTheScreen();
+    const sheet = within(screen.getByTestId('email-sheet'));
+    if (message) expect(sheet.getByText(message)).toBeOnTheScreen();
+    else {
+      expect(sheet.queryByText(/required field|must be|invalid e-mail/i)).toBeNull();
+      expect(screen.getByTestId('form-field-email')).toHaveStyle({ borderColor: '#DBE2EC' });
+    }
   });
 
   it('changes the e-mail, closes the sheet and shows the new address', async () => {

@@ -141,6 +141,22 @@ describe('the missing-information page, opened from the Account tab', () => {
       { declaredIncome: '13000', employerType: 'Private', maritalStatus: 'Engaged' },
     ]);
   });
+
+  it('marks the invalid fields and sends nothing on Save of a changed but invalid form', async () => {
+    const frame = (name: string) => screen.getByTestId(`form-field-${name}`);
+    const ERROR_LOOK = { borderColor: '#FF271B', backgroundColor: '#FFD8D9' };
+    await openPage({ ...STORED, maritalStatus: undefined });
+    await typeAmount('SAR 0');
+    expect(isSaveEnabled()).toBe(true);
+    expect(frame('maritalStatus')).not.toHaveStyle(ERROR_LOOK);
+    expect(frame('declaredIncome')).not.toHaveStyle(ERROR_LOOK);
+
+    await pressSave();
+    expect(boundary.api.history.put).toHaveLength(0);
+    expect(frame('maritalStatus')).toHaveStyle(ERROR_LOOK);
+    expect(frame('declaredIncome')).toHaveStyle(ERROR_LOOK);
+    expect(frame('employerType')).not.toHaveStyle(ERROR_LOOK);
+  });
 });
 
 describe('the missing-information save', () => {

@@ -74,6 +74,18 @@ describe('the form', () => {
     expect(signUpDisabled()).toBe(!enabled);
   });
 
+  it.each`
+    case                     | typed
+    ${'never typed'}         | ${[]}
+    ${'typed, then emptied'} | ${['12', '']}
+  `('shows the id message for a field $case once it has been left', async ({ typed }) => {
+    await show();
+    for (const text of typed as string[]) await typeId(text);
+    await leaveId();
+    expect(screen.getByText('Please enter your national ID.')).toBeTruthy();
+    expect(screen.queryByText(/required field/)).toBeNull();
+  });
+
   it('shows the id message once a short id has been left, and none for the boxes', async () => {
     await show();
     await typeId('123');
@@ -84,7 +96,24 @@ describe('the form', () => {
 
   it('takes no eleventh character', async () => {
     await show();
-    expect(screen.getByTestId('national-id-input').props.maxLength).toBe(10);
+    await typeId(NATIONAL_ID);
+    await typeId(`${NATIONAL_ID}9`);
+    expect(screen.getByTestId('national-id-input').props.value).toBe(NATIONAL_ID);
+    expect(signUpDisabled()).toBe(true);
+    await tick(0);
+    await tick(1);
+    expect(signUpDisabled()).toBe(false);
+  });
+
+  it.each`
+    case                         | before   | paste
+    ${'an empty field'}          | ${''}    | ${'10123456789'}
+    ${'a field holding a start'} | ${'101'} | ${'1012345678'}
+  `('refuses, not cuts, a paste that does not fit into $case', async ({ before, paste }) => {
+    await show();
+    if (before) await typeId(before);
+    await typeId(`${before}${paste}`);
+    expect(screen.getByTestId('national-id-input').props.value).toBe(before);
   });
 });
 

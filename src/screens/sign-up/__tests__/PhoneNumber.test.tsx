@@ -91,6 +91,35 @@ describe('the number form', () => {
     },
   );
 
+  const typeKeys = async (keys: string) => {
+    for (const key of keys) {
+      const input = screen.getByPlaceholderText('+966 __ ___ ____');
+      await typeNumber(`${input.props.value ?? ''}${key}`);
+    }
+  };
+
+  it.each(['0598765432', '966598765432', '00966598765432'])(
+    'sends the nine digits of %s typed key by key',
+    async (keys) => {
+      await show();
+      await typeKeys(keys);
+      await press(next());
+      expect(bodies(PHONE)).toEqual(['{"phoneNumber":"598765432","phoneNumberCountryCode":"966"}']);
+    },
+  );
+
+  it.each(['5987654321', '00966012345678'])(
+    'keeps Next disabled and shows the number message for %s, uncut',
+    async (keys) => {
+      await show();
+      await typeKeys(keys);
+      expect(disabled()).toBe(true);
+      expect(screen.getByPlaceholderText('+966 __ ___ ____').props.value).toBe(`+966 ${keys}`);
+      expect(screen.getByText('Please enter a valid mobile number')).toBeTruthy();
+      expect(bodies(PHONE)).toEqual([]);
+    },
+  );
+
   it('empties the field and shows the code’s text when the number is refused', async () => {
     boundary.api.onPost(PHONE).reply(400, { status: 'error', result: { message: 'E0004' } });
     await show();

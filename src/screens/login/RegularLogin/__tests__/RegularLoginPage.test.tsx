@@ -69,6 +69,28 @@ describe('phone step', () => {
     expect(sentBodies(LOGIN)).toEqual([{ iamAuth: '966512345678' }]);
   });
 
+  it.each`
+    keys                | sent
+    ${'00966598765432'} | ${'966598765432'}
+    ${'966598765432'}   | ${'966598765432'}
+    ${'0598765432'}     | ${'966598765432'}
+    ${'5987654321'}     | ${null}
+  `('typed key by key, $keys sends $sent', async ({ keys, sent }) => {
+    renderPage();
+    boundary.api.onPost(LOGIN).replyOnce(200, OTP_ANSWER);
+    for (const key of keys as string) {
+      const input = screen.getByPlaceholderText('+966 __ ___ ____');
+      await act(async () => typePhone(`${input.props.value ?? ''}${key}`));
+    }
+    await pressContinue();
+    if (sent) {
+      expect(sentBodies(LOGIN)).toEqual([{ iamAuth: sent }]);
+    } else {
+      expect(await screen.findByText('Please enter a valid mobile number')).toBeTruthy();
+      expect(boundary.api.history.post).toHaveLength(0);
+    }
+  });
+
   it('keeps the page as it is when the answer lacks a code reference', async () => {
     renderPage();
     boundary.api.onPost(LOGIN).reply(200, { status: 'success', result: { refId: 'only-ref' } });

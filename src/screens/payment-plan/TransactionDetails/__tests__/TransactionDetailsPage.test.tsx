@@ -1,6 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { paths } from '@/core/paths';
+import i18n from '@/i18n';
+import ar from '@/i18n/ar';
+import en from '@/i18n/en';
+import { colors as palettes, ThemeType } from '@/theme/palettes';
 
 import { setUpHttpBoundary } from '../../../../../jest/httpBoundary';
 import { renderDetailScreen } from '../../__testing__/renderPaymentTab';
@@ -158,5 +162,30 @@ describe('TransactionDetailsPage', () => {
     expect(screen.queryByText('Purchase ID')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(await screen.findByText('Account tab')).toBeOnTheScreen();
+  });
+
+  // The value is highlighted when its label reads like the chart's "Amount"; the Arabic texts differ.
+  it.each`
+    language | label            | colour
+    ${'en'}  | ${'Amount'}      | ${'primary'}
+    ${'ar'}  | ${'مبلغ الشراء'} | ${'black'}
+  `("in $language draws the amount row's value in $colour", async ({ language, label, colour }) => {
+    const tables = { en, ar }[language as 'en' | 'ar'];
+    expect(tables.purchases_purchaseDetails_amount_label).toBe(label);
+    expect(
+      tables.purchases_purchaseDetails_amount_label === tables.paymentPlan_chart_amount_label,
+    ).toBe(colour === 'primary');
+    await act(() => i18n.changeLanguage(language));
+    try {
+      await openWith(ok(purchase()));
+      await screen.findByText('Extra Stores');
+      expect(screen.getByText(label)).toBeOnTheScreen();
+      const colors = palettes[ThemeType.Light];
+      expect(screen.getByText('SAR 600.00')).toHaveStyle({
+        color: colour === 'primary' ? colors.primary.default : colors.black,
+      });
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });

@@ -141,9 +141,14 @@ describe('PaymentProcess', () => {
     expect(screen.queryByText('Select payment method')).toBeNull();
   });
 
-  it('pays by new card when the default card has no number to show', async () => {
+  it.each<[string, Partial<SavedCard>]>([
+    ['no number', { cardNo: '' }],
+    ['no id', { id: undefined }],
+    ['an empty id', { id: '' }],
+  ])('pays by new card when the default card has %s', async (_case, gap) => {
     answerPayment({ url: GATEWAY });
-    await open({ cards: [{ ...mada, cardNo: '' }] });
+    await open({ cards: [{ ...mada, ...gap } as SavedCard] });
+    expect(screen.queryByTestId('payment-option-SAVED_CARD')).toBeNull();
     expect(screen.getByTestId('payment-option-NEW_CARD')).toBeSelected();
     await press('Continue with payment');
     expect(sent()).toEqual([{ period: '202403', paymentType: 'CIT' }]);

@@ -2,7 +2,6 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { object, string } from 'yup';
 
 import ErrorBox from '@/components/ErrorBox/ErrorBox';
 import { setFieldTouched } from '@/components/form/FormField/fieldState';
@@ -17,6 +16,7 @@ import {
   ModalContainer,
 } from '@/screens/profile/ProfilePage/ProfilePage.styles';
 
+import { emailUpdateSchema } from './emailUpdateSchema';
 import ModalButton from './ModalButton';
 import { sheetErrorKey } from './sheetError';
 
@@ -36,14 +36,7 @@ export default function EmailUpdateInput({ email, onCancel, onAccept, setEmail }
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
 
-  // The validator's ordinary address rule; an empty field has no readable message.
-  const schema = useMemo(
-    () =>
-      object({
-        email: string().required('').email(t('general_invalidEmail_errorMessage')),
-      }),
-    [t],
-  );
+  const schema = useMemo(() => emailUpdateSchema(t), [t]);
   const form = useForm<EmailForm>({
     defaultValues: { email: '' },
     resolver: yupResolver(schema),
