@@ -466,3 +466,48 @@ for (const language of ['en', 'ar'] as const) {
     });
   });
 }
+
+// A gateway page that says "success" before the server knows: the app waits for the check.
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`in-store first payment under back-end faults (${language})`, () => {
+    for (const kind of [undefined, 'no-result', 'malformed-json', 'server-error-json'] as const) {
+      test(`a page's success shows nothing until the check says success${kind ? `; spoiled checks ("${kind}") count as pending` : ''}`, async ({
+        page,
+        request,
+        backend,
+        consoleErrors,
+      }) => {
+        const desk = new InStoreDesk(request);
+        await desk.setGatewayPageAhead(true);
+        await logInToShop(page, language);
+        await reachFirstPayment(page, desk);
+        if (kind) await backend.setFault({ method: 'GET', path: 'in-store/check', kind, times: 2 });
+        await page.getByTestId('first-payment-continue').click();
+        const gateway = page.frameLocator('iframe').last();
+        await gateway.getByRole('button', { name: 'Pay' }).click();
+
+        // The page's word sends a check at once, and then the checks go on.
+        // Spoiled answers never reach the purchase's own log: count at the door.
+        const checks = async () =>
+          (await backend.seenRequests()).filter(
+            (r) => r.method === 'GET' && r.path === '/api/in-store/check',
+          );
+        await expect
+          .poll(async () => (await checks()).length, { timeout: 10_000 })
+          .toBeGreaterThanOrEqual(3);
+        await expect(page.getByTestId('result-shop-button')).toHaveCount(0);
+        await expect(page.getByTestId('first-payment-gateway')).toBeVisible();
+
+        await desk.settleGatewayPayment();
+        await expect(page.getByTestId('result-shop-button')).toBeVisible({ timeout: 10_000 });
+        expect((await desk.callsTo('POST', '/in-store/payment')).map((c) => c.body)).toEqual([
+          { paymentType: 'CIT' },
+        ]);
+        const seen = (await checks()).length;
+        await page.waitForTimeout(3500);
+        expect(await checks()).toHaveLength(seen);
+        dropExpectedLoadErrors(consoleErrors);
+      });
+    }
+  });
+}

@@ -147,6 +147,42 @@ test.describe('on a failing back end', () => {
     await expect(page.getByText(TEXTS.en.notice)).toBeVisible();
   });
 
+  for (const language of ['en', 'ar'] as const) {
+    for (const kind of [undefined, 'no-result'] as const) {
+      test(`a page's success before the server's shows no success until the check says it${kind ? `, through spoiled checks ("${kind}")` : ''} (${language})`, async ({
+        page,
+        request,
+        backend,
+      }) => {
+        const text = TEXTS[language];
+        await control(request, '', { pageAheadOfServer: true });
+        await openSheet(page, language);
+        if (kind) await backend.setFault({ method: 'GET', path: 'payment/check', kind, times: 2 });
+        await page.getByText(text.continue).click();
+        await expect(page.getByText(text.notice)).toBeVisible();
+        await gatewayPage(page).getByRole('button', { name: 'Pay', exact: true }).click();
+
+        // The page's word sends a check at once; the server still says "pending".
+        const checks = async () =>
+          (await paymentCalls(backend)).filter((c) => c === 'GET /api/payment/check').length;
+        await expect.poll(checks, { timeout: 10_000 }).toBeGreaterThanOrEqual(3);
+        await expect(page.getByText(text.success)).toHaveCount(0);
+        await expect(page.getByText(text.notice)).toBeVisible();
+        expect(await taken(request)).toEqual([
+          expect.objectContaining({ paymentType: 'CIT', status: 'pending' }),
+        ]);
+
+        await control(request, '/gateway-outcome', { status: 'success' });
+        await expect(page.getByText(text.success)).toBeVisible({ timeout: 10_000 });
+        expect(await taken(request)).toEqual([
+          expect.objectContaining({ paymentType: 'CIT', status: 'success' }),
+        ]);
+        const calls = await paymentCalls(backend);
+        expect(calls.filter((c) => c.startsWith('POST'))).toEqual(['POST /api/payment']);
+      });
+    }
+  }
+
   for (const kind of ['server-error-json', 'malformed-json', 'no-result', 'reset'] as const) {
     test(`spoiled status checks ("${kind}") count as pending until the page's payment is seen`, async ({
       page,

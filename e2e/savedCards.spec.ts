@@ -18,6 +18,7 @@ const TEXTS = {
     general: 'An unexpected error occurred. Please try again later.',
     retry: 'Retry',
     noCard: 'You do not have a saved card yet.',
+    added: 'Your card has been successfully added to your account.',
   },
   ar: {
     title: 'بطاقاتي المحفوظة',
@@ -31,6 +32,7 @@ const TEXTS = {
     general: 'حدث خطأ غير متوقع. يرجى المحاولة مرة أخرى لاحقاً.',
     retry: 'إعادة المحاولة',
     noCard: 'لا توجد لديك بطاقة محفوظة بعد.',
+    added: 'تمت إضافة بطاقتك إلى حسابك بنجاح.',
   },
 } satisfies Record<Language, Record<string, string>>;
 
@@ -144,3 +146,47 @@ for (const language of ['en', 'ar'] as const) {
     });
   }
 }
+// A gateway page that says "success" before the server knows: no card counts as added yet.
+test.describe('adding a card on a failing back end', () => {
+  const ROWS = [
+    { language: 'en', kind: undefined },
+    { language: 'ar', kind: undefined },
+    { language: 'en', kind: 'malformed-json' },
+  ] as const;
+  for (const { language, kind } of ROWS) {
+    test(`a page's success adds nothing until the check says success${kind ? `, through spoiled checks ("${kind}")` : ''} (${language})`, async ({
+      page,
+      request,
+      backend,
+    }) => {
+      const text = TEXTS[language];
+      const setControls = (path: string, data: object) =>
+        request.post(`/__test__/payments${path}`, { data });
+      expect((await setControls('', { pageAheadOfServer: true })).ok()).toBe(true);
+      await seedCards(request);
+      await openAccount(page, language);
+      await expect(page.getByTestId(/^saved-card-/)).toHaveCount(3);
+      if (kind) await backend.setFault({ method: 'GET', path: 'payment/check', kind, times: 2 });
+      await page.getByText(text.add).click();
+      await expect(page.getByText(text.refund, { exact: false })).toBeVisible();
+      await page
+        .frameLocator('iframe[src*="/payment-gateway-stand-in"]')
+        .getByRole('button', { name: 'Pay', exact: true })
+        .click();
+
+      // The page's word sends a check at once; the server still says "pending".
+      const checks = async () =>
+        (await cardCalls(backend)).filter((c) => c === 'GET /api/payment/check').length;
+      await expect.poll(checks, { timeout: 10_000 }).toBeGreaterThanOrEqual(3);
+      await expect(page.getByText(text.added)).toHaveCount(0);
+      await expect(page.getByText(text.refund, { exact: false })).toBeVisible();
+
+      expect((await setControls('/gateway-outcome', { status: 'success' })).ok()).toBe(true);
+      await expect(page.getByText(text.added)).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByText(text.refund, { exact: false })).toHaveCount(0);
+      await expect(page.getByTestId(/^saved-card-/)).toHaveCount(4);
+      const calls = await cardCalls(backend);
+      expect(calls.filter((c) => !c.startsWith('GET'))).toEqual(['POST /api/user/saved-cards']);
+    });
+  }
+});

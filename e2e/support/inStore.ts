@@ -44,6 +44,14 @@ export class InStoreDesk {
   refuseNextPayment(code: string) {
     return this.post('payment-refusal', { code });
   }
+  /** The gateway page's Pay tells the app "success" while the check stays "pending". */
+  setGatewayPageAhead(ahead: boolean) {
+    return this.post('gateway-page', { ahead });
+  }
+  /** The bank settles the waiting gateway payment: the check now says its outcome. */
+  settleGatewayPayment() {
+    return this.post('gateway-page/settle');
+  }
 
   async calls(): Promise<InStoreCall[]> {
     const res = await this.request.get('/__test__/in-store/calls');

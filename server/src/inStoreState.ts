@@ -72,6 +72,8 @@ export interface InStorePurchaseState {
   firstPayment: { outcomes: FirstPaymentOutcome[]; attempts: number };
   /** What GET in-store/check answers for the gateway attempt. */
   gateway?: FirstPaymentOutcome;
+  /** The gateway page posts "success" to the app without settling the attempt. */
+  gatewayPageAhead?: boolean;
   calls: InStoreCall[];
 }
 

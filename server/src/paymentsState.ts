@@ -54,6 +54,11 @@ export interface PaymentControls {
   rejectNextWith?: string;
   /** The gateway page records its outcome for the status check but posts no message. */
   silentPage: boolean;
+  /**
+   * The gateway page posts its outcome to the app before the server knows it: the
+   * status check stays "pending" until the test ends the session itself.
+   */
+  pageAheadOfServer: boolean;
 }
 
 export interface PaymentsState {
@@ -69,6 +74,7 @@ const states = new WeakMap<ServerState, PaymentsState>();
 export const defaultControls = (): PaymentControls => ({
   outcome: { status: PaymentStatus.success },
   silentPage: false,
+  pageAheadOfServer: false,
 });
 
 /** The payment side of the server's state; a reset of the store starts it afresh. */

@@ -214,6 +214,26 @@ describe('first payment', () => {
     assert.deepEqual((await call('GET', 'in-store/check')).json.result, { status: 'success' });
   });
 
+  it('a page ahead of the server tells the app "success" while the check stays pending until settled', async () => {
+    const { call, control, server } = await downPaymentPurchase();
+    assert.equal((await control('gateway-page', { ahead: 'yes' })).status, 400);
+    assert.equal((await control('gateway-page/settle')).status, 409);
+    assert.equal((await control('gateway-page', { ahead: true })).status, 204);
+    const answer = await call('POST', 'in-store/payment', { paymentType: 'CIT' });
+    const url = new URL(String(answer.json.result.url));
+    const html = await (await server.request(url.pathname)).text();
+    assert.match(html, /if \(true\) return tellApp\(\{ status: 'success' \}\);/);
+    assert.deepEqual((await call('GET', 'in-store/check')).json.result, { status: 'pending' });
+
+    const settled = await control('gateway-page/settle');
+    assert.deepEqual(await settled.json(), { status: 'success' });
+    assert.deepEqual((await call('GET', 'in-store/check')).json.result, { status: 'success' });
+    assert.equal((await control('gateway-page/settle')).status, 409);
+
+    await control('gateway-page', { ahead: false });
+    assert.match(await (await server.request(url.pathname)).text(), /if \(false\)/);
+  });
+
   it('answers saved-card and Apple Pay payments with the outcomes set, in turn', async () => {
     const { call, control } = await downPaymentPurchase();
     const retryable = { status: 'error', data: { reason: 'E0084', isRetryable: true } };

@@ -119,6 +119,50 @@ describe('the stand-in gateway page', () => {
   });
 });
 
+describe('a gateway page ahead of the server', () => {
+  it('tells the app its outcome without reporting it; the test control ends the latest page', async () => {
+    const client = await loggedInClient({ testControl: true });
+    const setControls = (body: object) => client.request('/__test__/payments', control(body));
+    const outcome = (body: object) =>
+      client.request('/__test__/payments/gateway-outcome', control(body));
+    assert.equal((await setControls({ pageAheadOfServer: 'yes' })).status, 400);
+    assert.equal((await outcome({ status: 'success' })).status, 409);
+    assert.equal((await setControls({ pageAheadOfServer: true })).status, 200);
+
+    const { url } = (await client.call('POST', 'payment', { period: '202403', paymentType: 'CIT' }))
+      .json.result;
+    const html = await (await client.request(`/payment-gateway-stand-in?session=x`)).text();
+    assert.match(html, /var ahead = true;/);
+    assert.deepEqual(await checkStatus(client), { status: 'pending' });
+
+    assert.equal((await outcome({ status: 'pending' })).status, 400);
+    assert.equal((await outcome({ status: 'error', reason: '../x' })).status, 400);
+    const ended = await outcome({ status: 'success' });
+    assert.deepEqual(await ended.json(), { status: 'success', data: { returnUrl: '' } });
+    assert.deepEqual(await checkStatus(client), { status: 'success', data: { returnUrl: '' } });
+    const taken = (await (await client.request('/__test__/payments')).json()) as {
+      taken: { status: string }[];
+    };
+    assert.deepEqual(
+      taken.taken.map((t) => t.status),
+      ['success'],
+    );
+    // That page has ended: its own report comes too late, and no page is left open.
+    assert.equal((await pageReports(client, sessionOf(String(url)), 'error')).status, 409);
+    assert.equal((await outcome({ status: 'success' })).status, 409);
+  });
+
+  it('ends an add-card page with the new card on the customer', async () => {
+    const client = await loggedInClient({ testControl: true });
+    await client.request('/__test__/payments', control({ pageAheadOfServer: true }));
+    await client.call('POST', 'user/saved-cards');
+    const cards = async () => (await client.call('GET', 'user/saved-cards')).json.result;
+    assert.deepEqual(await cards(), []);
+    await client.request('/__test__/payments/gateway-outcome', control({ status: 'success' }));
+    assert.equal((await cards()).length, 1);
+  });
+});
+
 describe('saved cards', () => {
   it('lists the seeded cards, moves the default and deletes another card', async () => {
     const client = await loggedInClient({ testControl: true });

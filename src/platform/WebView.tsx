@@ -6,7 +6,7 @@ import {
 } from 'react-native-webview';
 
 import {
-  isLoadableUrl,
+  isSecurePageUrl,
   isTrustedSender,
   originOf,
   type WebViewMessageEvent,
@@ -42,8 +42,8 @@ export interface WebViewProps {
 const BLANK = 'about:blank';
 
 // Every address reaches this check (the origin list lets all through), so no
-// other scheme is ever handed to the phone from inside a page.
-const shouldStartLoad = ({ url }: { url: string }) => isLoadableUrl(url) || url === BLANK;
+// other scheme is ever handed to the phone from inside a page, and no plain http page loads.
+const shouldStartLoad = ({ url }: { url: string }) => isSecurePageUrl(url) || url === BLANK;
 
 export function WebView({
   source,
@@ -75,7 +75,7 @@ export function WebView({
     [onMessage, pageOrigin, messagesFromAnyWebPage, extraMessageOrigins],
   );
 
-  const shown = uri === undefined || isLoadableUrl(uri) ? source : { uri: BLANK };
+  const shown = uri === undefined || isSecurePageUrl(uri) ? source : { uri: BLANK };
   return (
     <NativeWebView
       source={shown}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { WebViewProps } from './WebView';
-import { isLoadableUrl, isTrustedSender, messageText, originOf } from './webViewPolicy';
+import { isSecurePageUrl, isTrustedSender, messageText, originOf } from './webViewPolicy';
 
 export type { WebViewProps } from './WebView';
 export type { WebViewMessageEvent, WebViewSource } from './webViewPolicy';
@@ -36,7 +36,9 @@ export function WebView({
   testID,
 }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
-  const uri = 'uri' in source && isLoadableUrl(source.uri) ? source.uri : undefined;
+  // Secure pages, or the stand-in's own pages at this build's origin.
+  const uri =
+    'uri' in source && isSecurePageUrl(source.uri, window.location.origin) ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
   const pageOrigin = originOf(uri);
   const catchesLinks = html !== undefined && onShouldStartLoad !== undefined;

@@ -6,7 +6,9 @@ export interface WebViewMessageEvent {
   nativeEvent: { data: string };
 }
 
-const WEB_URL = /^(https?):\/\/(?:[^@/?#]*@)?(\[[^\]/?#]*\]|[^:/?#]+)(?::(\d*))?(?:[/?#]|$)/i;
+// A backslash in the authority is refused outright: browsers read it as the path's
+// start, so "https://evil.example\@ok.example/" would load evil.example.
+const WEB_URL = /^(https?):\/\/(?:[^@/?#\\]*@)?(\[[^\]/?#\\]*\]|[^:/?#\\]+)(?::(\d*))?(?:[/?#]|$)/i;
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
 /** The origin of a web address as a browser spells it, or null for anything but http(s). */
@@ -24,6 +26,19 @@ export function originOf(url: string | undefined | null): string | null {
 /** Only web pages load in a web view: no script, file, data or app links. */
 export function isLoadableUrl(url: string | undefined | null): url is string {
   return originOf(url) !== null;
+}
+
+/**
+ * Whether a page (a gateway, Nafath or terms page) may load inside a web view:
+ * https only; `localOrigin` names the one other origin allowed, the browser
+ * build's own (the local stand-in serves its pages there).
+ */
+export function isSecurePageUrl(
+  url: string | undefined | null,
+  localOrigin: string | null = null,
+): url is string {
+  const origin = originOf(url);
+  return origin !== null && (origin.startsWith('https://') || origin === originOf(localOrigin));
 }
 
 /**

@@ -207,7 +207,8 @@ export function inStoreRoutes(store: StateStore, otpCode: string) {
   return routes;
 }
 
-const gatewayPage = () => `<!DOCTYPE html>
+// Ahead of the server, Pay tells the app "success" and leaves the attempt waiting.
+const gatewayPage = (ahead: boolean) => `<!DOCTYPE html>
 <html><head><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Card payment</title>
 <style>body{font-family:sans-serif;margin:24px}button{width:100%;padding:14px;font-size:16px}</style>
@@ -216,26 +217,34 @@ const gatewayPage = () => `<!DOCTYPE html>
 <p>Card number 4111 1111 1111 1111</p>
 <button id="pay" type="button">Pay</button>
 <script>
+function tellApp(outcome) {
+  var bridge = window.ReactNativeWebView || window.parent;
+  bridge.postMessage(JSON.stringify(outcome), '*');
+}
 document.getElementById('pay').addEventListener('click', function () {
+  if (${ahead ? 'true' : 'false'}) return tellApp({ status: 'success' });
   fetch('${IN_STORE_GATEWAY_PATH}/pay', { method: 'POST' })
     .then(function (res) { return res.json(); })
-    .then(function (outcome) {
-      var bridge = window.ReactNativeWebView || window.parent;
-      bridge.postMessage(JSON.stringify(outcome), '*');
-    });
+    .then(tellApp);
 });
 </script>
 </body></html>`;
 
+/** Settles the waiting gateway attempt with the next outcome set; false when none waits. */
+export function settleGatewayAttempt(store: StateStore): boolean {
+  const p = inStoreStateOf(store.state);
+  if (p.gateway?.status !== 'pending') return false;
+  p.gateway = nextFirstPayment(p);
+  return true;
+}
+
 /** The gateway page: its Pay settles the attempt and posts the outcome to the app. */
 export function inStoreGatewayRoutes(store: StateStore) {
   const page = new Hono();
-  page.get('/', (c) => c.html(gatewayPage()));
+  page.get('/', (c) => c.html(gatewayPage(inStoreStateOf(store.state).gatewayPageAhead === true)));
   page.post('/pay', (c) => {
-    const p = inStoreStateOf(store.state);
-    if (p.gateway?.status !== 'pending') return c.json({ error: 'no payment waiting' }, 409);
-    p.gateway = nextFirstPayment(p);
-    return c.json(p.gateway);
+    if (!settleGatewayAttempt(store)) return c.json({ error: 'no payment waiting' }, 409);
+    return c.json(inStoreStateOf(store.state).gateway);
   });
   return page;
 }

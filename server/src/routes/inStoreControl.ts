@@ -10,6 +10,8 @@ import {
 } from '../inStoreState';
 import type { StateStore } from '../state';
 
+import { settleGatewayAttempt } from './inStore';
+
 const IVR_OUTCOMES: IvrOutcome[] = ['confirmed', 'rejected', 'timeout', 'failed'];
 
 const readJson = async (c: Context): Promise<Record<string, unknown>> => {
@@ -95,6 +97,22 @@ export function inStoreControlRoutes(store: StateStore) {
     store.state.customer.savedCards = cards as Record<string, unknown>[];
     return c.body(null, 204);
   });
+
+  // {"ahead": true}: the gateway page's Pay tells the app "success" while GET
+  // in-store/check stays "pending" until POST gateway-page/settle.
+  control.post('/gateway-page', async (c) => {
+    const { ahead } = await readJson(c);
+    if (typeof ahead !== 'boolean') return c.json({ error: 'ahead is a boolean' }, 400);
+    purchase().gatewayPageAhead = ahead;
+    return c.body(null, 204);
+  });
+
+  // The bank settles the waiting gateway attempt with the next first-payment outcome.
+  control.post('/gateway-page/settle', (c) =>
+    settleGatewayAttempt(store)
+      ? c.json(purchase().gateway)
+      : c.json({ error: 'no payment waiting' }, 409),
+  );
 
   control.get('/calls', (c) => c.json(purchase().calls));
 

@@ -9,6 +9,7 @@ import {
   paymentsOf,
   PaymentStatus,
   savedCardsOf,
+  type GatewaySession,
   type PaymentStatusResult,
 } from '../paymentsState';
 import { markStatementPaid } from '../paymentPlanData';
@@ -142,10 +143,29 @@ export function paymentRoutes(store: StateStore) {
 const isFinal = (status: unknown): status is PaymentStatusResult['status'] =>
   typeof status === 'string' && FINAL_STATUSES.includes(status);
 
+/** Ends a gateway session: the status check answers its outcome from now on. */
+export function finishSession(
+  store: StateStore,
+  session: GatewaySession,
+  result: PaymentStatusResult,
+): void {
+  const payments = paymentsOf(store.state);
+  session.finished = result;
+  payments.check = result;
+  if (session.kind === 'card' && result.status === PaymentStatus.success) addCard(store.state);
+  const taken = payments.taken.findLast(
+    (t) => t.period === session.period && t.status === PaymentStatus.pending,
+  );
+  if (session.kind === 'statement' && taken) taken.status = result.status;
+  if (session.kind === 'statement' && session.period && result.status === PaymentStatus.success) {
+    markStatementPaid(store.state.statements, session.period);
+  }
+}
+
 /** The stand-in gateway page: it records the chosen outcome for the status check. */
 export function gatewayPageRoutes(store: StateStore) {
   const page = new Hono();
-  page.get('/', (c) => c.html(gatewayPageHtml(paymentsOf(store.state).controls.silentPage)));
+  page.get('/', (c) => c.html(gatewayPageHtml(paymentsOf(store.state).controls)));
   page.post('/status', async (c) => {
     const body = await readBody(c);
     const payments = paymentsOf(store.state);
@@ -160,23 +180,23 @@ export function gatewayPageRoutes(store: StateStore) {
       status: body.status,
       data: { ...(reason ? { reason } : {}), returnUrl: '' },
     };
-    session.finished = result;
-    payments.check = result;
-    if (session.kind === 'card' && result.status === PaymentStatus.success) addCard(store.state);
-    const taken = payments.taken.findLast(
-      (t) => t.period === session.period && t.status === PaymentStatus.pending,
-    );
-    if (session.kind === 'statement' && taken) taken.status = result.status;
-    if (session.kind === 'statement' && session.period && result.status === PaymentStatus.success) {
-      markStatementPaid(store.state.statements, session.period);
-    }
+    finishSession(store, session, result);
     return c.json(result);
   });
   return page;
 }
 
-/** Three buttons; each reports its status to the server, then to the app. */
-function gatewayPageHtml(silent: boolean): string {
+/**
+ * Three buttons; each reports its status to the server, then to the app (only to
+ * the app, at once, when the page is ahead of the server).
+ */
+function gatewayPageHtml({
+  silentPage,
+  pageAheadOfServer,
+}: {
+  silentPage: boolean;
+  pageAheadOfServer: boolean;
+}): string {
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -198,7 +218,8 @@ function gatewayPageHtml(silent: boolean): string {
 <button data-status="canceled">Cancel payment</button>
 <script>
 (function () {
-  var silent = ${silent ? 'true' : 'false'};
+  var silent = ${silentPage ? 'true' : 'false'};
+  var ahead = ${pageAheadOfServer ? 'true' : 'false'};
   var session = new URLSearchParams(location.search).get('session') || '';
   function tellApp(text) {
     if (silent) return;
@@ -208,6 +229,11 @@ function gatewayPageHtml(silent: boolean): string {
   function finish(status, reason) {
     var buttons = document.querySelectorAll('button');
     for (var i = 0; i < buttons.length; i += 1) buttons[i].disabled = true;
+    if (ahead) {
+      document.getElementById('state').textContent = 'Told the app: ' + status;
+      tellApp(JSON.stringify({ status: status, data: { reason: reason, returnUrl: '' } }));
+      return;
+    }
     fetch('${GATEWAY_PAGE_PATH}/status', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },

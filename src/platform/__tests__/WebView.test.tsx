@@ -31,11 +31,18 @@ describe('the phone web view', () => {
     expect(showPage({ uri: PAGE }).view.props.source).toEqual({ uri: PAGE });
     expect(showPage({ html: '<p>Terms</p>' }).view.props.source).toEqual({ html: '<p>Terms</p>' });
     expect(showPage({ uri: 'file:///data/app' }).view.props.source).toEqual({ uri: 'about:blank' });
+    expect(showPage({ uri: 'http://pay.example/checkout' }).view.props.source).toEqual({
+      uri: 'about:blank',
+    });
+    expect(showPage({ uri: 'https://evil.example\\@pay.example/' }).view.props.source).toEqual({
+      uri: 'about:blank',
+    });
   });
 
   it.each`
     url                           | loads
     ${'https://bank.example/3ds'} | ${true}
+    ${'http://bank.example/3ds'}  | ${false}
     ${'about:blank'}              | ${true}
     ${'tel:+966500000000'}        | ${false}
     ${'intent://scan#Intent;end'} | ${false}

@@ -48,6 +48,14 @@ describe('the browser web view', () => {
     expect(showPage({ uri: 'javascript:alert(1)' }).iframe.props.src).toBeUndefined();
   });
 
+  it('loads a plain http page only from the build’s own origin, and no backslashed address', () => {
+    expect(showPage({ uri: APP_PAGE }).iframe.props.src).toBe(APP_PAGE);
+    expect(showPage({ uri: 'http://pay.example/checkout' }).iframe.props.src).toBeUndefined();
+    expect(
+      showPage({ uri: 'https://evil.example\\@pay.example/' }).iframe.props.src,
+    ).toBeUndefined();
+  });
+
   it('shows an HTML text in a sandbox without the app’s origin', () => {
     const { iframe } = showPage({ html: '<p>Terms</p>' });
     expect(iframe.props).toMatchObject({

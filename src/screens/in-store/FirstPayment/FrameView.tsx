@@ -1,23 +1,23 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import InformationBox from '@/components/InformationBox/InformationBox';
-import { WebView, type WebViewMessageEvent } from '@/platform/WebView';
-import { usePolling, type Poller } from '@/services/polling/usePolling';
+import { WebView } from '@/platform/WebView';
+import { readGatewayStatus } from '@/screens/payments/PaymentGateway/gatewayStatus';
+import { useGatewayStatus } from '@/screens/payments/PaymentGateway/useGatewayStatus';
 import { UserQueryKeys } from '@/services/queries/userQueries';
 
 import { inStoreApi } from '../inStoreApi';
 import type { InStorePaymentStatusResult } from '../inStoreTypes';
 import { usePaymentStatusResolver } from './usePaymentStatusResolver';
 
-export const GATEWAY_POLL_MS = 3000;
+// A failed or cut-off check is not the payment's outcome: it reads as "pending".
+const checkStatus = (signal: AbortSignal) =>
+  readGatewayStatus<InStorePaymentStatusResult>(inStoreApi.checkPaymentStatus, signal);
 
-const isRecord = (value: unknown): value is InStorePaymentStatusResult =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The gateway page, watched two ways: its own message and a status poll. */
+/** The gateway page, watched by a status poll and its own message; a success counts from the poll only. */
 export default function FrameView({
   frameURL,
   onFinish,
@@ -28,44 +28,25 @@ export default function FrameView({
   const { t } = useTranslation();
   const queryClient = useQueryClient();
   const [loaded, setLoaded] = useState(false);
-  const pollRef = useRef<Poller<unknown> | null>(null);
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stop = useRef<() => void>(() => {});
 
   const { resolve, isResolvedRef } = usePaymentStatusResolver({
     onResolved: () => {
-      clearTimeout(retryTimer.current);
-      pollRef.current?.cancel();
+      stop.current();
       onFinish();
     },
     onSuccess: () =>
       void queryClient.invalidateQueries({ queryKey: UserQueryKeys.getUserSavedCards }),
   });
 
-  const poll = usePolling({
-    queryFn: async (signal) => (await inStoreApi.checkPaymentStatus(signal)).result,
-    retryWhen: (value) => value?.status === 'pending' && !isResolvedRef.current,
-    onSuccess: resolve,
-    // A failed check is not the payment's outcome: ask again after the usual pause.
-    onError: () => {
-      retryTimer.current = setTimeout(() => void pollRef.current?.start(), GATEWAY_POLL_MS);
-    },
-    retryIntervalMs: GATEWAY_POLL_MS,
-    fetchOnMount: true,
+  const { onMessage, stop: stopPolling } = useGatewayStatus({
+    check: checkStatus,
+    take: resolve,
+    takenRef: isResolvedRef,
   });
   useLayoutEffect(() => {
-    pollRef.current = poll as Poller<unknown>;
-  });
-  useEffect(() => () => clearTimeout(retryTimer.current), []);
-
-  const handleMessage = ({ nativeEvent }: WebViewMessageEvent) => {
-    let value: unknown;
-    try {
-      value = JSON.parse(nativeEvent.data);
-    } catch {
-      return;
-    }
-    if (isRecord(value)) resolve(value);
-  };
+    stop.current = stopPolling;
+  }, [stopPolling]);
 
   return (
     <View style={styles.fill}>
@@ -80,7 +61,7 @@ export default function FrameView({
       ) : null}
       <WebView
         source={{ uri: frameURL }}
-        onMessage={handleMessage}
+        onMessage={onMessage}
         onLoadEnd={() => setLoaded(true)}
         style={styles.fill}
         testID="first-payment-gateway"

@@ -290,7 +290,39 @@ describe('first payment by a new card: the gateway page and the poll', () => {
     );
   const checks = () => boundary.api.history.get.filter((c) => c.url === CHECK).length;
 
-  it('the first final status wins: a page "success" while a check is out; the check answer is ignored', async () => {
+  it('a page "success" sends a check at once; success counts only once the server says so', async () => {
+    boundary.api
+      .onGet(CHECK)
+      .replyOnce(...ok({ status: 'pending' }))
+      .onGet(CHECK)
+      .replyOnce(...ok({ status: 'pending' }))
+      .onGet(CHECK)
+      .replyOnce(...ok({ status: 'pending' }))
+      .onGet(CHECK)
+      .reply(...ok({ status: 'success' }));
+    await openGateway();
+    expect(checks()).toBe(1);
+    await post(JSON.stringify({ status: 'success' }));
+    await settle();
+    expect(checks()).toBe(2);
+    await advance(3000);
+    expect(checks()).toBe(3);
+    expect(stepper.current?.activeStep).toBe(Steps.ivrResult);
+    expect(stepper.current?.state.ivrResult).not.toMatchObject({ isSuccess: true });
+    expect(screen.getByTestId('first-payment-gateway')).toBeTruthy();
+    expect(invalidated()).not.toContainEqual({ queryKey: ['get-user-saved-cards'] });
+
+    await advance(3000);
+    expect(checks()).toBe(4);
+    expect(stepper.current?.state.ivrResult).toMatchObject({ isSuccess: true });
+    expect(stepper.current?.activeStep).toBe(Steps.result);
+    // The new card may now be saved: the list is marked for reloading.
+    expect(invalidated()).toContainEqual({ queryKey: ['get-user-saved-cards'] });
+    await advance(9000);
+    expect(checks()).toBe(4);
+  });
+
+  it('the first final status wins: a page "error" while a check is out; its "success" is ignored', async () => {
     let answerCheck: (value: [number, unknown]) => void = () => {};
     boundary.api
       .onGet(CHECK)
@@ -298,19 +330,42 @@ describe('first payment by a new card: the gateway page and the poll', () => {
       .onGet(CHECK)
       .reply(() => new Promise((resolve) => (answerCheck = resolve)));
     await openGateway();
-    expect(checks()).toBe(1);
     await advance(3000);
     expect(checks()).toBe(2);
-    await post(JSON.stringify({ status: 'success' }));
-    answerCheck([
-      200,
-      { status: 'success', result: { status: 'error', data: { reason: 'E0113' } } },
-    ]);
+    await post(JSON.stringify({ status: 'error', data: { reason: 'E0113' } }));
+    answerCheck([200, { status: 'success', result: { status: 'success' } }]);
     await settle();
-    expect(stepper.current?.state.ivrResult).toMatchObject({ isSuccess: true });
+    expect(stepper.current?.state.ivrResult).toMatchObject({ isSuccess: false, reason: 'E0113' });
     expect(stepper.current?.activeStep).toBe(Steps.result);
-    // The new card may now be saved: the list is marked for reloading.
-    expect(invalidated()).toContainEqual({ queryKey: ['get-user-saved-cards'] });
+    expect(invalidated()).not.toContainEqual({ queryKey: ['get-user-saved-cards'] });
+    await advance(9000);
+    expect(checks()).toBe(2);
+  });
+
+  it('a cut-off, empty or failed check reads as "pending": polling goes on until a final status', async () => {
+    boundary.api
+      .onGet(CHECK)
+      .replyOnce(200, { status: 'success' })
+      .onGet(CHECK)
+      .replyOnce(200, '{"status":"succ')
+      .onGet(CHECK)
+      .replyOnce(200, '')
+      .onGet(CHECK)
+      .networkErrorOnce()
+      .onGet(CHECK)
+      .replyOnce(500, '<html>proxy</html>')
+      .onGet(CHECK)
+      .reply(...ok({ status: 'canceled', data: { reason: 'E0084' } }));
+    await openGateway();
+    for (let sent = 1; sent < 6; sent += 1) {
+      expect(checks()).toBe(sent);
+      expect(stepper.current?.activeStep).toBe(Steps.ivrResult);
+      expect(screen.getByTestId('first-payment-gateway')).toBeTruthy();
+      await advance(3000);
+    }
+    expect(checks()).toBe(6);
+    expect(stepper.current?.state.ivrResult).toMatchObject({ isSuccess: false, reason: 'E0084' });
+    expect(stepper.current?.activeStep).toBe(Steps.result);
   });
 
   it.each([

@@ -62,6 +62,7 @@ describe('terms check box', () => {
     ['https://varlo.sa/terms', true],
     ['about:blank', true],
     ['http://varlo.sa/terms', false],
+    ['https://evil.example\\@varlo.sa/terms', false],
     ['file:///data/secret', false],
     ['javascript:alert(1)', false],
     ['intent://x', false],

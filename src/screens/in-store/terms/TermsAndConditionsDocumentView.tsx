@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { WebView } from '@/platform/WebView';
+import { isSecurePageUrl } from '@/platform/webViewPolicy';
 
 /** Only secure pages and blank pages load inside the terms; nothing else is opened. */
 export const isTermsLoadable = ({ url }: { url: string }) =>
-  /^https:\/\//i.test(url) || /^about:/i.test(url);
+  isSecurePageUrl(url) || /^about:/i.test(url);
 
 export default function TermsAndConditionsDocumentView({ htmlSource }: { htmlSource?: string }) {
   return (

@@ -6,34 +6,38 @@ import { PaymentProcessStatus } from '../paymentOptions/types';
 
 export const STATUS_POLL_INTERVAL_MS = 3000;
 
-const PENDING: PaymentStatusResult = { status: PaymentProcessStatus.PENDING };
+const PENDING = { status: PaymentProcessStatus.PENDING } as const;
+
+type StatusRequest = (signal: AbortSignal) => Promise<{ result?: unknown } | undefined>;
 
 /**
- * One status check of the gateway views. A failed check, or an answer without
- * its status record, counts as "pending",
- * so a passing network fault never ends a payment the customer cannot leave;
- * the page's message or the next check still decides.
+ * One status check of a gateway view through `request`. A failed check, or an
+ * answer without its status record (cut off, or a proxy's page), counts as
+ * "pending", so a passing network fault never ends a payment the customer
+ * cannot leave; the next check still decides.
  */
-export async function checkGatewayPaymentStatus(
+export async function readGatewayStatus<T extends { status?: string }>(
+  request: StatusRequest,
   signal: AbortSignal,
-): Promise<PaymentStatusResult | undefined> {
+): Promise<T> {
   try {
-    const result: unknown = (await transactionsApi.checkPaymentStatus(signal))?.result;
-    // An answer without its record (cut off, or a proxy's page) says nothing either.
-    return typeof result === 'object' && result !== null
-      ? (result as PaymentStatusResult)
-      : PENDING;
+    const result: unknown = (await request(signal))?.result;
+    return typeof result === 'object' && result !== null ? (result as T) : (PENDING as T);
   } catch {
-    return PENDING;
+    return PENDING as T;
   }
 }
 
+/** One check of GET payment/check, the statement and add-card gateways' status. */
+export const checkGatewayPaymentStatus = (signal: AbortSignal) =>
+  readGatewayStatus<PaymentStatusResult>(transactionsApi.checkPaymentStatus, signal);
+
 /** A page message as a status result; anything but a JSON object is ignored (null). */
-export function parseGatewayMessage(text: string): PaymentStatusResult | null {
+export function parseGatewayMessage<T = PaymentStatusResult>(text: string): T | null {
   try {
     const value: unknown = JSON.parse(text);
     return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as PaymentStatusResult)
+      ? (value as T)
       : null;
   } catch {
     return null;

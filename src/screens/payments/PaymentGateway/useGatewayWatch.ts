@@ -2,17 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { DashboardQueryKeys, UserQueryKeys } from '@/services/queryKeys';
-import { usePolling } from '@/services/polling/usePolling';
-import type { PaymentStatusResult } from '@/services/records/payments';
-import type { WebViewMessageEvent } from '@/platform/WebView';
 
-import { PaymentProcessStatus } from '../paymentOptions/types';
-
-import {
-  checkGatewayPaymentStatus,
-  parseGatewayMessage,
-  STATUS_POLL_INTERVAL_MS,
-} from './gatewayStatus';
+import { checkGatewayPaymentStatus } from './gatewayStatus';
+import { useGatewayStatus } from './useGatewayStatus';
 import { usePaymentStatusResolver } from './usePaymentStatusResolver';
 
 export const REFRESH_AFTER_SUCCESS_MS = 500;
@@ -26,7 +18,8 @@ type Options = {
 
 /**
  * Watches a gateway payment from both sides, the status check every 3000 ms
- * and the page's messages, and hands the first final status to the resolver.
+ * and the page's messages, and hands the first final status to the resolver;
+ * a success counts only from the server's check.
  */
 export function useGatewayWatch({ onFinish, refreshSavedCards }: Options) {
   const queryClient = useQueryClient();
@@ -53,21 +46,14 @@ export function useGatewayWatch({ onFinish, refreshSavedCards }: Options) {
 
   const { resolve, isResolvedRef } = usePaymentStatusResolver({ onResolved, onSuccess });
 
-  const poller = usePolling<PaymentStatusResult | undefined>({
-    queryFn: checkGatewayPaymentStatus,
-    retryWhen: (value) => value?.status === PaymentProcessStatus.PENDING && !isResolvedRef.current,
-    onSuccess: resolve,
-    retryIntervalMs: STATUS_POLL_INTERVAL_MS,
-    fetchOnMount: true,
+  const { onMessage, stop } = useGatewayStatus({
+    check: checkGatewayPaymentStatus,
+    take: resolve,
+    takenRef: isResolvedRef,
   });
   useLayoutEffect(() => {
-    stopPolling.current = poller.cancel;
-  }, [poller]);
-
-  const onMessage = useCallback(
-    ({ nativeEvent }: WebViewMessageEvent) => resolve(parseGatewayMessage(nativeEvent.data)),
-    [resolve],
-  );
+    stopPolling.current = stop;
+  }, [stop]);
 
   return { onMessage };
 }

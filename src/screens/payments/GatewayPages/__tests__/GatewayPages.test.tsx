@@ -65,8 +65,14 @@ describe('PaymentGatewayPage', () => {
     expect(screen.getByTestId('gateway-webview').props.source).toEqual({ uri: GATEWAY });
     expect(checks()).toHaveLength(1);
 
+    // The page's success is taken once the server says so, on the check it sends at once.
     post('success');
     await settle();
+    expect(checks()).toHaveLength(2);
+    expect(destinations()).toEqual([]);
+    boundary.api.onGet(CHECK).reply(200, { status: 'success', result: { status: 'success' } });
+    await advance(3000);
+    expect(checks()).toHaveLength(3);
     expect(destinations()).toEqual(['Transaction Result Screen {"isSuccess":true}']);
     expect(screen.getByText('Payment Information', { includeHiddenElements: true })).toBeTruthy();
     await advance(499);

@@ -78,19 +78,81 @@ describe('PaymentGateway', () => {
     expect(screen.getByText('Important Notice')).toBeOnTheScreen();
   });
 
-  it('takes a page message and an in-flight check answering success as one result', async () => {
-    let reply: (value: [number, object]) => void = () => {};
+  it.each`
+    case                                | answers                              | checksAtSuccess | target
+    ${'success at once'}                | ${['success']}                       | ${2}            | ${'{"isSuccess":true}'}
+    ${'pending twice, then success'}    | ${['pending', 'pending', 'success']} | ${4}            | ${'{"isSuccess":true}'}
+    ${'a failed check, then success'}   | ${['network', 'success']}            | ${3}            | ${'{"isSuccess":true}'}
+    ${'a cut-off answer, then success'} | ${['no-result', 'success']}          | ${3}            | ${'{"isSuccess":true}'}
+    ${'an error with its reason'}       | ${['error']}                         | ${2}            | ${'{"isSuccess":false,"reason":"E0084"}'}
+  `(
+    "a page's success asks the server at once and shows what it says: $case",
+    async ({ answers, checksAtSuccess, target }) => {
+      let mock = boundary.api.onGet(CHECK).replyOnce(...(answer('pending') as [number, object]));
+      for (const next of answers as string[]) {
+        if (next === 'network') mock = mock.onGet(CHECK).networkErrorOnce();
+        else if (next === 'no-result')
+          mock = mock.onGet(CHECK).replyOnce(200, { status: 'success' });
+        else {
+          const data = next === 'error' ? { reason: 'E0084' } : undefined;
+          mock = mock.onGet(CHECK).replyOnce(...(answer(next, data) as [number, object]));
+        }
+      }
+      const { invalidate } = await show();
+      expect(checks()).toHaveLength(1);
+
+      post(JSON.stringify({ status: 'success', data: { returnUrl: '' } }));
+      await settle();
+      expect(checks()).toHaveLength(2);
+      for (let sent = 2; sent < checksAtSuccess; sent += 1) {
+        expect(destinations()).toEqual([]);
+        expect(screen.getByTestId('gateway-webview')).toBeOnTheScreen();
+        await advance(2999);
+        expect(checks()).toHaveLength(sent);
+        await advance(1);
+      }
+      expect(checks()).toHaveLength(checksAtSuccess);
+      expect(destinations()).toEqual([`Transaction Result Screen ${target}`]);
+      expect(onComplete).toHaveBeenCalledTimes(1);
+      await advance(30_000);
+      expect(checks()).toHaveLength(checksAtSuccess);
+      expect(invalidate).toHaveBeenCalledTimes(target.includes('true') ? 2 : 0);
+    },
+  );
+
+  it("shows no success while the server says pending after the page's success", async () => {
+    boundary.api.onGet(CHECK).reply(...(answer('pending') as [number, object]));
+    const { invalidate } = await show();
+    post(JSON.stringify({ status: 'success' }));
+    await settle();
+    post(JSON.stringify({ status: 'success' }));
+    await settle();
+    expect(checks()).toHaveLength(3);
+    for (let i = 0; i < 10; i += 1) await advance(3000);
+    expect(destinations()).toEqual([]);
+    expect(onComplete).not.toHaveBeenCalled();
+    expect(invalidate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('gateway-webview')).toBeOnTheScreen();
+    // The polling goes on at its pace: one check at mount, one per message, then every 3000 ms.
+    expect(checks()).toHaveLength(3 + 10);
+  });
+
+  it("takes a page's success and a check in flight answering success as one result", async () => {
+    const replies: ((value: [number, object]) => void)[] = [];
     boundary.api
       .onGet(CHECK)
       .replyOnce(...(answer('pending') as [number, object]))
       .onGet(CHECK)
-      .reply(() => new Promise((resolve) => (reply = resolve)));
+      .reply(() => new Promise((resolve) => replies.push(resolve)));
     const { invalidate } = await show();
     await advance(3000);
     expect(checks()).toHaveLength(2);
 
     post(JSON.stringify({ status: 'success', data: { returnUrl: '' } }));
-    reply(answer('success') as [number, object]);
+    await settle();
+    expect(checks()).toHaveLength(3);
+    expect(destinations()).toEqual([]);
+    replies.forEach((reply) => reply(answer('success') as [number, object]));
     await settle();
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(destinations()).toEqual(['Transaction Result Screen {"isSuccess":true}']);
@@ -104,7 +166,7 @@ describe('PaymentGateway', () => {
       [{ queryKey: ['get-user-saved-cards'] }],
     ]);
     await advance(30_000);
-    expect(checks()).toHaveLength(2);
+    expect(checks()).toHaveLength(3);
   });
 
   it.each([
@@ -182,8 +244,16 @@ describe('PaymentGateway', () => {
     await advance(9000);
     expect(checks()).toHaveLength(1);
     expect(destinations()).toEqual([]);
+    // The page's success asks once more; the server still does not confirm it.
     post(JSON.stringify({ status: 'success' }));
     await settle();
-    expect(destinations()).toEqual(['Transaction Result Screen {"isSuccess":true}']);
+    await advance(9000);
+    expect(checks()).toHaveLength(2);
+    expect(destinations()).toEqual([]);
+    post(JSON.stringify({ status: 'error', data: { reason: 'E0084' } }));
+    await settle();
+    expect(destinations()).toEqual([
+      'Transaction Result Screen {"isSuccess":false,"reason":"E0084"}',
+    ]);
   });
 });

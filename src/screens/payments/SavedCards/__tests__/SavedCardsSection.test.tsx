@@ -205,32 +205,65 @@ describe('AddNewCard', () => {
     }
     const checks = () => boundary.api.history.get.filter((r) => r.url === CHECK);
 
-    it('takes a page message and an in-flight check answering success as one outcome', async () => {
-      let reply: (value: [number, object]) => void = () => {};
-      boundary.api.onGet(CHECK).reply(() => new Promise((resolve) => (reply = resolve)));
+    const SUCCESS_TOAST = {
+      type: 'success',
+      text1: 'Success',
+      text2: 'Your card has been successfully added to your account.',
+      position: 'bottom',
+      bottomOffset: 120,
+    };
+
+    it("takes a page's success only once the check says success, once", async () => {
+      boundary.api
+        .onGet(CHECK)
+        .replyOnce(200, { status: 'success', result: { status: 'pending' } })
+        .onGet(CHECK)
+        .replyOnce(200, { status: 'success', result: { status: 'pending' } })
+        .onGet(CHECK)
+        .replyOnce(200, { status: 'success' })
+        .onGet(CHECK)
+        .reply(200, { status: 'success', result: { status: 'success' } });
       const { invalidate } = await openGateway();
       expect(screen.getByTestId('gateway-webview').props.focusable).toBe(false);
       fireEvent(screen.getByTestId('gateway-webview'), 'loadEnd');
       expect(screen.getByText(/1 SAR charge/)).toBeOnTheScreen();
+      expect(checks()).toHaveLength(1);
 
       post(JSON.stringify({ status: 'success' }));
-      reply([200, { status: 'success', result: { status: 'success' } }]);
       await settle();
-      expect(toast.mock.calls).toEqual([
-        [
-          {
-            type: 'success',
-            text1: 'Success',
-            text2: 'Your card has been successfully added to your account.',
-            position: 'bottom',
-            bottomOffset: 120,
-          },
-        ],
-      ]);
+      // Pending, then a cut-off answer: still the gateway, no toast, no refresh.
+      expect(checks()).toHaveLength(2);
+      await advance(3000);
+      expect(checks()).toHaveLength(3);
+      expect(screen.getByTestId('gateway-webview')).toBeOnTheScreen();
+      expect(toast).not.toHaveBeenCalled();
+      expect(invalidate).not.toHaveBeenCalled();
+
+      await advance(3000);
+      expect(checks()).toHaveLength(4);
+      expect(toast.mock.calls).toEqual([[SUCCESS_TOAST]]);
       expect(invalidate.mock.calls).toEqual([[{ queryKey: ['get-user-saved-cards'] }]]);
       expect(screen.queryByTestId('gateway-webview')).toBeNull();
       await advance(9000);
-      expect(checks()).toHaveLength(1);
+      expect(checks()).toHaveLength(4);
+    });
+
+    it("takes a page's success and a check in flight answering success as one outcome", async () => {
+      const replies: ((value: [number, object]) => void)[] = [];
+      boundary.api.onGet(CHECK).reply(() => new Promise((resolve) => replies.push(resolve)));
+      const { invalidate } = await openGateway();
+      post(JSON.stringify({ status: 'success' }));
+      await settle();
+      expect(toast).not.toHaveBeenCalled();
+      replies.forEach((reply) =>
+        reply([200, { status: 'success', result: { status: 'success' } }]),
+      );
+      await settle();
+      expect(toast.mock.calls).toEqual([[SUCCESS_TOAST]]);
+      expect(invalidate.mock.calls).toEqual([[{ queryKey: ['get-user-saved-cards'] }]]);
+      expect(screen.queryByTestId('gateway-webview')).toBeNull();
+      await advance(9000);
+      expect(checks()).toHaveLength(2);
     });
 
     it.each([

@@ -1,16 +1,11 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { WebViewMessageEvent } from '@/platform/WebView';
-import { usePolling } from '@/services/polling/usePolling';
 import type { PaymentStatusResult } from '@/services/records/payments';
 
 import GatewayFrame from '../../PaymentGateway/GatewayFrame';
-import {
-  checkGatewayPaymentStatus,
-  parseGatewayMessage,
-  STATUS_POLL_INTERVAL_MS,
-} from '../../PaymentGateway/gatewayStatus';
+import { checkGatewayPaymentStatus } from '../../PaymentGateway/gatewayStatus';
+import { useGatewayStatus } from '../../PaymentGateway/useGatewayStatus';
 import { checkIfStatusIsResolved, PaymentProcessStatus } from '../../paymentOptions/types';
 
 export type AddCardOutcomes = {
@@ -21,7 +16,7 @@ export type AddCardOutcomes = {
 
 type Props = AddCardOutcomes & { frameURL: string };
 
-/** The add-card gateway page: its first final status, polled or posted, decides. */
+/** The add-card gateway page: its first final status decides; a success only from the check. */
 export default function AddCardFrameView({ frameURL, onSuccess, onFail, onCancel }: Props) {
   const { t } = useTranslation();
   const handled = useRef(false);
@@ -40,22 +35,14 @@ export default function AddCardFrameView({ frameURL, onSuccess, onFail, onCancel
     else outcomes.current.onCancel(result);
   }, []);
 
-  const poller = usePolling<PaymentStatusResult | undefined>({
-    queryFn: checkGatewayPaymentStatus,
-    retryWhen: (value) => value?.status === PaymentProcessStatus.PENDING && !handled.current,
-    onSuccess: handlePaymentResult,
-    retryIntervalMs: STATUS_POLL_INTERVAL_MS,
-    fetchOnMount: true,
+  const { onMessage, stop: stopPolling } = useGatewayStatus({
+    check: checkGatewayPaymentStatus,
+    take: handlePaymentResult,
+    takenRef: handled,
   });
   useLayoutEffect(() => {
-    stop.current = poller.cancel;
-  }, [poller]);
-
-  const onMessage = useCallback(
-    ({ nativeEvent }: WebViewMessageEvent) =>
-      handlePaymentResult(parseGatewayMessage(nativeEvent.data)),
-    [handlePaymentResult],
-  );
+    stop.current = stopPolling;
+  }, [stopPolling]);
 
   return (
     <GatewayFrame
