@@ -91,6 +91,10 @@ const tap = async (text: string) => {
   fireEvent.press(screen.getAllByText(text)[0]);
   await settle();
 };
+const tapTestId = async (testID: string) => {
+  fireEvent.press(await screen.findByTestId(testID));
+  await settle();
+};
 const gets = (path: string) =>
   boundary.api.history.get.filter((request) => request.url === api(path));
 
@@ -134,6 +138,20 @@ describe('HomeTabs', () => {
     expect(gets('statements')).toHaveLength(statementReads + 1);
   });
 
+  it('keeps All Purchases while a purchase’s details are open above the tabs', async () => {
+    boundary.api.onGet(api('transaction/2')).reply(404, {});
+    await openPaymentTab();
+    await showAllPurchasesWithSearch();
+    const listReads = gets('transaction').length;
+
+    await tap('Jarir Bookstore');
+    await tapTestId('purchase-details-back');
+
+    expect(screen.getByDisplayValue('Jarir')).toBeOnTheScreen();
+    expect(screen.getByText('Jarir Bookstore')).toBeOnTheScreen();
+    expect(gets('transaction')).toHaveLength(listReads);
+  });
+
   it('shows the Payment Plan view after the overdue banner’s Pay on All Purchases', async () => {
     await openPaymentTab();
     await showAllPurchasesWithSearch();
@@ -166,7 +184,7 @@ describe('HomeTabs', () => {
 
   it('asks for the saved cards at every showing of the Account tab, and for the profile once', async () => {
     await openPaymentTab();
-    const profileReads = gets('profile').length;
+    expect(gets('profile')).toHaveLength(0);
 
     for (const showing of [1, 2, 3]) {
       await tap('Account');
@@ -175,6 +193,7 @@ describe('HomeTabs', () => {
     }
     await settle();
     expect(gets('user/saved-cards')).toHaveLength(3);
-    expect(gets('profile').length).toBeLessThanOrEqual(Math.max(profileReads, 1));
+    // The profile keeps its cache rule: read at the first showing, not again.
+    expect(gets('profile')).toHaveLength(1);
   });
 });
