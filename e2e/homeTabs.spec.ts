@@ -56,6 +56,9 @@ const seenSince = async (
   from: number,
 ) => (await backend.seenRequests()).slice(from).map((r) => `${r.method} ${r.path}`);
 
+const homeTabBar = (page: Page) =>
+  page.getByRole('tablist').filter({ has: page.getByTestId('tab-icon-shop') });
+
 /**
  * The control lies inside the viewport and, where the tab bar shows, above its top edge,
  * after it has been scrolled into view; the document itself never grows taller than the
@@ -67,7 +70,7 @@ async function expectClearOfTabBar(page: Page, control: Locator, tabBar: boolean
   const viewport = page.viewportSize();
   expect(box, 'the control is drawn').not.toBeNull();
   expect(viewport).not.toBeNull();
-  const bottom = tabBar ? (await page.getByRole('tablist').boundingBox())?.y : viewport!.height;
+  const bottom = tabBar ? (await homeTabBar(page).boundingBox())?.y : viewport!.height;
   expect(bottom).toBeDefined();
   expect(box!.y).toBeGreaterThanOrEqual(0);
   expect(box!.x).toBeGreaterThanOrEqual(0);
@@ -79,6 +82,13 @@ async function expectClearOfTabBar(page: Page, control: Locator, tabBar: boolean
   }));
   expect(documentSize.scrollHeight).toBeLessThanOrEqual(documentSize.innerHeight);
 }
+
+// The category screen keeps every tab's page in the document; only the selected one is shown.
+const inSelectedPage = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'))
+    .filter({ visible: true });
 
 interface LayoutRow {
   screen: string;
@@ -99,6 +109,15 @@ const LAYOUT: LayoutRow[] = [
       await expect(page.locator('[data-testid^="top-deal-"]').first()).toBeVisible();
     },
     last: (page) => page.locator('[data-testid^="top-deal-"]').first(),
+    tabBar: true,
+  },
+  {
+    screen: 'category screen',
+    reach: async (page) => {
+      await page.getByTestId('category-item-1').click();
+      await expect(inSelectedPage(page, '[data-testid^="merchant-"]').first()).toBeVisible();
+    },
+    last: (page) => inSelectedPage(page, '[data-testid^="merchant-"]').last(),
     tabBar: true,
   },
   {
