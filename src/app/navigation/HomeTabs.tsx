@@ -2,7 +2,6 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useNavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -17,13 +16,13 @@ const Tab = createBottomTabNavigator();
 
 const isIos = Platform.OS === 'ios';
 
-// Made once, so the screen keeps its identity between draws.
-const unwrappedComponents = new Map(
-  tabRoutes.map((tab) => [
-    tab.name,
-    tab.unmountOnBlur ? unmountOnBlur(tab.component) : tab.component,
-  ]),
-);
+const tabComponent = (tab: TabRoute) => {
+  if (tab.requiresAuth) return withAuth(tab.component);
+  return tab.unmountOnBlur ? unmountOnBlur(tab.component) : tab.component;
+};
+
+// Made once: a screen that kept its identity keeps its state while another tab is shown.
+const tabComponents = new Map(tabRoutes.map((tab) => [tab.name, tabComponent(tab)]));
 
 const tabBarStyle = (theme: Theme): BottomTabNavigationOptions['tabBarStyle'] => ({
   position: 'absolute',
@@ -39,11 +38,9 @@ const tabBarStyle = (theme: Theme): BottomTabNavigationOptions['tabBarStyle'] =>
 
 const hiddenButton = () => null;
 
-export function HomeTabs({ route }: { route: RouteProp<ParamListBase> }) {
+export function HomeTabs() {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  // Drawn again on every change of the tab bar's state (and of this route's params).
-  useNavigationState((state) => state.routes.find((r) => r.key === route.key)?.state);
 
   const optionsOf = (tab: TabRoute): BottomTabNavigationOptions => {
     if (!tab.icon || !tab.labelKey) {
@@ -74,10 +71,7 @@ export function HomeTabs({ route }: { route: RouteProp<ParamListBase> }) {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          // Wrapped anew on every draw: these tabs start from scratch each time the bar changes.
-          component={
-            tab.requiresAuth ? withAuth(tab.component) : unwrappedComponents.get(tab.name)!
-          }
+          component={tabComponents.get(tab.name)!}
           options={optionsOf(tab)}
         />
       ))}

@@ -183,16 +183,15 @@ describe('Routers', () => {
     expect(screen.getAllByText('Account').length).toBeGreaterThan(0);
   });
 
-  it('rebuilds the Account tab on each visit but keeps the Shop tab', async () => {
+  it('mounts each tab once and keeps it while other tabs are shown', async () => {
     await renderRouters();
     await act(async () => setLoggedIn(true));
     await tap('LoginPage: home');
-    await tap('Account');
-    const firstVisit = mounts.ProfilePage;
-    await tap('Shop');
-    await tap('Account');
-    expect(mounts.ProfilePage).toBeGreaterThan(firstVisit);
-    expect(mounts.DashboardPage).toBe(1);
+    for (const tab of ['Account', 'Payment', 'Shop', 'Account', 'Payment', 'Shop']) {
+      await tap(tab);
+    }
+    await tap('DashboardPage: payment');
+    expect(mounts).toEqual({ LoginPage: 1, DashboardPage: 1, ProfilePage: 1, PaymentPlanPage: 1 });
   });
 
   it('sends a logged-out customer on a wrapped tab back to "Login"', async () => {

@@ -3,7 +3,8 @@ import styled from 'styled-components/native';
 export const PageBody = styled.View({
   flex: 1,
   paddingHorizontal: 24,
-  paddingBottom: 16,
+  // The tab bar floats over the page's foot: the button stays above it.
+  paddingBottom: 100,
   justifyContent: 'space-between',
 });
 

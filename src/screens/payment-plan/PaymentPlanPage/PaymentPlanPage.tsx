@@ -26,6 +26,7 @@ import {
 import InvoiceList from './InvoiceList';
 import { EmptyState, Page, TitleBar, ToggleArea } from './PaymentPlanPage.styles';
 import ToggleButtons from './ToggleButtons';
+import { useOpenedByName } from './useOpenedByName';
 import { useStatements } from './useStatements';
 
 /** The Payment tab: the statements as cards, or all purchases. */
@@ -42,6 +43,8 @@ export default function PaymentPlanPage() {
 
   const closeHeaderMenu = useCallback(() => setHeaderMenuVisible?.(false), [setHeaderMenuVisible]);
   const { statements, loadFailed, retry } = useStatements(closeHeaderMenu);
+  // Opened by name (the overdue banner's Pay, the payment result's way back): the statements.
+  useOpenedByName(useCallback(() => setScreenType(SCREEN_TYPE.PAYMENT_PLAN), []));
   const overdueStatement = useMemo(() => statements?.find((s) => s.isOverdue), [statements]);
 
   // One details request at a time: a second press waits for the first answer.

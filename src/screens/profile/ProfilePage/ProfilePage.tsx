@@ -1,6 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -62,14 +67,18 @@ export default function ProfilePage() {
   const cardsUnknown = savedCards.isError && savedCards.data === undefined;
   const retryCards = () => void refetchCards({ cancelRefetch: false });
 
-  // The card list is read again at every mount: an empty cache fetches by itself,
-  // a list another screen still holds is asked for again.
+  // The card list is read again at every showing of the tab. At the first, an empty cache
+  // fetches by itself; a list another screen still holds is asked for again.
   const [cardsCachedAtMount] = useState(
     () => queryClient.getQueryData(UserQueryKeys.getUserSavedCards) !== undefined,
   );
-  useEffect(() => {
-    if (cardsCachedAtMount) void refetchCards();
-  }, [cardsCachedAtMount, refetchCards]);
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shownBefore.current || cardsCachedAtMount) void refetchCards();
+      shownBefore.current = true;
+    }, [cardsCachedAtMount, refetchCards]),
+  );
 
   useEffect(() => {
     let active = true;
