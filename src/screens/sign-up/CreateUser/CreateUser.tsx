@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import ErrorBox from '@/components/ErrorBox/ErrorBox';
 import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
@@ -67,7 +67,11 @@ export default function CreateUser() {
           {t('onboarding_personal_information_description')}
         </Text>
       </DescriptionContainer>
-      <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+        contentContainerStyle={styles.content}
+      >
         <IdentityCard identity={state.nafathVerification.data} />
         <PersonalInfoForm form={form} />
       </ScrollView>
@@ -88,3 +92,6 @@ export default function CreateUser() {
     </StepColumn>
   );
 }
+
+// The last field scrolls fully clear of the buttons below.
+const styles = StyleSheet.create({ content: { paddingBottom: 24 } });
