@@ -35,6 +35,7 @@ const TEXTS = {
     confirm: 'Confirm',
     defaultCard: 'Default Card',
     cardAdded: 'Your card has been successfully added to your account.',
+    success: 'Success',
     completeProfile: 'Complete your profile',
     single: 'Single',
     government: 'Government',
@@ -64,6 +65,7 @@ const TEXTS = {
     confirm: 'تأكيد',
     defaultCard: 'البطاقة الافتراضية',
     cardAdded: 'تمت إضافة بطاقتك إلى حسابك بنجاح.',
+    success: 'تم بنجاح',
     completeProfile: 'أكمل ملفك الشخصي',
     single: 'أعزب',
     government: 'حكومية',
@@ -479,6 +481,7 @@ for (const language of ['en', 'ar'] as const) {
     const gateway = page.locator('iframe').last().contentFrame();
     await gateway.getByRole('button', { name: 'Pay', exact: true }).click();
     await expect(page.getByText(text.cardAdded)).toBeVisible();
+    await expectToastAtTheBottom(page, language, text.success, text.cardAdded);
     await expect(page.getByTestId(/^saved-card-/)).toHaveCount(3);
     await saveScreen(`account-card-added-${language}`);
 
@@ -492,6 +495,26 @@ for (const language of ['en', 'ar'] as const) {
       'POST /api/user/saved-cards',
     ]);
   });
+}
+
+/** A toast stands 120 above the bottom edge, titled and barred on the reader's side. */
+async function expectToastAtTheBottom(page: Page, language: Language, title: string, text: string) {
+  const toast = page.getByTestId('toastTouchableContainer');
+  await expect(toast.getByText(title, { exact: true })).toBeVisible();
+  await expect(toast.getByText(text, { exact: true })).toBeVisible();
+  const { height } = page.viewportSize()!;
+  await expect
+    .poll(async () =>
+      Math.round(height - (await toast.boundingBox())!.y - (await toast.boundingBox())!.height),
+    )
+    .toBe(120);
+  const bar = await toast.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return { left: style.borderLeftWidth, right: style.borderRightWidth };
+  });
+  expect(bar).toEqual(
+    language === 'ar' ? { left: '0px', right: '5px' } : { left: '5px', right: '0px' },
+  );
 }
 
 async function typePasscode(page: Page, digits: string) {

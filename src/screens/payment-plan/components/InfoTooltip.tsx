@@ -16,6 +16,8 @@ type Props = {
   childContentSpacing?: number;
   displayInsets?: { top: number; bottom: number; left: number; right: number };
   showChildInTooltip?: boolean;
+  /** The bubble takes the whole width between the insets (a long text). */
+  fillWidth?: boolean;
   testID?: string;
 };
 
@@ -27,6 +29,7 @@ export default function InfoTooltip({
   children,
   testID,
   contentStyle,
+  fillWidth = false,
   ...placement
 }: Props) {
   const { theme } = useTheme();
@@ -55,7 +58,8 @@ export default function InfoTooltip({
       disableShadow
       contentStyle={[
         styles.bubble,
-        { backgroundColor: theme.colors.grey.dark, maxWidth },
+        { backgroundColor: theme.colors.grey.dark },
+        fillWidth ? { width: maxWidth } : { maxWidth },
         contentStyle,
       ]}
       {...placement}
