@@ -17,6 +17,7 @@ export default function TermsAndConditionsCheckbox({ checked, onPress, onOpenDoc
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       testID="terms-checkbox"
     >
       <Box $checked={checked} testID="terms-checkbox-box">
