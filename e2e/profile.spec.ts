@@ -87,6 +87,20 @@ interface SentRequest {
 }
 
 /** Keeps the login off the passcode step and records every link the app hands out. */
+/** The stand-in's about-us vision: title, bold lead line, sentence. */
+const VISION = {
+  en: [
+    'Our vision',
+    'Shopping with no interest.',
+    'We make shopping simple for everyone in Saudi Arabia: pay in instalments, never in interest.',
+  ],
+  ar: [
+    'رؤيتنا',
+    'تسوق بدون فوائد.',
+    'نجعل التسوق أسهل للجميع في المملكة العربية السعودية: ادفع على أقساط دون أي فوائد.',
+  ],
+} satisfies Record<Language, string[]>;
+
 async function prepare(page: Page, { offerPasscode = false } = {}) {
   await page.addInitScript(
     ({ list, offerPasscode: offer }) => {
@@ -160,6 +174,12 @@ for (const language of ['en', 'ar'] as const) {
     await openAccountTab(page);
     await expect(page.getByText('Al Olaya King Fahd Road 12 12211')).toBeVisible();
     await expect(page.getByText('15/01/1990')).toBeVisible();
+    // The first card starts one card gap below the header, with no empty band between.
+    const headerBottom = (await page.getByTestId('profile-badge').boundingBox())!;
+    const firstCardTop = await page
+      .getByTestId('profile-scroll')
+      .evaluate((el) => el.firstElementChild!.firstElementChild!.getBoundingClientRect().top);
+    expect(firstCardTop - (headerBottom.y + headerBottom.height + 8)).toBeLessThanOrEqual(16);
     await saveScreen(`account-tab-${language}`);
 
     // E-mail: a malformed address is refused here, then the new one is saved and shown.
@@ -195,6 +215,9 @@ for (const language of ['en', 'ar'] as const) {
     await pressRow(page, text.about);
     await expect(page.getByText('About VARLO', { exact: true })).toBeVisible();
     await expect(page.getByTestId('about-us-section')).toHaveCount(3);
+    // The vision card: its title, then its bold lead line, then the sentence.
+    const vision = page.getByTestId('about-us-section').first();
+    await expect(vision.locator(':scope > *')).toHaveText(VISION[language]);
     await saveScreen(`account-about-${language}`);
     await page.getByTestId('back-button').last().click();
 
