@@ -193,7 +193,13 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('terms-checkbox').click();
       await expect(page.getByTestId('terms-agree-button')).toBeEnabled();
       await saveScreen(`in-store-terms-${language}`);
+      await expect(page.getByTestId('terms-checkbox-tick')).toHaveCount(0);
       await page.getByTestId('terms-agree-button').click();
+      // The box shows the acceptance that enables Continue.
+      await expect(page.getByTestId('terms-checkbox-tick')).toBeVisible();
+      await expect(page.getByTestId('terms-checkbox')).toHaveAttribute('aria-checked', 'true');
+      await expect(page.getByTestId('confirm-continue-button')).toBeEnabled();
+      await saveScreen(`in-store-terms-ticked-${language}`);
       await page.getByTestId('confirm-continue-button').click();
       await expect(page.getByTestId('confirm-call-prompt')).toHaveText(t.prompt);
       await saveScreen(`in-store-call-prompt-${language}`);

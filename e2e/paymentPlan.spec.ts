@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { type Language } from './support/app';
 import { expect, test } from './support/fixtures';
 import { goToTab, openPaymentTab, paymentCalls as apiCalls } from './support/paymentTab';
@@ -25,7 +27,7 @@ const TEXTS = {
     viewDetails: 'عرض التفاصيل',
     details: 'تفاصيل الكشف',
     overdue: 'متأخر',
-    notAllowed: '',
+    notAllowed: 'يرجى سداد مديونيتك الأقدم أولاً لتتمكن من إجراء الدفعات الأخرى.',
   },
 } satisfies Record<Language, Record<string, string>>;
 
@@ -33,6 +35,13 @@ test.use({
   geolocation: { latitude: 24.7136, longitude: 46.6753 },
   permissions: ['geolocation'],
 });
+
+/** How far the tooltip's text reaches below its bubble (0 or less: the whole text shows). */
+const tooltipTextOverflow = (page: Page) =>
+  page.getByTestId('statement-pay-tooltip').evaluate((el) => {
+    const bubble = el.parentElement!.getBoundingClientRect();
+    return el.getBoundingClientRect().bottom - bubble.bottom;
+  });
 
 for (const language of ['en', 'ar'] as const) {
   const text = TEXTS[language];
@@ -50,19 +59,32 @@ for (const language of ['en', 'ar'] as const) {
     await saveScreen(`payment-plan-statements-${language}`);
 
     // The second statement may not be paid before the overdue one.
-    if (text.notAllowed) {
-      await page.getByTestId('statement-pay').nth(1).click();
-      await expect(page.getByText(text.notAllowed)).toBeVisible();
-      await saveScreen(`payment-plan-not-allowed-${language}`);
-      await page.getByText(text.notAllowed).click();
-      await expect(page.getByText(text.notAllowed)).toHaveCount(0);
-    }
+    await page.getByTestId('statement-pay').nth(1).click();
+    await expect(page.getByText(text.notAllowed)).toBeVisible();
+    await expect.poll(() => tooltipTextOverflow(page)).toBeLessThanOrEqual(0);
+    await saveScreen(`payment-plan-not-allowed-${language}`);
+    await page.getByText(text.notAllowed).click();
+    await expect(page.getByText(text.notAllowed)).toHaveCount(0);
 
     await page.getByText(text.viewDetails).nth(1).click();
     await expect(page.getByText(text.details)).toBeVisible();
     await expect(page.getByTestId('overdue-alert')).toBeVisible();
     await expect(page.getByText('Pay Now')).toBeVisible();
     await expect(page.getByTestId('statement-installment')).toHaveCount(1);
+    // Disabled, yet drawn as a button: its grey body stands out from the page.
+    const pay = page.getByTestId('statement-details-pay');
+    await expect(pay).toBeDisabled();
+    const [body, behind] = await pay.getByTestId('action-button-body').evaluate((el) => {
+      let parent = el.parentElement;
+      while (parent && getComputedStyle(parent).backgroundColor === 'rgba(0, 0, 0, 0)') {
+        parent = parent.parentElement;
+      }
+      return [
+        getComputedStyle(el).backgroundColor,
+        parent && getComputedStyle(parent).backgroundColor,
+      ];
+    });
+    expect(body).not.toBe(behind);
     await saveScreen(`statement-details-overdue-${language}`);
 
     await page.getByTestId('statement-details-back').click();

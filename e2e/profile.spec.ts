@@ -35,6 +35,7 @@ const TEXTS = {
     confirm: 'Confirm',
     defaultCard: 'Default Card',
     cardAdded: 'Your card has been successfully added to your account.',
+    success: 'Success',
     completeProfile: 'Complete your profile',
     single: 'Single',
     government: 'Government',
@@ -64,6 +65,7 @@ const TEXTS = {
     confirm: 'تأكيد',
     defaultCard: 'البطاقة الافتراضية',
     cardAdded: 'تمت إضافة بطاقتك إلى حسابك بنجاح.',
+    success: 'تم بنجاح',
     completeProfile: 'أكمل ملفك الشخصي',
     single: 'أعزب',
     government: 'حكومية',
@@ -85,6 +87,20 @@ interface SentRequest {
 }
 
 /** Keeps the login off the passcode step and records every link the app hands out. */
+/** The stand-in's about-us vision: title, bold lead line, sentence. */
+const VISION = {
+  en: [
+    'Our vision',
+    'Shopping with no interest.',
+    'We make shopping simple for everyone in Saudi Arabia: pay in instalments, never in interest.',
+  ],
+  ar: [
+    'رؤيتنا',
+    'تسوق بدون فوائد.',
+    'نجعل التسوق أسهل للجميع في المملكة العربية السعودية: ادفع على أقساط دون أي فوائد.',
+  ],
+} satisfies Record<Language, string[]>;
+
 async function prepare(page: Page, { offerPasscode = false } = {}) {
   await page.addInitScript(
     ({ list, offerPasscode: offer }) => {
@@ -158,6 +174,12 @@ for (const language of ['en', 'ar'] as const) {
     await openAccountTab(page);
     await expect(page.getByText('Al Olaya King Fahd Road 12 12211')).toBeVisible();
     await expect(page.getByText('15/01/1990')).toBeVisible();
+    // The first card starts one card gap below the header, with no empty band between.
+    const headerBottom = (await page.getByTestId('profile-badge').boundingBox())!;
+    const firstCardTop = await page
+      .getByTestId('profile-scroll')
+      .evaluate((el) => el.firstElementChild!.firstElementChild!.getBoundingClientRect().top);
+    expect(firstCardTop - (headerBottom.y + headerBottom.height + 8)).toBeLessThanOrEqual(16);
     await saveScreen(`account-tab-${language}`);
 
     // E-mail: a malformed address is refused here, then the new one is saved and shown.
@@ -193,6 +215,9 @@ for (const language of ['en', 'ar'] as const) {
     await pressRow(page, text.about);
     await expect(page.getByText('About VARLO', { exact: true })).toBeVisible();
     await expect(page.getByTestId('about-us-section')).toHaveCount(3);
+    // The vision card: its title, then its bold lead line, then the sentence.
+    const vision = page.getByTestId('about-us-section').first();
+    await expect(vision.locator(':scope > *')).toHaveText(VISION[language]);
     await saveScreen(`account-about-${language}`);
     await page.getByTestId('back-button').last().click();
 
@@ -479,6 +504,7 @@ for (const language of ['en', 'ar'] as const) {
     const gateway = page.locator('iframe').last().contentFrame();
     await gateway.getByRole('button', { name: 'Pay', exact: true }).click();
     await expect(page.getByText(text.cardAdded)).toBeVisible();
+    await expectToastAtTheBottom(page, language, text.success, text.cardAdded);
     await expect(page.getByTestId(/^saved-card-/)).toHaveCount(3);
     await saveScreen(`account-card-added-${language}`);
 
@@ -492,6 +518,26 @@ for (const language of ['en', 'ar'] as const) {
       'POST /api/user/saved-cards',
     ]);
   });
+}
+
+/** A toast stands 120 above the bottom edge, titled and barred on the reader's side. */
+async function expectToastAtTheBottom(page: Page, language: Language, title: string, text: string) {
+  const toast = page.getByTestId('toastTouchableContainer');
+  await expect(toast.getByText(title, { exact: true })).toBeVisible();
+  await expect(toast.getByText(text, { exact: true })).toBeVisible();
+  const { height } = page.viewportSize()!;
+  await expect
+    .poll(async () =>
+      Math.round(height - (await toast.boundingBox())!.y - (await toast.boundingBox())!.height),
+    )
+    .toBe(120);
+  const bar = await toast.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return { left: style.borderLeftWidth, right: style.borderRightWidth };
+  });
+  expect(bar).toEqual(
+    language === 'ar' ? { left: '0px', right: '5px' } : { left: '5px', right: '0px' },
+  );
 }
 
 async function typePasscode(page: Page, digits: string) {

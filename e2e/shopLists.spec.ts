@@ -110,6 +110,19 @@ for (const language of ['en', 'ar'] as const) {
     await expect(shown(page.getByTestId('store-tile'))).toHaveCount(1);
     await expect(shown(page.getByText(texts.found, { exact: true }))).toBeVisible();
     await saveScreen(`shop-search-${language}`);
+    // The back button and the search badge on the reader's start side, the box's 52 px
+    // margin on the far side, in both languages.
+    const width = page.viewportSize()!.width;
+    const box = (await shown(page.getByTestId('form-field-search')).boundingBox())!;
+    const badge = (await shown(page.getByTestId('search-badge')).boundingBox())!;
+    const back = (await page.getByTestId('shop-back').boundingBox())!;
+    const fromStart = (b: { x: number; width: number }) =>
+      language === 'ar' ? width - b.x - b.width : b.x;
+    expect(fromStart(back)).toBeLessThan(fromStart(box));
+    expect(Math.abs(fromStart(badge) - fromStart(box) - 8)).toBeLessThanOrEqual(2);
+    const farGap = width - fromStart(box) - box.width;
+    expect(farGap).toBeGreaterThanOrEqual(52);
+    expect(farGap).toBeLessThanOrEqual(52 + 24);
     const prefixes = [...texts.search].map((_, i) => texts.search.slice(0, i + 1));
     expect(merchantGets).toEqual([
       '?page=1',

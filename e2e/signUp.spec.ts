@@ -142,6 +142,10 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('email-input').blur();
     await expect(page.getByText(t('general_invalidEmail_errorMessage'))).toBeVisible();
     await fillPersonalInfo(page, language);
+    // The income field, the last one, shows whole above Verify.
+    const income = (await page.getByTestId('form-field-declaredIncome').boundingBox())!;
+    const verify = (await next.boundingBox())!;
+    expect(income.y + income.height).toBeLessThanOrEqual(verify.y - 8);
     await saveScreen(`signup-personal-info-${language}`);
     await next.click();
 

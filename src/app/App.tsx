@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { isDeviceCompromised } from '@/platform/deviceIntegrity';
 import { wrapWithCrashReporting } from '@/platform/crashReporting';
 import { KeyboardManagerHost } from '@/platform/keyboardManager';
+import { LayoutDirectionRoot } from '@/platform/LayoutDirectionRoot';
 import { keepSplashScreen } from '@/platform/splashScreen';
 import DeviceIntegrityPage from '@/screens/blocking/DeviceIntegrityPage';
 import { useAppFonts } from '@/theme/fonts';
@@ -26,9 +27,11 @@ function Root() {
   // Insets are read by the layouts and the blocking pages, inside or outside the navigator.
   return (
     <SafeAreaProvider>
-      <KeyboardManagerHost>
-        <Providers>{compromised ? <DeviceIntegrityPage /> : <CommonWrapper />}</Providers>
-      </KeyboardManagerHost>
+      <LayoutDirectionRoot>
+        <KeyboardManagerHost>
+          <Providers>{compromised ? <DeviceIntegrityPage /> : <CommonWrapper />}</Providers>
+        </KeyboardManagerHost>
+      </LayoutDirectionRoot>
     </SafeAreaProvider>
   );
 }

@@ -188,6 +188,7 @@ const ar: Record<string, string> = {
   general_merchant_text: 'التاجر',
   general_date_text: 'التاريخ',
   general_error_text: 'خطأ',
+  general_success_text: 'تم بنجاح',
   general_national_id_label_text: 'أدخل {{0}} للتحقق من هويتك.',
   general_national_id_bold_part: 'رقم الهوية الوطنية/الإقامة',
   general_native_ok_button: 'تمام',

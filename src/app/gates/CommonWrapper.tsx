@@ -6,6 +6,7 @@ import ForceUpdatePage from '@/screens/blocking/ForceUpdatePage';
 import LocationInformationPage from '@/screens/blocking/LocationInformationPage';
 import { httpService } from '@/services/httpService';
 
+import { TOAST_CONFIG } from './toastConfig';
 import { useGeolocation } from './useGeolocation';
 import { usePermission, ViewMode } from './usePermission';
 
@@ -39,7 +40,7 @@ export function CommonWrapper() {
     <>
       <View />
       <PositionReporter />
-      <Toast position="bottom" bottomOffset={TOAST_BOTTOM_OFFSET} />
+      <Toast position="bottom" bottomOffset={TOAST_BOTTOM_OFFSET} config={TOAST_CONFIG} />
     </>
   );
 }

@@ -47,6 +47,7 @@ export const KEYS_IN_BOTH_TABLES: readonly string[] = [
   'general_merchant_text',
   'general_date_text',
   'general_error_text',
+  'general_success_text',
   'general_national_id_label_text',
   'general_national_id_bold_part',
   'general_native_ok_button',
@@ -596,7 +597,6 @@ export const ARABIC_ONLY_KEYS: readonly string[] = [
 
 /** Keys only the English table holds (besides five error texts). */
 export const ENGLISH_ONLY_KEYS: readonly string[] = [
-  'general_success_text',
   'general_dateOfBirth_placeholder',
   'profile_updated_text',
   'login_title',

@@ -6,13 +6,15 @@ describe('text look-up', () => {
   it.each([
     ['en', 'auth_session_expired_text', 'Your session is expired! Please try again!'],
     ['ar', 'auth_session_expired_text', 'لقد انتهت جلستك! الرجاء المحاولة مرة أخرى!'],
-    // Arabic table lacks these, so Arabic readers see English.
+    // The Arabic table lacks these, so Arabic readers see English.
     [
       'ar',
       'error_E0122_errorMessage',
       'Unable to process your request. If you’re using a VPN, please turn it off and try again.',
     ],
-    ['ar', 'general_success_text', 'Success'],
+    ['ar', 'copied_info_text', 'Copied!'],
+    // The success toasts' title reads in the reader's language.
+    ['ar', 'general_success_text', 'تم بنجاح'],
     // Neither table holds these: the key comes back as it is.
     ['ar', 'error_E0099_errorMessage', 'error_E0099_errorMessage'],
     ['en', 'Pay Now', 'Pay Now'],

@@ -1,5 +1,6 @@
 import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
 import {
+  Platform,
   StyleSheet,
   type GestureResponderEvent,
   type StyleProp,
@@ -7,6 +8,7 @@ import {
 } from 'react-native';
 
 import SearchIcon from '@/components/icons/SearchIcon';
+import { isRightToLeftAtLaunch } from '@/platform/layoutDirection';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { InputField } from '../formFields';
@@ -55,14 +57,22 @@ export default function SearchField<T extends FieldValues>({
         onTouchStart={onTouchStart}
         showSoftInputOnFocus={showSoftInputOnFocus}
         returnKeyType="search"
-        style={styles.input}
+        style={[styles.input, browserSides()]}
       />
     </SearchWrapper>
   );
 }
 
+// The browser lets the input's own left and right paddings win over the start padding,
+// and does not swap them in Arabic as the phone does: name the badge's side there.
+function browserSides(): ViewStyle | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  return isRightToLeftAtLaunch()
+    ? { paddingRight: 52, paddingLeft: 15 }
+    : { paddingLeft: 52, paddingRight: 15 };
+}
+
 const styles = StyleSheet.create({
   pill: { borderRadius: 100 },
-  // The input's own left padding would otherwise win over the start padding in the browser build.
-  input: { height: 48, fontSize: 15, paddingStart: 52, paddingLeft: 52 },
+  input: { height: 48, fontSize: 15, paddingStart: 52 },
 });

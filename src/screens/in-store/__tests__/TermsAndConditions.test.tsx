@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+import { Path } from 'react-native-svg';
+
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import TermsAndConditions from '../terms/TermsAndConditions';
@@ -47,6 +50,25 @@ describe('terms check box', () => {
     expect(checked()).toBe(false);
     expect(sheetOpen()).toBe(false);
     expect(onAcceptTerms.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('draws the tick only while the owner was told the terms are accepted', async () => {
+    renderTerms('<p>terms</p>');
+    const box = () => StyleSheet.flatten(screen.getByTestId('terms-checkbox-box').props.style);
+    expect(screen.queryByTestId('terms-checkbox-tick')).toBeNull();
+    expect(box()).toMatchObject({ borderColor: '#9AA0AA', backgroundColor: '#ffffff' });
+
+    await press('terms-checkbox');
+    await press('terms-agree-button');
+    expect(onAcceptTerms).toHaveBeenLastCalledWith(true);
+    expect(box()).toMatchObject({ borderColor: '#6322D0', backgroundColor: '#FBF8FF' });
+    // The tick must stand out from the light fill, so not white.
+    const tick = screen.getByTestId('terms-checkbox-tick');
+    expect(tick.findByType(Path).props.stroke).toBe('#6322D0');
+
+    await press('terms-checkbox');
+    expect(onAcceptTerms).toHaveBeenLastCalledWith(false);
+    expect(screen.queryByTestId('terms-checkbox-tick')).toBeNull();
   });
 
   it.each([

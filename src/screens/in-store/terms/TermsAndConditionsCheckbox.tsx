@@ -17,14 +17,16 @@ export default function TermsAndConditionsCheckbox({ checked, onPress, onOpenDoc
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       testID="terms-checkbox"
     >
-      <Box $checked={checked}>
+      <Box $checked={checked} testID="terms-checkbox-box">
         {checked ? (
-          <Svg width={14} height={14} viewBox="0 0 14 14" fill="none">
+          // A white tick would vanish on the near-white ticked fill.
+          <Svg width={14} height={14} viewBox="0 0 14 14" fill="none" testID="terms-checkbox-tick">
             <Path
               d="M3 7.5l2.5 2.5L11 4.5"
-              stroke={theme.colors.white}
+              stroke={theme.colors.primary.default}
               strokeWidth={2}
               strokeLinecap="round"
             />

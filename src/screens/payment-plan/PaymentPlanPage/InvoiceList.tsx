@@ -129,6 +129,7 @@ export default function InvoiceList({ statement, onPay, handleSelectedStatement 
             displayInsets={TOOLTIP_INSETS}
             contentStyle={styles.tooltip}
             showChildInTooltip={false}
+            fillWidth
             testID="statement-pay-tooltip"
           >
             {payButton}

@@ -1,8 +1,9 @@
 import styled from 'styled-components/native';
 
+// Lighter than the disabled button's grey fill, so a disabled Pay keeps its shape.
 export const Page = styled.View(({ theme }) => ({
   flex: 1,
-  backgroundColor: theme.colors.grey.xLight,
+  backgroundColor: theme.colors.grey.xThin,
 }));
 
 export const TitleBar = styled.View(({ theme }) => ({

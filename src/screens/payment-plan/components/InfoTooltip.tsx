@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
 import Text from '@/components/Text/Text';
@@ -16,6 +16,8 @@ type Props = {
   childContentSpacing?: number;
   displayInsets?: { top: number; bottom: number; left: number; right: number };
   showChildInTooltip?: boolean;
+  /** The bubble takes the whole width between the insets (a long text). */
+  fillWidth?: boolean;
   testID?: string;
 };
 
@@ -27,9 +29,15 @@ export default function InfoTooltip({
   children,
   testID,
   contentStyle,
+  fillWidth = false,
   ...placement
 }: Props) {
   const { theme } = useTheme();
+  const { width: windowWidth } = useWindowDimensions();
+  // The bubble is sized from one measurement of its content: let the text wrap at the
+  // width the bubble will have, or it is measured one line high and cut below that line.
+  const insets = placement.displayInsets ?? DEFAULT_INSETS;
+  const maxWidth = windowWidth - insets.left - insets.right;
   const content: ReactNode = (
     <Text
       variant="medium"
@@ -48,12 +56,20 @@ export default function InfoTooltip({
       onClose={onClose}
       backgroundColor="transparent"
       disableShadow
-      contentStyle={[styles.bubble, { backgroundColor: theme.colors.grey.dark }, contentStyle]}
+      contentStyle={[
+        styles.bubble,
+        { backgroundColor: theme.colors.grey.dark },
+        fillWidth ? { width: maxWidth } : { maxWidth },
+        contentStyle,
+      ]}
       {...placement}
     >
       {children}
     </Tooltip>
   );
 }
+
+// The tooltip's own insets when none are given.
+const DEFAULT_INSETS = { top: 24, bottom: 24, left: 24, right: 24 };
 
 const styles = StyleSheet.create({ bubble: { borderRadius: 4 } });

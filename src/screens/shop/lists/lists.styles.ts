@@ -77,4 +77,5 @@ export const BackButtonContainer = styled(View)({
   justifyContent: 'center',
 });
 
-export const SearchWrapper = styled(View)({ flex: 1, marginRight: 52 });
+// At the end side, mirrored in Arabic as on the phone.
+export const SearchWrapper = styled(View)({ flex: 1, marginEnd: 52 });

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import ErrorBox from '@/components/ErrorBox/ErrorBox';
 import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
@@ -67,7 +67,12 @@ export default function CreateUser() {
           {t('onboarding_personal_information_description')}
         </Text>
       </DescriptionContainer>
-      <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+        style={FOCUS_ROOM}
+        contentContainerStyle={styles.content}
+      >
         <IdentityCard identity={state.nafathVerification.data} />
         <PersonalInfoForm form={form} />
       </ScrollView>
@@ -88,3 +93,10 @@ export default function CreateUser() {
     </StepColumn>
   );
 }
+
+// The last field scrolls fully clear of the buttons below; in the browser, where the page
+// scrolls a focused field only just into view, that room is also kept around the focus.
+const ROOM = 24;
+const FOCUS_ROOM =
+  Platform.OS === 'web' ? ({ scrollPaddingBottom: ROOM } as unknown as ViewStyle) : undefined;
+const styles = StyleSheet.create({ content: { paddingBottom: ROOM } });

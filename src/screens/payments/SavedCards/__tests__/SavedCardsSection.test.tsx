@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { setUpHttpBoundary } from '../../../../../jest/httpBoundary';
-import '@/i18n';
+import i18n from '@/i18n';
 import { api } from '@/services/endpoints/baseUrls';
 import type { SavedCard } from '@/services/api/userApi';
 
@@ -198,7 +198,7 @@ describe('AddNewCard', () => {
       jest.useFakeTimers();
       boundary.api.onPost(CARDS).reply(200, { status: 'success', result: { url: PAGE } });
       const utils = await show([]);
-      fireEvent.press(screen.getByText('Add New Card'));
+      fireEvent.press(screen.getByTestId('add-new-card'));
       await settle();
       expect(boundary.api.history.post.map((r) => [r.url, r.data])).toEqual([[CARDS, undefined]]);
       return utils;
@@ -265,6 +265,29 @@ describe('AddNewCard', () => {
       await advance(9000);
       expect(checks()).toHaveLength(2);
     });
+
+    it.each([
+      ['en', 'Success', 'Your card has been successfully added to your account.'],
+      ['ar', 'تم بنجاح', 'تمت إضافة بطاقتك إلى حسابك بنجاح.'],
+    ])(
+      "titles the card-added toast in the reader's language (%s)",
+      async (language, title, text) => {
+        await i18n.changeLanguage(language);
+        try {
+          boundary.api
+            .onGet(CHECK)
+            .reply(200, { status: 'success', result: { status: 'pending' } });
+          await openGateway();
+          post(JSON.stringify({ status: 'success' }));
+          await settle();
+          expect(toast.mock.calls).toEqual([
+            [{ type: 'success', text1: title, text2: text, position: 'bottom', bottomOffset: 120 }],
+          ]);
+        } finally {
+          await i18n.changeLanguage('en');
+        }
+      },
+    );
 
     it.each([
       ['a reason', { reason: 'E0084' }, 'Payment Unsuccessful'],
