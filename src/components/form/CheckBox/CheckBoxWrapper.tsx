@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
 import CheckTickIcon from '@/components/icons/CheckTickIcon';
@@ -18,8 +18,12 @@ type Props = {
 export default function CheckBoxWrapper({ value = false, onChange, children }: Props) {
   const { theme } = useTheme();
   const [opacity] = useState(() => new Animated.Value(value ? 1 : 0));
+  const shown = useRef(value);
 
   useEffect(() => {
+    // The box starts drawn as its value: only a change fades.
+    if (shown.current === value) return undefined;
+    shown.current = value;
     const fade = Animated.timing(opacity, {
       toValue: value ? 1 : 0,
       duration: FADE_MS,

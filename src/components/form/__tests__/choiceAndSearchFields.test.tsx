@@ -129,6 +129,8 @@ describe('CheckBoxField', () => {
     await fire(box(), 'press');
     expect(form().getValues('simahCheckbox')).toBe(false);
     expect(box()).not.toBeChecked();
+    // Unmounting stops the fade before a frame of it can land outside act.
+    cleanup();
   });
 
   it('has no left margin in a left-to-right run', () => {
@@ -196,7 +198,7 @@ describe('CheckBoxField look', () => {
     jest.clearAllTimers();
   });
 
-  it('fades in a light fill with a primary tick over 0.5 s, and out again', () => {
+  it('fades in a light fill with a primary tick over 0.5 s, and out again', async () => {
     renderForm((f) => <CheckBoxField form={f} formName="terms" />, {
       defaultValues: { terms: false },
     });
@@ -207,14 +209,14 @@ describe('CheckBoxField look', () => {
     expect(look()).toEqual({ fill: '#E0D3F6', opacity: 0 });
     expect(screen.UNSAFE_getByType(CheckTickIcon).props.color).toBe('#6322D0');
 
-    act(() => fireEvent.press(screen.getByTestId('check-box')));
+    await act(async () => fireEvent.press(screen.getByTestId('check-box')));
     act(() => jest.advanceTimersByTime(250));
     expect(look().opacity).toBeGreaterThan(0);
     expect(look().opacity).toBeLessThan(1);
     act(() => jest.advanceTimersByTime(300));
     expect(look().opacity).toBe(1);
 
-    act(() => fireEvent.press(screen.getByTestId('check-box')));
+    await act(async () => fireEvent.press(screen.getByTestId('check-box')));
     act(() => jest.advanceTimersByTime(550));
     expect(look().opacity).toBe(0);
   });

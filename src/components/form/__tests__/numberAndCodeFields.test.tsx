@@ -103,8 +103,9 @@ describe('CodeInputField', () => {
     },
   );
 
-  it('lets the input see a long paste whole, so that it can refuse it', () => {
+  it('lets the input see a long paste whole, so that it can refuse it', async () => {
     render();
+    await act(async () => {});
     expect(input().props.maxLength).toBeUndefined();
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { setUpHttpBoundary } from '../../../../jest/httpBoundary';
@@ -24,6 +24,8 @@ beforeEach(() => {
   boundary = setUpHttpBoundary();
 });
 afterEach(async () => {
+  // Unmount first: a list's batched redraw must not land after the test has let go of act.
+  cleanup();
   await act(async () => clearCache());
   boundary.restore();
   await act(() => i18n.changeLanguage('en'));

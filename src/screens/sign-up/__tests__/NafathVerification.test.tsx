@@ -27,9 +27,13 @@ beforeEach(() => {
     .reply(200, '# SIMAH\n\nWe ask SIMAH.');
   boundary.cdn.onGet(cdn('common/translations/en/policy.md')).reply(200, '# Privacy\n\nYour data.');
 });
+// The check boxes fade over half a second: on the fake clock no frame lands outside act.
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => jest.useRealTimers());
 afterEach(async () => {
   await act(async () => {});
   cleanup();
+  jest.clearAllTimers();
   boundary.restore();
 });
 

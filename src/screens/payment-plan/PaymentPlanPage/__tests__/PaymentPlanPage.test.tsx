@@ -49,7 +49,9 @@ let cleanup: () => void = () => {};
 beforeEach(() => {
   boundary = setUpHttpBoundary();
 });
-afterEach(() => {
+afterEach(async () => {
+  // What the tab still draws after a test's last assertion lands inside act.
+  await act(async () => {});
   cleanup();
   boundary.restore();
 });
