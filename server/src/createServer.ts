@@ -35,7 +35,10 @@ export function createServer({ settings, log = () => {} }: CreateServerOptions) 
   app.use('*', requestLog(store, log, settings.testControl));
   app.get('/__health', (c) => c.text('ok'));
   if (settings.testControl) {
-    app.use(`${API_PREFIX}/*`, injectFaults(() => store.state.faults, API_PREFIX));
+    app.use(
+      `${API_PREFIX}/*`,
+      injectFaults(() => store.state.faults, API_PREFIX),
+    );
   }
   app.route(API_PREFIX, apiRoutes(store, settings.otpCode));
   app.route(CDN_PREFIX, contentRoutes(store, CDN_PREFIX));

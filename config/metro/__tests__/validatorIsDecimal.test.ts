@@ -79,7 +79,11 @@ describe('the Metro resolution of validator', () => {
   });
 
   it.each([
-    ['another importer of validator', path.join(__dirname, '../../../src/app/App.tsx'), 'validator'],
+    [
+      'another importer of validator',
+      path.join(__dirname, '../../../src/app/App.tsx'),
+      'validator',
+    ],
     ['another module of that library', library, '@rnw-community/shared'],
     ['a validator sub-path', library, 'validator/lib/isEmail'],
   ])('leaves %s to the default resolver', (_case, origin, moduleName) => {
