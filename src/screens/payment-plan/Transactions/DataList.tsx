@@ -1,8 +1,9 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { PurchaseRow } from '@/services/api/transactionsApi';
 
-import DataListItem from './DataListItem';
+import DataListItem, { ROW_HEIGHT } from './DataListItem';
 
 type Props = {
   data: PurchaseRow[];
@@ -18,6 +19,16 @@ type ShownRow = PurchaseRow & { id: string | number; merchant: { merchantName?: 
 const shown = (row: PurchaseRow): row is ShownRow =>
   row.id !== undefined && row.id !== null && !!row.merchant;
 
+const GAP = 12;
+const TOP = 8;
+// Every row has the same height, so the list places rows without measuring them.
+const STEP = ROW_HEIGHT + GAP;
+const getItemLayout = (_data: ArrayLike<ShownRow> | null | undefined, index: number) => ({
+  length: STEP,
+  offset: TOP + STEP * index,
+  index,
+});
+
 const Gap = () => <View style={styles.gap} />;
 
 export default function DataList({
@@ -27,20 +38,36 @@ export default function DataList({
   onRefresh,
   isRefreshing,
 }: Props) {
+  // One press handler for all rows, so a new page leaves the rows already drawn as they are.
+  const rowClick = useRef(onRowClick);
+  useLayoutEffect(() => {
+    rowClick.current = onRowClick;
+  }, [onRowClick]);
+  const onClick = useCallback((id: string | number) => rowClick.current(id), []);
+  const renderItem = useCallback<ListRenderItem<ShownRow>>(
+    ({ item }) => (
+      <DataListItem
+        id={item.id}
+        date={item.purchaseDate}
+        merchantName={item.merchant.merchantName}
+        amount={item.purchaseAmount}
+        onClick={onClick}
+      />
+    ),
+    [onClick],
+  );
+
   return (
     <FlatList
       data={data.filter(shown)}
       keyExtractor={(row, index) => `${row.id}-${index}`}
-      renderItem={({ item }) => (
-        <DataListItem
-          id={item.id}
-          date={item.purchaseDate}
-          merchantName={item.merchant.merchantName}
-          amount={item.purchaseAmount}
-          onClick={onRowClick}
-        />
-      )}
+      renderItem={renderItem}
       ItemSeparatorComponent={Gap}
+      getItemLayout={getItemLayout}
+      // Two pages drawn at first and per batch; rows more than two screens away are unmounted.
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={5}
       onEndReached={onEndReached}
       onRefresh={onRefresh}
       refreshing={onRefresh ? !!isRefreshing : undefined}
@@ -52,6 +79,6 @@ export default function DataList({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 8, paddingBottom: 100 },
-  gap: { height: 12 },
+  content: { paddingTop: TOP, paddingBottom: 100 },
+  gap: { height: GAP },
 });
