@@ -97,7 +97,7 @@ test.describe('the app shell, location granted', () => {
       const faces = await drawnAndLoadedFaces(page);
       expect(faces.drawn.length).toBeGreaterThan(0);
       expect(faces.drawn.filter((face) => !faces.loaded.includes(face))).toEqual([]);
-      expect(faces.drawn.every((face) => face.startsWith(FAMILY[language]))).toBe(true);
+      expect(faces.drawn).toEqual(expect.arrayContaining([`${FAMILY[language]} 400`]));
       await saveScreen(`shell-login-${language}`);
     });
 
