@@ -4,7 +4,8 @@
 //
 //   npx tsx scripts/webFigures.ts                      the build in dist-web (npm run build:web)
 //   npx tsx scripts/webFigures.ts --web-dir /tmp/other-build --server /tmp/old/server/src
-//   options: --no-purchases (first and repeat visit only; for a build without the app's API)
+//   options: --no-purchases (first and repeat visit only; for a build without the app's API),
+//            --runs 3 (visits per language; the median is printed), --verbose (each request)
 //
 // The server runs in this process on VARLO_SERVER_PORT (the port the build was made for), with
 // the test controls on. --server takes the server sources of another checkout, to measure an
@@ -26,13 +27,18 @@ const LOGIN_TITLE: Record<Language, string> = {
 const PAYMENT_TAB: Record<Language, string> = { en: 'Payment', ar: 'الدفع' };
 const ALL_PURCHASES = 'All Purchases';
 const PAGES = 10;
+const verbose = process.argv.includes('--verbose');
 
 interface Visit {
   bytes: number;
   requests: number;
   fonts: string[];
   cached: number;
+  wasm: boolean;
 }
+
+const median = (visits: Visit[]) =>
+  [...visits].sort((a, b) => a.bytes - b.bytes)[Math.floor((visits.length - 1) / 2)];
 
 /** Bytes on the wire (headers and bodies, as the network saw them) of everything `run` loads. */
 async function onTheWire(context: BrowserContext, page: Page, run: () => Promise<void>) {
@@ -53,6 +59,8 @@ async function onTheWire(context: BrowserContext, page: Page, run: () => Promise
     finished.push(e.requestId);
     bytes += e.encodedDataLength;
     if (!fromCache.has(e.requestId)) requests += 1;
+    if (verbose)
+      console.log(`  ${String(e.encodedDataLength).padStart(9)}  ${urls.get(e.requestId)}`);
   });
   await run();
   await page.waitForLoadState('networkidle');
@@ -62,7 +70,10 @@ async function onTheWire(context: BrowserContext, page: Page, run: () => Promise
     .map((id) => urls.get(id) ?? '')
     .filter((url) => /\.(ttf|otf|woff2?)$/.test(new URL(url).pathname))
     .map((url) => path.basename(new URL(url).pathname).replace(/\.[0-9a-f]{32}\./, '.'));
-  return { bytes, requests, fonts, cached: fromCache.size } satisfies Visit;
+  const wasm = finished.some(
+    (id) => !fromCache.has(id) && new URL(urls.get(id) ?? '').pathname.endsWith('.wasm'),
+  );
+  return { bytes, requests, fonts, cached: fromCache.size, wasm } satisfies Visit;
 }
 
 async function firstScreen(page: Page, language: Language, hasApp: boolean) {
@@ -138,6 +149,7 @@ async function main(argv: string[]) {
   const webDir = path.resolve(option('--web-dir') ?? settings.webDir);
   const serverDir = path.resolve(option('--server') ?? path.join(__dirname, '../server/src'));
   const withPurchases = !argv.includes('--no-purchases');
+  const runs = Number(option('--runs') ?? 3);
   const { createServer } = await import(path.join(serverDir, 'createServer.ts'));
   const { app } = createServer({ settings: { ...settings, webDir, testControl: true } });
   const server = serve({ fetch: app.fetch, hostname: settings.host, port: settings.port });
@@ -159,25 +171,40 @@ async function main(argv: string[]) {
   try {
     console.log(`${webDir} served by ${serverDir}`);
     for (const language of ['en', 'ar'] as const) {
-      const context = await newContext();
-      const page = await context.newPage();
-      const first = await onTheWire(context, page, () =>
-        firstScreen(page, language, withPurchases),
-      );
-      // A later visit in the same browser: a new tab on the start address.
-      const again = await context.newPage();
-      const repeat = await onTheWire(context, again, () =>
-        firstScreen(again, language, withPurchases),
+      const firsts: Visit[] = [];
+      const repeats: Visit[] = [];
+      // The overlay's player draws (and fetches its WASM) only when the start-up requests
+      // outlast its loading, so visits differ: each is printed, then the median.
+      for (let run = 0; run < runs; run++) {
+        const context = await newContext();
+        const page = await context.newPage();
+        const first = await onTheWire(context, page, () =>
+          firstScreen(page, language, withPurchases),
+        );
+        // A later visit in the same browser: a new tab on the start address.
+        const again = await context.newPage();
+        const repeat = await onTheWire(context, again, () =>
+          firstScreen(again, language, withPurchases),
+        );
+        await context.close();
+        firsts.push(first);
+        repeats.push(repeat);
+        console.log(
+          `  ${language} visit ${run + 1}: first ${kb(first.bytes)} in ${first.requests} ` +
+            `requests${first.wasm ? ' (with the player WASM)' : ''}, ${first.fonts.length} ` +
+            `font faces; repeat ${kb(repeat.bytes)} in ${repeat.requests} requests`,
+        );
+      }
+      const first = median(firsts);
+      const repeat = median(repeats);
+      console.log(
+        `first visit (${language}, median of ${runs}): ${kb(first.bytes)} in ${first.requests} ` +
+          `requests; ${first.fonts.length} font faces: ${first.fonts.join(', ') || 'none'}`,
       );
       console.log(
-        `first visit (${language}): ${kb(first.bytes)} in ${first.requests} requests; ` +
-          `${first.fonts.length} font faces: ${first.fonts.join(', ') || 'none'}`,
+        `repeat visit (${language}, median of ${runs}): ${kb(repeat.bytes)} in ` +
+          `${repeat.requests} requests (${repeat.cached} from the cache)`,
       );
-      console.log(
-        `repeat visit (${language}): ${kb(repeat.bytes)} in ${repeat.requests} requests ` +
-          `(${repeat.cached} from the cache)`,
-      );
-      await context.close();
     }
     if (withPurchases) {
       const context = await newContext();
