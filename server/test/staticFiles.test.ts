@@ -151,6 +151,18 @@ describe('static files of the web build', () => {
     assert.equal(body.length, 6 + 16 + 40 + 32 * 32 * 4 + 4 * 32);
   });
 
+  it('content answers keep being compressed as they leave, and are never cached for good', async () => {
+    const { request } = testServer({ webDir });
+    const content = await request('/cdn/common/translations/translation.json', {
+      headers: { 'accept-encoding': 'gzip, br' },
+    });
+    assert.equal(content.status, 200);
+    assert.equal(content.headers.get('content-encoding'), 'gzip');
+    assert.notEqual(content.headers.get('cache-control'), IMMUTABLE);
+    const raw = Buffer.from(await content.arrayBuffer());
+    assert.equal(typeof JSON.parse(gunzipSync(raw).toString()).englishLocKey, 'object');
+  });
+
   const refused = [
     '/.local-build.json',
     '/%2e%2e/varlo-static-outside.txt',
