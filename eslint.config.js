@@ -54,6 +54,7 @@ module.exports = defineConfig([
       'e2e/**',
       'server/**',
       'scripts/**',
+      'config/**',
     ],
     languageOptions: { globals: { ...require('globals').jest, ...require('globals').node } },
     rules: { 'no-console': 'off' },

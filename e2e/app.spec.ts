@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { leaveAppAndReturn } from './support/appState';
 import { openApp, type Language } from './support/app';
 import { Backend } from './support/backend';
@@ -24,6 +26,28 @@ const TEXTS = {
 
 const DIRECTION: Record<Language, string> = { en: 'ltr', ar: 'rtl' };
 const LANGUAGES = ['en', 'ar'] as const;
+const FAMILY: Record<Language, string> = { en: 'Roboto', ar: 'DIN Next LT W23' };
+
+/** The "family weight" of each face loaded, and of each one the page's texts are drawn in. */
+async function drawnAndLoadedFaces(page: Page) {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    const loaded: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') loaded.push(`${face.family.replace(/"/g, '')} ${face.weight}`);
+    });
+    const drawn = new Set<string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || !node.textContent?.trim() || !element.checkVisibility()) continue;
+      const style = getComputedStyle(element);
+      const family = style.fontFamily.split(',')[0].replace(/"/g, '').trim();
+      drawn.add(`${family} ${style.fontWeight}`);
+    }
+    return { loaded, drawn: [...drawn].sort() };
+  });
+}
 
 test.describe('the app shell, location granted', () => {
   test.use({ geolocation: RIYADH, permissions: ['geolocation'] });
@@ -36,18 +60,10 @@ test.describe('the app shell, location granted', () => {
     await expect(page.getByText(TEXTS.en.loginTitle)).toBeVisible();
     // The navigator names the document after the route it shows.
     await expect(page).toHaveTitle('Login');
-    // Both families come from this origin, one face per weight.
-    const loadedFaces = await page.evaluate(async () => {
-      await document.fonts.ready;
-      const faces: string[] = [];
-      document.fonts.forEach((face) => {
-        if (face.status === 'loaded') faces.push(`${face.family.replace(/"/g, '')} ${face.weight}`);
-      });
-      return faces;
-    });
-    expect(loadedFaces).toEqual(
-      expect.arrayContaining(['Roboto 400', 'Roboto 700', 'DIN Next LT W23 400']),
-    );
+    // Only the faces the page draws are fetched, from this origin, one face per weight.
+    const faces = await drawnAndLoadedFaces(page);
+    expect(faces.loaded).toEqual(expect.arrayContaining(['Roboto 400', 'Roboto 700']));
+    expect(faces.loaded.filter((face) => face.startsWith('DIN'))).toEqual([]);
 
     await expect
       .poll(async () => (await backend.seenRequests()).map((r) => `${r.method} ${r.path}`))
@@ -77,6 +93,11 @@ test.describe('the app shell, location granted', () => {
       await expect(page.locator('html')).toHaveAttribute('lang', language);
       const other = language === 'en' ? 'ar' : 'en';
       await expect(page.getByText(TEXTS[other].loginTitle)).toHaveCount(0);
+      // Every face the page draws is the app's own, loaded: none falls back.
+      const faces = await drawnAndLoadedFaces(page);
+      expect(faces.drawn.length).toBeGreaterThan(0);
+      expect(faces.drawn.filter((face) => !faces.loaded.includes(face))).toEqual([]);
+      expect(faces.drawn).toEqual(expect.arrayContaining([`${FAMILY[language]} 400`]));
       await saveScreen(`shell-login-${language}`);
     });
 

@@ -74,7 +74,8 @@ for (const language of ['en', 'ar'] as const) {
     expect(requests.paths()).not.toContain(WASM);
 
     const entry = await entryResponse;
-    expect(entry.headers()['content-encoding']).toBe('gzip');
+    // Static files go out as the build's brotli copy; API answers are compressed as they leave.
+    expect(entry.headers()['content-encoding']).toBe('br');
     const { sent, body } = await bytesOnTheWire(entry);
     expect(sent).toBeLessThan(body / 2);
     expect((await configResponse).headers()['content-encoding']).toBe('gzip');
@@ -107,7 +108,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByText(TITLE[language])).toBeVisible();
 
     expect(wasmResponse.status()).toBe(200);
-    expect(wasmResponse.headers()['content-encoding']).toBe('gzip');
+    expect(wasmResponse.headers()['content-encoding']).toBe('br');
     const { sent, body } = await bytesOnTheWire(wasmResponse);
     expect(sent).toBeLessThan(body);
     expect(requests.paths().filter((p) => p === WASM)).toHaveLength(1);

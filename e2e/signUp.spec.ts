@@ -16,6 +16,8 @@ import {
   textOf,
 } from './support/signUp';
 
+const RENDERER_SCRIPT = /\/_expo\/static\/js\/web\/MarkdownRenderer-[0-9a-f]+\.js$/;
+
 test.use({
   geolocation: { latitude: 24.7136, longitude: 46.6753 },
   permissions: ['geolocation'],
@@ -84,6 +86,37 @@ for (const language of ['en', 'ar'] as const) {
     await page.clock.fastForward(3 * NAFATH_POLL_MS);
     expect(await seenPaths(backend, 'register/check-nafath')).toHaveLength(1);
     expect(await seenPaths(backend, 'register/personal-info')).toHaveLength(1);
+    allowRefusals(consoleErrors, [404]);
+  });
+
+  test(`a document's sheet shows no document until the Markdown renderer has loaded (${language})`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    // The renderer is a script of its own, asked for only when a document is shown.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const asked: string[] = [];
+    await page.route(RENDERER_SCRIPT, async (route) => {
+      asked.push(route.request().url());
+      await released;
+      await route.continue();
+    });
+    await openSignUp(page, language);
+    await expect(page.getByTestId('simah-link')).toBeVisible();
+    expect(asked).toEqual([]);
+
+    await page.getByTestId('simah-link').click();
+    await expect(page.getByTestId('approval-text-sheet')).toBeInViewport({ ratio: 0.9 });
+    await expect(page.getByText(t('signUp_serviceConfirmation_simah_title')).last()).toBeVisible();
+    await expect.poll(() => asked.length).toBe(1);
+    await expect(page.getByTestId('approval-markdown')).toHaveCount(0);
+
+    release();
+    await expect(page.getByTestId('approval-markdown')).toBeVisible();
+    await expect(page.getByTestId('approval-markdown')).not.toBeEmpty();
+    expect(asked).toHaveLength(1);
+    // The login lookup of the new number.
     allowRefusals(consoleErrors, [404]);
   });
 

@@ -8,12 +8,14 @@ import {
   readServerSettings,
   repoRoot,
 } from '../server/src/serverSettings';
-import { writeBuildMarker } from '../server/src/webBuild';
+import { writeBuildMarker, writeCompressedCopies } from '../server/src/webBuild';
+import { faviconIco } from './favicon';
+
+const publicDir = path.join(repoRoot, 'public');
 
 /** Lottie's web player loads its WASM from our own origin, never from a public host. */
 export function copyLottieWasm(): void {
   const packageDir = path.dirname(require.resolve('@lottiefiles/dotlottie-web/package.json'));
-  const publicDir = path.join(repoRoot, 'public');
   fs.mkdirSync(publicDir, { recursive: true });
   fs.copyFileSync(
     path.join(packageDir, 'dist', 'dotlottie-player.wasm'),
@@ -24,6 +26,7 @@ export function copyLottieWasm(): void {
 /** Exports the web bundle with its API and content settings pointing at the local server. */
 export function buildWeb(port: number): void {
   copyLottieWasm();
+  fs.writeFileSync(path.join(publicDir, 'favicon.ico'), faviconIco());
   const result = spawnSync(
     'npx',
     // --clear: the settings are inlined by the transformer, so cached modules could hold others.
@@ -46,6 +49,8 @@ export function buildWeb(port: number): void {
   if (result.status !== 0) {
     throw new Error(`expo export failed with ${result.status ?? result.signal}`);
   }
+  // The server sends these as they are, instead of compressing each file on every request.
+  writeCompressedCopies(defaultWebDir);
   writeBuildMarker(defaultWebDir, port);
 }
 

@@ -1,8 +1,12 @@
-// Prints the largest packages of a phone bundle, measured through its source map.
+// Prints the Hermes bundle size of each phone platform, checks that the packages kept out of
+// them stay out, and lists the largest packages of one bundle, measured through its source map.
 //
-//   npx tsx scripts/bundleReport.ts                 exports Android (Hermes) to a temp dir first
-//   npx tsx scripts/bundleReport.ts dist            reads an existing `expo export --source-maps`
-//   options: --platform ios, --top 40, --files react-hook-form (that package's files)
+//   npx tsx scripts/bundleReport.ts                 exports Android and iOS (Hermes) to temp dirs
+//   npx tsx scripts/bundleReport.ts out/android out/ios
+//                                                   reads existing `expo export --source-maps` dirs
+//   options: --platform ios (whose packages are listed; android by default), --top 40,
+//            --files react-hook-form (that package's files), --sizes (sizes and check only),
+//            --baseline dir (an export of the libraries-only app: prints each ratio to it)
 //
 // A Hermes map has one generated line whose columns are byte offsets into the .hbc file, so
 // each mapping owns the bytes up to the next one. A plain JS map is measured the same way per
@@ -115,8 +119,28 @@ function findBundle(dir: string, platform: string): string {
   return bundle;
 }
 
+/**
+ * Packages replaced in the phone bundles: validator by the one check the payment-request
+ * library calls (config/metro), immer by plain state.
+ */
+export const KEPT_OUT = ['validator', 'immer', 'use-immer'];
+
+/** Source files of the kept-out packages that a source map still holds. */
+export function keptOutSources(sources: string[]): string[] {
+  return sources.filter((source) => KEPT_OUT.includes(packageOf(source)));
+}
+
+/** The platform an export dir was made for: the one folder under _expo/static/js. */
+export function platformOf(dir: string): string {
+  const platforms = fs.readdirSync(path.join(dir, '_expo', 'static', 'js'));
+  if (platforms.length !== 1) throw new Error(`${dir} holds ${platforms.join(', ')}`);
+  return platforms[0];
+}
+
+const bytes = (value: number) => `${value.toLocaleString('en-US')} B`;
+
 function exportBundle(platform: string): string {
-  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'varlo-bundle-'));
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), `varlo-bundle-${platform}-`));
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', platform, '--source-maps', '--output-dir', out],
@@ -126,16 +150,16 @@ function exportBundle(platform: string): string {
   return out;
 }
 
-function main(argv: string[]): void {
-  const option = (name: string) => {
-    const at = argv.indexOf(name);
-    return at >= 0 ? argv.splice(at, 2)[1] : undefined;
-  };
-  const platform = option('--platform') ?? 'android';
-  const top = Number(option('--top') ?? 25);
-  const filesOf = option('--files');
-  const dir = argv[0] ?? exportBundle(platform);
+interface Measured {
+  platform: string;
+  bundlePath: string;
+  size: number;
+  map: SourceMap;
+  perSource: () => Map<string, number>;
+}
 
+function measure(dir: string): Measured {
+  const platform = platformOf(dir);
   const bundlePath = findBundle(dir, platform);
   const bundle = fs.readFileSync(bundlePath);
   const map: SourceMap = JSON.parse(fs.readFileSync(`${bundlePath}.map`, 'utf8'));
@@ -145,9 +169,58 @@ function main(argv: string[]): void {
         .toString('utf8')
         .split('\n')
         .map((line) => line.length + 1);
-  const perSource = bytesPerSource(map, bundle.length, lineLengths);
+  return {
+    platform,
+    bundlePath,
+    size: bundle.length,
+    map,
+    perSource: () => bytesPerSource(map, bundle.length, lineLengths),
+  };
+}
 
-  console.log(`${path.relative(process.cwd(), bundlePath)}: ${kb(bundle.length).trim()}`);
+function main(argv: string[]): void {
+  const option = (name: string) => {
+    const at = argv.indexOf(name);
+    return at >= 0 ? argv.splice(at, 2)[1] : undefined;
+  };
+  const flag = (name: string) => {
+    const at = argv.indexOf(name);
+    if (at >= 0) argv.splice(at, 1);
+    return at >= 0;
+  };
+  const listed = option('--platform') ?? 'android';
+  const top = Number(option('--top') ?? 25);
+  const filesOf = option('--files');
+  const baselineDirs: string[] = [];
+  for (let dir = option('--baseline'); dir; dir = option('--baseline')) baselineDirs.push(dir);
+  const sizesOnly = flag('--sizes');
+  const dirs = argv.length > 0 ? argv : ['android', 'ios'].map(exportBundle);
+
+  const measured = dirs.map(measure);
+  const baselines = new Map(baselineDirs.map((dir) => [platformOf(dir), measure(dir).size]));
+  console.log('Hermes bundles:');
+  for (const { platform, size, bundlePath } of measured) {
+    const base = baselines.get(platform);
+    const ratio = base ? `  ${(size / base).toFixed(3)} of the baseline (${bytes(base)})` : '';
+    console.log(`  ${platform.padEnd(8)} ${bytes(size).padStart(12)}${ratio}  ${bundlePath}`);
+  }
+  let kept = true;
+  for (const { platform, map } of measured) {
+    const found = keptOutSources(map.sources);
+    if (found.length > 0) {
+      kept = false;
+      console.error(`${platform} holds ${found.length} modules of ${KEPT_OUT.join(', ')}:`);
+      found.slice(0, 10).forEach((source) => console.error(`  ${source}`));
+      if (found.length > 10) console.error(`  … and ${found.length - 10} more`);
+    }
+  }
+  if (kept) console.log(`No module of ${KEPT_OUT.join(', ')} in the bundles.`);
+  if (!kept) process.exitCode = 1;
+  if (sizesOnly) return;
+
+  const chosen = measured.find((m) => m.platform === listed) ?? measured[0];
+  const perSource = chosen.perSource();
+  console.log(`\n${path.relative(process.cwd(), chosen.bundlePath)}: ${kb(chosen.size).trim()}`);
   if (filesOf) {
     [...perSource]
       .filter(([source]) => packageOf(source) === filesOf)

@@ -1,4 +1,14 @@
-import { bytesPerPackage, bytesPerSource, packageOf } from '../bundleReport';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import {
+  bytesPerPackage,
+  bytesPerSource,
+  keptOutSources,
+  packageOf,
+  platformOf,
+} from '../bundleReport';
 
 const sources = ['/node_modules/a/x.js', '/node_modules/@s/b/y.js'];
 
@@ -60,5 +70,33 @@ describe('packages', () => {
       ['react-hook-form', 145],
       ['(app)', 20],
     ]);
+  });
+});
+
+describe('packages kept out of the phone bundles', () => {
+  it('finds every module of validator and immer, and nothing else', () => {
+    const sources = [
+      '/node_modules/validator/lib/isDecimal.js',
+      '/node_modules/validator/index.js',
+      '/node_modules/immer/dist/immer.legacy-esm.js',
+      '/node_modules/use-immer/dist/use-immer.module.mjs',
+      '/config/metro/validatorIsDecimal.js',
+      '/node_modules/@rnw-community/react-native-payments/src/index.ts',
+      '/node_modules/@types/validator/index.d.ts',
+      '/src/screens/sign-up/NafathModal/NafathModal.tsx',
+    ];
+    expect(keptOutSources(sources)).toEqual(sources.slice(0, 4));
+  });
+});
+
+describe('the platform of an export', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'varlo-export-'));
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  it('is the one folder under _expo/static/js', () => {
+    fs.mkdirSync(path.join(dir, '_expo', 'static', 'js', 'ios'), { recursive: true });
+    expect(platformOf(dir)).toBe('ios');
+    fs.mkdirSync(path.join(dir, '_expo', 'static', 'js', 'android'));
+    expect(() => platformOf(dir)).toThrow('android, ios');
   });
 });

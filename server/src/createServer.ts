@@ -31,7 +31,8 @@ export function createServer({ settings, log = () => {} }: CreateServerOptions) 
   const store = new StateStore(localOrigin(settings.port));
   const app = new Hono();
 
-  // The web build's first load is several megabytes of JS, fonts and WASM.
+  // API and content answers are compressed as they leave; the web build's files go out as the
+  // copies the build compressed once (a file without one is compressed here too).
   app.use('*', compress());
   app.use('*', requestLog(store, log, settings.testControl));
   app.get('/__health', (c) => c.text('ok'));

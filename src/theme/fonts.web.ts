@@ -1,43 +1,27 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useState } from 'react';
-
-import { Logger } from '@/core/logger';
 
 import { FONT_FACES } from './fontFaces';
 
-let loading: Promise<void> | undefined;
+let registered = false;
 
-// expo-font's web loader writes one face per family with no weight, so the
-// browser would fake bold; each weight is registered as its own face instead.
-function loadFaces(): Promise<void> {
-  loading ??= Promise.all(
-    FONT_FACES.map(async ({ family, weight, source }) => {
-      const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)})`, {
-        weight: String(weight),
-        display: 'swap',
-      });
-      // FontFaceSet.add is missing from this TypeScript DOM library.
-      (document.fonts as unknown as { add(face: FontFace): void }).add(face);
-      await face.load();
-    }),
-  ).then(
-    () => undefined,
-    (error) => Logger.log('font load failed', error),
-  );
-  return loading;
+// expo-font's web loader writes one face per family with no weight, so the browser would fake
+// bold; each weight is registered as its own face instead. Nothing is loaded here: the browser
+// fetches a face the first time a page draws text in it.
+function registerFaces(): void {
+  if (registered) return;
+  registered = true;
+  for (const { family, weight, source } of FONT_FACES) {
+    const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)})`, {
+      weight: String(weight),
+      display: 'swap',
+    });
+    // FontFaceSet.add is missing from this TypeScript DOM library.
+    (document.fonts as unknown as { add(face: FontFace): void }).add(face);
+  }
 }
 
-/** True once every face is registered (or has failed: text then falls back to the system font). */
+/** Registers every face once; true from the first render on. */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let active = true;
-    loadFaces().then(() => {
-      if (active) setReady(true);
-    });
-    return () => {
-      active = false;
-    };
-  }, []);
-  return ready;
+  registerFaces();
+  return true;
 }

@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
 
-import { DEFAULT_TEXT_COLOR, fontFamilyOf } from '@/components/Text/typographyTables';
-import { openExternalUrl } from '@/core/externalLinks';
-import { startTextAlign } from '@/platform/layoutDirection';
+import { Logger } from '@/core/logger';
 import { useTheme } from '@/theme';
+
+import type { MarkdownRendererProps } from './MarkdownRenderer';
 
 export interface MarkdownDocumentProps {
   /** The content host's answer; anything but a text draws nothing. */
@@ -12,38 +12,54 @@ export interface MarkdownDocumentProps {
   testID?: string;
 }
 
-// The renderer would open any scheme itself; only web, mail and phone links leave.
-const handleLinkPress = (url: string) => {
-  openExternalUrl(url);
-  return false;
-};
+type Renderer = ComponentType<MarkdownRendererProps>;
+
+let loadedRenderer: Renderer | undefined;
+let loading: Promise<Renderer | undefined> | undefined;
+
+// The parser stays out of the start-up bundle of the browser build: the first document loads it.
+function loadRenderer(): Promise<Renderer | undefined> {
+  loading ??= import('./MarkdownRenderer')
+    .then((module) => module.default)
+    .then(
+      (loaded) => (loadedRenderer = loaded),
+      (error) => {
+        // A later document tries again.
+        loading = undefined;
+        Logger.log('Markdown renderer failed to load', error);
+        return undefined;
+      },
+    );
+  return loading;
+}
+
+/** The renderer once loaded; undefined while it loads (or failed to). */
+function useRenderer(wanted: boolean): Renderer | undefined {
+  const [loaded, setLoaded] = useState(() => loadedRenderer);
+  useEffect(() => {
+    if (!wanted || loaded) return;
+    let active = true;
+    void loadRenderer().then((next) => {
+      if (active && next) setLoaded(() => next);
+    });
+    return () => {
+      active = false;
+    };
+  }, [wanted, loaded]);
+  return loaded;
+}
 
 /** A Markdown document from the content host. */
 export function MarkdownDocument({ content, testID }: MarkdownDocumentProps) {
   const { theme } = useTheme();
   // A failed read hands back an error object; a non-text must never reach the parser.
-  if (typeof content !== 'string' || content.trim() === '') {
-    return null;
-  }
-  const styles = StyleSheet.create({
-    body: {
-      color: DEFAULT_TEXT_COLOR,
-      fontFamily: fontFamilyOf('body', 'regular'),
-      fontSize: 15,
-      lineHeight: 22,
-      textAlign: startTextAlign(),
-    },
-    heading1: { fontFamily: fontFamilyOf('body', 'bold'), fontSize: 22 },
-    heading2: { fontFamily: fontFamilyOf('body', 'bold'), fontSize: 19 },
-    heading3: { fontFamily: fontFamilyOf('body', 'bold'), fontSize: 17 },
-    strong: { fontFamily: fontFamilyOf('body', 'bold'), fontWeight: '700' },
-    link: { color: theme.colors.primary.default, textDecorationLine: 'underline' },
-  });
+  const text = typeof content === 'string' && content.trim() !== '' ? content : undefined;
+  const renderer = useRenderer(text !== undefined);
+  // Until the renderer is there the document is drawn as absent.
+  if (text === undefined || !renderer) return null;
   return (
     <View testID={testID}>
-      <Markdown style={styles} onLinkPress={handleLinkPress} mergeStyle>
-        {content}
-      </Markdown>
+      {createElement(renderer, { text, linkColor: theme.colors.primary.default })}
     </View>
   );
 }

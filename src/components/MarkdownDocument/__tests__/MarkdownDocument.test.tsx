@@ -10,9 +10,9 @@ const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 beforeEach(() => openURL.mockClear());
 
 describe('the Markdown document', () => {
-  it('draws a text answer as formatted text', () => {
+  it('draws a text answer as formatted text', async () => {
     renderWithTheme(<MarkdownDocument content={'# Privacy\n\nWe keep **little** data.'} />);
-    expect(screen.getByText('Privacy')).toBeOnTheScreen();
+    expect(await screen.findByText('Privacy')).toBeOnTheScreen();
     expect(screen.getByText('little')).toBeOnTheScreen();
   });
 

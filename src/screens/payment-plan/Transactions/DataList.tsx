@@ -1,9 +1,10 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import LoadErrorBox from '@/components/ErrorBox/LoadErrorBox';
 import type { PurchaseRow } from '@/services/api/transactionsApi';
 
-import DataListItem from './DataListItem';
+import DataListItem, { ROW_HEIGHT } from './DataListItem';
 
 type Props = {
   data: PurchaseRow[];
@@ -23,6 +24,16 @@ type ShownRow = PurchaseRow & { id: string | number; merchant: { merchantName?: 
 // A purchase without an id or a merchant cannot be opened or named.
 const shown = (row: PurchaseRow): row is ShownRow =>
   row.id !== undefined && row.id !== null && !!row.merchant;
+
+const GAP = 12;
+const TOP = 8;
+// Every row has the same height, so the list places rows without measuring them.
+const STEP = ROW_HEIGHT + GAP;
+const getItemLayout = (_data: ArrayLike<ShownRow> | null | undefined, index: number) => ({
+  length: STEP,
+  offset: TOP + STEP * index,
+  index,
+});
 
 const Gap = () => <View style={styles.gap} />;
 
@@ -46,20 +57,36 @@ export default function DataList({
   isRefreshing,
   onRetryNextPage,
 }: Props) {
+  // One press handler for all rows, so a new page leaves the rows already drawn as they are.
+  const rowClick = useRef(onRowClick);
+  useLayoutEffect(() => {
+    rowClick.current = onRowClick;
+  }, [onRowClick]);
+  const onClick = useCallback((id: string | number) => rowClick.current(id), []);
+  const renderItem = useCallback<ListRenderItem<ShownRow>>(
+    ({ item }) => (
+      <DataListItem
+        id={item.id}
+        date={item.purchaseDate}
+        merchantName={item.merchant.merchantName}
+        amount={item.purchaseAmount}
+        onClick={onClick}
+      />
+    ),
+    [onClick],
+  );
+
   return (
     <FlatList
       data={data.filter(shown)}
       keyExtractor={(row, index) => `${row.id}-${index}`}
-      renderItem={({ item }) => (
-        <DataListItem
-          id={item.id}
-          date={item.purchaseDate}
-          merchantName={item.merchant.merchantName}
-          amount={item.purchaseAmount}
-          onClick={onRowClick}
-        />
-      )}
+      renderItem={renderItem}
       ItemSeparatorComponent={Gap}
+      getItemLayout={getItemLayout}
+      // Two pages drawn at first and per batch; rows more than two screens away are unmounted.
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={5}
       onEndReached={onEndReached}
       ListFooterComponent={
         onEndReached || onRetryNextPage ? <PageEnd onRetry={onRetryNextPage} /> : null
@@ -74,7 +101,7 @@ export default function DataList({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 8, paddingBottom: 100 },
-  gap: { height: 12 },
+  content: { paddingTop: TOP, paddingBottom: 100 },
+  gap: { height: GAP },
   pageEnd: { height: PAGE_END_HEIGHT, paddingHorizontal: 20, justifyContent: 'center' },
 });

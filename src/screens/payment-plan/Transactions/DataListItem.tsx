@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
-import styled from 'styled-components/native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/Text/Text';
 import { DATE_FORMATS } from '@/core/constants';
@@ -18,49 +18,52 @@ type Props = {
   onClick: (id: string | number) => void;
 };
 
-const Card = styled.Pressable(({ theme }) => ({
-  height: 64,
-  marginHorizontal: 20,
-  paddingHorizontal: 16,
-  borderRadius: 12,
-  backgroundColor: theme.colors.white,
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-}));
-
-const Start = styled.View({ gap: 4, flexShrink: 1 });
-const DateLine = styled.View({ flexDirection: 'row', alignItems: 'center', gap: 4 });
-
-export default function DataListItem({ date, merchantName, amount, id, onClick }: Props) {
+// A row of a long list: plain views and one style sheet, drawn again only when its own props
+// change (a page appended below leaves the rows above alone).
+function DataListItem({ date, merchantName, amount, id, onClick }: Props) {
   const { theme } = useTheme();
   const ink = theme.colors.grey.dark;
   return (
-    <Card
-      style={cardShadow}
+    <Pressable
+      style={[styles.card, cardShadow, { backgroundColor: theme.colors.white }]}
       onPress={() => onClick(id)}
       accessibilityRole="button"
       testID="purchase-row"
     >
-      <Start>
+      <View style={styles.start}>
         <Text customSize={16} style={styles.merchant} color={ink} numberOfLines={1}>
           {merchantName}
         </Text>
-        <DateLine>
+        <View style={styles.dateLine}>
           <DateIcon color={ink} />
           <Text customSize={12} color={ink}>
             {formatDate(date, DATE_FORMATS.SHORT_DATE_WITH_YEAR) || '-'}
           </Text>
-        </DateLine>
-      </Start>
+        </View>
+      </View>
       <Text customSize={16} style={styles.amount} color={ink}>
         {NumberFormatter.format(amount ?? 0)}
       </Text>
-    </Card>
+    </Pressable>
   );
 }
 
+export default memo(DataListItem);
+
+export const ROW_HEIGHT = 64;
+
 const styles = StyleSheet.create({
+  card: {
+    height: ROW_HEIGHT,
+    marginHorizontal: 20,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  start: { gap: 4, flexShrink: 1 },
+  dateLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   merchant: { fontWeight: '600' },
   amount: { fontWeight: '700' },
 });

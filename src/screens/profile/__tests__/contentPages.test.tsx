@@ -207,7 +207,7 @@ describe('the approval-text page', () => {
     await openPage(paths.APPROVAL_SCREEN, ApprovalTextPage, { type, title: 'Given title' });
     expect(cdnGets()).toEqual([cdn(path)]);
     expect(screen.getByText('Given title')).toBeOnTheScreen();
-    expect(screen.getByText(`Heading of ${language}`)).toBeOnTheScreen();
+    expect(await screen.findByText(`Heading of ${language}`)).toBeOnTheScreen();
   });
 
   it.each`

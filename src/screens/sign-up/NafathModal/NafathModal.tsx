@@ -1,8 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { Updater } from 'use-immer';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
@@ -40,7 +39,7 @@ export interface NafathCheckResult {
 
 export interface NafathModalProps {
   modalConfig: NafathModalConfig;
-  updateModalConfig: Updater<NafathModalConfig>;
+  updateModalConfig: Dispatch<SetStateAction<NafathModalConfig>>;
   handleModalClose: () => void;
   nationalId: string;
   isTermsAndPolicyApproved: boolean;
@@ -156,9 +155,7 @@ export default function NafathModal({
       });
       const result = answer?.result;
       if (result && mounted.current) {
-        updateModalConfig((draft) => {
-          draft.randomNumber = String(result.random ?? '');
-        });
+        updateModalConfig((config) => ({ ...config, randomNumber: String(result.random ?? '') }));
         setIsError(false);
         setIsPlaying(true);
       }

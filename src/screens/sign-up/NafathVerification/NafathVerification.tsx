@@ -5,7 +5,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
-import { useImmer } from 'use-immer';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import ErrorBox from '@/components/ErrorBox/ErrorBox';
@@ -53,7 +52,7 @@ export default function NafathVerification({ phoneNumber }: { phoneNumber?: stri
   const { data: agreement } = useGetAgreement();
   const agreementVersion = agreement?.version ?? '';
 
-  const [modalConfig, updateModalConfig] = useImmer<NafathModalConfig>(CLOSED);
+  const [modalConfig, updateModalConfig] = useState<NafathModalConfig>(CLOSED);
   const [errorKey, setErrorKey] = useState<string>();
 
   const values = useWatch({ control: form.control });

@@ -190,7 +190,7 @@ describe('the consent documents', () => {
       await act(async () => fireEvent.press(screen.getByTestId(link)));
       expect(await screen.findByTestId('approval-text-sheet')).toBeTruthy();
       expect(screen.getAllByText(title).length).toBeGreaterThan(0);
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(await screen.findByText(text)).toBeTruthy();
       for (const box of screen.getAllByTestId('check-box')) expect(box).not.toBeChecked();
     },
   );
