@@ -269,6 +269,9 @@ describe('IVR result: the first payment', () => {
     expect(bodies(PAYMENT)).toEqual([
       { applePayData: { transactionIdentifier: 't-1' }, paymentType: 'ApplePay' },
     ]);
+    expect(headersOf(boundary.api.history.post[0])['Idempotency-Key']).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-/,
+    );
     expect(stepper.current?.activeStep).toBe(Steps.result);
     expect(invalidated()).toEqual([]);
   });

@@ -360,6 +360,27 @@ describe('PaymentProcess: one key per payment attempt', () => {
     expect(secondKey).not.toBe(firstKey);
   });
 
+  it('Apple Pay authorised again after no answer sends the same key', async () => {
+    const authorised = {
+      details: { applePayToken: { transactionIdentifier: 'tx-1' } },
+      complete: jest.fn(async () => undefined),
+    };
+    Request.prototype.show.mockResolvedValueOnce(authorised).mockResolvedValueOnce(authorised);
+    boundary.api.onPost(PAYMENT).networkErrorOnce();
+    answerPayment({ status: 'success' });
+    await open({ cards: [] });
+    await press('Apple Pay');
+    fireEvent.press(screen.getByTestId('apple-pay-button'));
+    await settle();
+    expect(screen.getByText(GENERAL)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('apple-pay-button'));
+    await settle();
+    expect(destinations()).toEqual(['Transaction Result Screen {"isSuccess":true}']);
+    const [firstKey, secondKey] = keys();
+    expect(firstKey).toMatch(UUID_V4);
+    expect(secondKey).toBe(firstKey);
+  });
+
   it('each method keeps its own key; a failed card payment keeps its key across a try by new card', async () => {
     boundary.api.onPost(PAYMENT).networkError();
     await open({ cards: [mada] });
