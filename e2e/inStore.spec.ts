@@ -517,3 +517,54 @@ for (const language of ['en', 'ar'] as const) {
     }
   });
 }
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`an in-store payment dropped after the server took it is taken once (${language})`, async ({
+    page,
+    request,
+    backend,
+    consoleErrors,
+  }) => {
+    const desk = new InStoreDesk(request);
+    await desk.setLimit({ outcome: 'COMPLETED', pending: 0 });
+    await desk.setIvr({ outcomes: ['confirmed'], waiting: 0 });
+    await backend.setFault({
+      method: 'POST',
+      path: 'in-store/payment',
+      kind: 'reset',
+      afterHandling: true,
+    });
+    await logInToShop(page, language);
+    await reachConfirmation(page, desk);
+    await acceptAndCall(page);
+    // The browser may send it again by itself; otherwise the customer calls again.
+    const done = page.getByTestId('result-shop-button');
+    await expect(done.or(page.getByTestId('error-box')).first()).toBeVisible();
+    if (!(await done.isVisible())) {
+      await page.getByTestId('error-box').getByRole('button').click();
+      await page.getByTestId('confirm-yes-button').click();
+    }
+    await expect(done).toBeVisible();
+
+    const sent = (await backend.seenRequests()).filter(
+      (r) => r.method === 'POST' && r.path === '/api/in-store/payment',
+    );
+    expect(sent.length).toBeGreaterThanOrEqual(2);
+    expect(sent.every((r) => r.headerNames.includes('idempotency-key'))).toBe(true);
+    expect(await desk.callsTo('POST', '/in-store/payment')).toHaveLength(1);
+    expect(await backend.handledMoneyRequests()).toEqual([
+      {
+        method: 'POST',
+        path: 'in-store/payment',
+        key: expect.stringMatching(UUID_V4),
+        status: 200,
+      },
+    ]);
+    const rest = consoleErrors.filter(
+      (line) => !/ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Network Error/.test(line),
+    );
+    consoleErrors.splice(0, consoleErrors.length, ...rest);
+  });
+}

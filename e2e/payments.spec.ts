@@ -124,6 +124,51 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+for (const language of ['en', 'ar'] as const) {
+  const text = TEXTS[language];
+
+  test(`a saved-card payment dropped after the server took it is charged once (${language})`, async ({
+    page,
+    request,
+    backend,
+    consoleErrors,
+  }) => {
+    await control(request, '/saved-cards', { cards: 'seeded' });
+    await backend.setFault({ method: 'POST', path: 'payment', kind: 'reset', afterHandling: true });
+    await openSheet(page, language);
+    await expect(page.getByText('5888 **** **** 1111')).toBeVisible();
+    await page.getByText(text.continue).click();
+    // The browser may send it again by itself; otherwise the customer presses again.
+    const success = page.getByText(text.success);
+    await expect(success.or(page.getByTestId('error-box')).first()).toBeVisible();
+    if (!(await success.isVisible())) await page.getByText(text.continue).click();
+    await expect(success).toBeVisible();
+
+    const sent = (await backend.seenRequests()).filter(
+      (r) => r.method === 'POST' && r.path === '/api/payment',
+    );
+    expect(sent.length).toBeGreaterThanOrEqual(2);
+    expect(sent.every((r) => r.headerNames.includes('idempotency-key'))).toBe(true);
+    expect(await backend.handledMoneyRequests()).toEqual([
+      { method: 'POST', path: 'payment', key: expect.stringMatching(UUID_V4), status: 200 },
+    ]);
+    expect(await taken(request)).toEqual([
+      {
+        period: expect.stringMatching(/^\d{6}$/),
+        paymentType: 'MIT',
+        selectedCardId: 'card-mada-1',
+        status: 'success',
+      },
+    ]);
+    const rest = consoleErrors.filter(
+      (line) => !/ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Network Error/.test(line),
+    );
+    consoleErrors.splice(0, consoleErrors.length, ...rest);
+  });
+}
+
 test.describe('on a failing back end', () => {
   test('a spoiled payment request shows the general text in the sheet, which stays for a retry', async ({
     page,
@@ -181,6 +226,29 @@ test.describe('on a failing back end', () => {
         expect(calls.filter((c) => c.startsWith('POST'))).toEqual(['POST /api/payment']);
       });
     }
+  }
+
+  for (const kind of ['malformed-json', 'no-result'] as const) {
+    test(`a new-card payment answered with "${kind}" keeps the sheet with the general text`, async ({
+      page,
+      backend,
+    }) => {
+      await backend.setFault({ method: 'POST', path: 'payment', kind });
+      await openSheet(page, 'en');
+      await page.getByText(TEXTS.en.continue).click();
+      await expect(
+        page.getByText('An unexpected error occurred. Please try again later.'),
+      ).toBeVisible();
+      await expect(page.getByText(TEXTS.en.selectMethod)).toBeVisible();
+      await expect(page.getByText(TEXTS.en.notice)).toHaveCount(0);
+
+      await page.getByText(TEXTS.en.continue).click();
+      await expect(page.getByText(TEXTS.en.notice)).toBeVisible();
+      // The spoiled answer was never taken, so the one payment is the second send.
+      expect(await backend.handledMoneyRequests()).toEqual([
+        { method: 'POST', path: 'payment', key: expect.stringMatching(UUID_V4), status: 200 },
+      ]);
+    });
   }
 
   for (const kind of ['server-error-json', 'malformed-json', 'no-result', 'reset'] as const) {

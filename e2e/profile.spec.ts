@@ -419,6 +419,37 @@ test.describe('the Account tab on a failing back end', () => {
     consoleErrors.splice(0, consoleErrors.length, ...rest);
   };
 
+  for (const kind of ['malformed-json', 'no-result'] as const) {
+    test(`an e-mail change answered with "${kind}" keeps the sheet with its error`, async ({
+      page,
+      backend,
+      saveScreen,
+    }) => {
+      await prepare(page);
+      await logIn(page, 'en');
+      await openAccountTab(page);
+
+      await backend.setFault({ method: 'PUT', path: 'profile/email', kind });
+      await page.getByText('sara@example.invalid').click();
+      const sheet = page.getByTestId('email-sheet');
+      await sheet.getByTestId('email-input').fill('new@example.invalid');
+      await sheet.getByText('Continue').click();
+      await expect(
+        sheet.getByText('Unexpected error occurred. Please try again later.'),
+      ).toBeVisible();
+      await expect(sheet.getByText('Continue')).toBeEnabled();
+      await saveScreen(`account-email-${kind}`);
+
+      // Once the back end answers again, the same address goes through.
+      await sheet.getByText('Continue').click();
+      await expect(page.getByTestId('email-sheet')).toHaveCount(0);
+      await expect(page.getByText('new@example.invalid')).toBeVisible();
+      expect(
+        (await seenLines(backend)).filter((l) => l.startsWith('PUT /api/profile/email')),
+      ).toEqual(['PUT /api/profile/email 200', 'PUT /api/profile/email 200']);
+    });
+  }
+
   test('a failed e-mail change, deactivation and save show their texts and keep the page', async ({
     page,
     backend,

@@ -190,3 +190,126 @@ test.describe('adding a card on a failing back end', () => {
     });
   }
 });
+
+test.describe('saved cards on a failing back end', () => {
+  const UNDEFINED = 'Unexpected error occurred. Please try again later.';
+  const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+  const SHEET_ACTIONS = [
+    {
+      name: 'set as default',
+      method: 'PUT',
+      path: 'user/saved-cards/card-visa-2/default',
+      title: 'Set the card as Default',
+      send: async (page: Page) => {
+        if (await page.getByText('Confirm', { exact: true }).count()) {
+          await page.getByText('Confirm', { exact: true }).last().click();
+          return;
+        }
+        await page.getByText('Set as Default', { exact: true }).last().click();
+        await page.getByText('Confirm', { exact: true }).last().click();
+      },
+      done: (page: Page) => expect(rowOf(page, 'card-visa-2')).toContainText('Default Card'),
+    },
+    {
+      name: 'delete',
+      method: 'DELETE',
+      path: 'user/saved-cards/card-visa-2',
+      title: 'Edit card',
+      send: (page: Page) => page.getByText('Delete Card').click(),
+      done: (page: Page) => expect(rowOf(page, 'card-visa-2')).toHaveCount(0),
+    },
+  ];
+
+  for (const kind of ['malformed-json', 'no-result'] as const) {
+    for (const action of SHEET_ACTIONS) {
+      test(`${action.name} answered with "${kind}" keeps its sheet with the error`, async ({
+        page,
+        request,
+        backend,
+        saveScreen,
+      }) => {
+        await seedCards(request);
+        await openAccount(page, 'en');
+        await rowOf(page, 'card-visa-2').getByText('Edit').click();
+        await backend.setFault({ method: action.method, path: action.path, kind });
+        await action.send(page);
+        await expect(page.getByText(UNDEFINED)).toBeVisible();
+        await expect(page.getByText(action.title, { exact: true })).toBeVisible();
+        await expect(page.getByTestId(/^saved-card-/)).toHaveCount(3);
+        await saveScreen(`saved-cards-${action.method.toLowerCase()}-${kind}`);
+
+        // Once the back end answers again, the same action goes through and closes the sheet.
+        await action.send(page);
+        await expect(page.getByText(action.title, { exact: true })).toHaveCount(0);
+        await action.done(page);
+        expect((await cardCalls(backend)).filter((c) => !c.startsWith('GET'))).toEqual([
+          `${action.method} /api/${action.path}`,
+          `${action.method} /api/${action.path}`,
+        ]);
+      });
+    }
+
+    test(`Add New Card answered with "${kind}" shows the error and opens no page`, async ({
+      page,
+      request,
+      backend,
+    }) => {
+      await seedCards(request);
+      await openAccount(page, 'en');
+      await backend.setFault({ method: 'POST', path: 'user/saved-cards', kind });
+      await page.getByTestId('add-new-card').click();
+      await expect(page.getByText(UNDEFINED)).toBeVisible();
+      await expect(page.getByText(TEXTS.en.refund, { exact: false })).toHaveCount(0);
+      await expect(page.locator('iframe[src*="/payment-gateway-stand-in"]')).toHaveCount(0);
+
+      await page.getByTestId('add-new-card').click();
+      await expect(page.getByText(TEXTS.en.refund, { exact: false })).toBeVisible();
+      expect((await cardCalls(backend)).filter((c) => c.startsWith('POST'))).toEqual([
+        'POST /api/user/saved-cards',
+        'POST /api/user/saved-cards',
+      ]);
+    });
+  }
+
+  test('Add New Card dropped after the server took it: one card request per key, then its page', async ({
+    page,
+    request,
+    backend,
+    consoleErrors,
+  }) => {
+    await seedCards(request);
+    await openAccount(page, 'en');
+    await backend.setFault({
+      method: 'POST',
+      path: 'user/saved-cards',
+      kind: 'reset',
+      afterHandling: true,
+    });
+    await page.getByTestId('add-new-card').click();
+    const refund = page.getByText(TEXTS.en.refund, { exact: false });
+    // The browser may send it again by itself; otherwise the customer taps again.
+    await expect(refund.or(page.getByText(UNDEFINED)).first()).toBeVisible();
+    if (!(await refund.isVisible())) await page.getByTestId('add-new-card').click();
+    await expect(refund).toBeVisible();
+
+    const sent = (await backend.seenRequests()).filter(
+      (r) => r.method === 'POST' && r.path === '/api/user/saved-cards',
+    );
+    expect(sent.length).toBeGreaterThanOrEqual(2);
+    expect(sent.every((r) => r.headerNames.includes('idempotency-key'))).toBe(true);
+    const handled = await backend.handledMoneyRequests();
+    expect(handled).toEqual([
+      {
+        method: 'POST',
+        path: 'user/saved-cards',
+        key: expect.stringMatching(UUID_V4),
+        status: 200,
+      },
+    ]);
+    const rest = consoleErrors.filter(
+      (line) =>
+        !/ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Network Error|Failed to load resource/.test(line),
+    );
+    consoleErrors.splice(0, consoleErrors.length, ...rest);
+  });
+});

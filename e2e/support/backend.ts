@@ -2,9 +2,10 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { COMMON_HEADERS } from '../../server/src/headerSet';
 import type { FaultKind } from '../../server/src/faults';
+import type { HandledMoneyRequest } from '../../server/src/idempotency';
 import type { SeenRequest } from '../../server/src/state';
 
-export type { FaultKind, SeenRequest };
+export type { FaultKind, HandledMoneyRequest, SeenRequest };
 
 /** A spoiled answer: `path` is the API path without "/api/", e.g. "auth/login". */
 export interface FaultRequest {
@@ -15,6 +16,8 @@ export interface FaultRequest {
   times?: number;
   /** For "hang": how long before the server answers 504 anyway. */
   hangMs?: number;
+  /** The route handles the request first (a payment is taken), then the answer is spoiled. */
+  afterHandling?: boolean;
 }
 export { COMMON_HEADERS };
 
@@ -60,6 +63,12 @@ export class Backend {
   async seenRequests(): Promise<SeenRequest[]> {
     const res = await this.expectOk(this.request.get('/__test__/requests'));
     return (await res.json()) as SeenRequest[];
+  }
+
+  /** Money requests the routes handled, with their Idempotency-Key (repeats answered by key are not). */
+  async handledMoneyRequests(): Promise<HandledMoneyRequest[]> {
+    const res = await this.expectOk(this.request.get('/__test__/handled-money-requests'));
+    return (await res.json()) as HandledMoneyRequest[];
   }
 
   /** Header-set names the given request lacked. */

@@ -3,6 +3,7 @@ import { compress } from 'hono/compress';
 
 import { fail } from './envelope';
 import { injectFaults } from './faults';
+import { oncePerKey } from './idempotency';
 import { requestLog, type LogLine } from './requestLog';
 import { apiRoutes } from './routes/api';
 import { IN_STORE_GATEWAY_PATH, inStoreGatewayRoutes } from './routes/inStore';
@@ -42,6 +43,8 @@ export function createServer({ settings, log = () => {} }: CreateServerOptions) 
       injectFaults(() => store.state.faults, API_PREFIX),
     );
   }
+  // Inside the fault mode: a fault after handling leaves the first answer kept for its key.
+  app.use(`${API_PREFIX}/*`, oncePerKey(store, API_PREFIX));
   app.route(API_PREFIX, apiRoutes(store, settings.otpCode));
   app.route(CDN_PREFIX, contentRoutes(store, CDN_PREFIX));
   if (settings.testControl) {

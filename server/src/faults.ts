@@ -28,6 +28,8 @@ export interface Fault {
   /** Requests still to spoil. */
   remaining: number;
   hangMs: number;
+  /** The route handles the request first, then its answer is spoiled (the work is done). */
+  afterHandling: boolean;
 }
 
 export const DEFAULT_HANG_MS = 35_000;
@@ -38,7 +40,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** Reads a fault request of the test controls; a text says what is wrong with it. */
 export function parseFault(body: unknown): Fault | string {
   if (!isRecord(body)) return 'a JSON object is expected';
-  const { method, path, kind, times = 1, hangMs = DEFAULT_HANG_MS } = body;
+  const { method, path, kind, times = 1, hangMs = DEFAULT_HANG_MS, afterHandling = false } = body;
   if (typeof path !== 'string' || path === '') return 'path, e.g. "auth/login", is expected';
   if (!FAULT_KINDS.includes(kind as FaultKind))
     return `kind, one of ${FAULT_KINDS.join(', ')}, is expected`;
@@ -49,12 +51,14 @@ export function parseFault(body: unknown): Fault | string {
   if (typeof hangMs !== 'number' || !Number.isFinite(hangMs) || hangMs < 0) {
     return 'hangMs, a number of 0 or more, is expected';
   }
+  if (typeof afterHandling !== 'boolean') return 'afterHandling must be a boolean';
   return {
     method: method?.toUpperCase(),
     path: path.replace(/^\/+/, ''),
     kind: kind as FaultKind,
     remaining: times,
     hangMs,
+    afterHandling,
   };
 }
 
@@ -109,6 +113,8 @@ export function injectFaults(faults: () => Fault[], apiPrefix: string): Middlewa
     const fault = list[index];
     fault.remaining -= 1;
     if (fault.remaining <= 0) list.splice(index, 1);
-    return answerWith(c, fault);
+    if (!fault.afterHandling) return answerWith(c, fault);
+    await next();
+    c.res = await answerWith(c, fault);
   };
 }

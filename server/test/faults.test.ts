@@ -91,6 +91,7 @@ describe('fault mode', () => {
     { path: 'config', kind: 'hang', times: 1.5 },
     { path: 'config', kind: 'hang', hangMs: -1 },
     { path: '', kind: 'hang' },
+    { path: 'config', kind: 'reset', afterHandling: 'yes' },
   ]) {
     it(`refuses ${JSON.stringify(body)}`, async () => {
       const { setFault, config } = withFaults();

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import type { AppConfig } from '../fixtures';
+import { keysOf } from '../idempotency';
 import type { StateStore } from '../state';
 import { faultControlRoutes } from './faultControl';
 import { inStoreControlRoutes } from './inStoreControl';
@@ -61,6 +62,8 @@ export function testControlRoutes(store: StateStore) {
   control.route('/signup', signUpControlRoutes(store));
 
   control.get('/requests', (c) => c.json(store.state.requests));
+  // The money requests the routes handled, with their keys (repeats answered by key are not).
+  control.get('/handled-money-requests', (c) => c.json(keysOf(store.state).handled));
   control.route('/payments', paymentsControlRoutes(store));
   control.route('/in-store', inStoreControlRoutes(store));
   control.route('/fault', faultControlRoutes(store));

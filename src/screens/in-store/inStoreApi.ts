@@ -1,5 +1,6 @@
 import { apiGet, apiPost, apiPut } from '@/services/api/request';
 import { inStoreEndpoints, ivrEndpoints } from '@/services/endpoints';
+import { idempotencyHeaders } from '@/services/paymentAttempt';
 
 import type {
   InStorePaymentAnswer,
@@ -31,8 +32,12 @@ export const inStoreApi = {
     apiPost<unknown>(inStoreEndpoints.verifyOtp, record),
   generateCodeResendOtp: (record: OtpReference) =>
     apiPost<ResendOtpResult>(inStoreEndpoints.resendOtp, record),
-  makePayment: (record: InStorePaymentRequest) =>
-    apiPost<InStorePaymentAnswer>(inStoreEndpoints.makePayment, { ...record }),
+  makePayment: (record: InStorePaymentRequest, idempotencyKey: string) =>
+    apiPost<InStorePaymentAnswer>(
+      inStoreEndpoints.makePayment,
+      { ...record },
+      { headers: idempotencyHeaders(idempotencyKey) },
+    ),
   // Kept for the back end's full set; no screen calls it.
   confirmPayment: (record: Record<string, unknown>) =>
     apiPost<unknown>(inStoreEndpoints.confirmPayment, record),

@@ -73,7 +73,13 @@ export function useGenerateCodeResendOtp() {
 export function useMakePayment() {
   return useMutation({
     mutationKey: InStoreQueryKeys.makePayment,
-    mutationFn: (record: InStorePaymentRequest) => inStoreApi.makePayment(record),
+    mutationFn: ({
+      record,
+      idempotencyKey,
+    }: {
+      record: InStorePaymentRequest;
+      idempotencyKey: string;
+    }) => inStoreApi.makePayment(record, idempotencyKey),
     gcTime: 0,
   });
 }

@@ -1,6 +1,7 @@
 import type { MakePaymentRequest, PaymentStatusResult } from '@/services/records/payments';
 import type { Statement, StatementDetails } from '@/services/records/statements';
 import { fillEndpoint, transactionEndpoints } from '@/services/endpoints';
+import { idempotencyHeaders } from '@/services/paymentAttempt';
 
 import { apiGet, apiPost, sendTo } from './request';
 
@@ -76,7 +77,10 @@ export const transactionsApi = {
   checkPaymentStatus: (signal?: AbortSignal) =>
     apiGet<PaymentStatusResult>(transactionEndpoints.checkPaymentStatus, { signal }),
 
-  makePayment: (body: MakePaymentRequest) => apiPost(transactionEndpoints.makePayment, body),
+  makePayment: (body: MakePaymentRequest, idempotencyKey: string) =>
+    apiPost(transactionEndpoints.makePayment, body, {
+      headers: idempotencyHeaders(idempotencyKey),
+    }),
 
   // Kept for the back end's full set; no screen calls these.
   getAllUserTransaction: (params: QueryRecord) =>

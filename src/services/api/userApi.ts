@@ -1,5 +1,6 @@
 import type { TesselEmployerType, TesselMaritalStatus } from '@/core/constants';
 import { fillEndpoint, userEndpoints } from '@/services/endpoints';
+import { idempotencyHeaders } from '@/services/paymentAttempt';
 
 import { apiGet, apiPost, apiPut, apiDelete, sendTo } from './request';
 
@@ -72,7 +73,10 @@ export const userApi = {
   deleteUserSavedCard: ({ cardId }: CardReference) =>
     sendTo(() => apiDelete(fillEndpoint(userEndpoints.deleteUserSavedCard, { id: cardId }))),
 
-  addNewCardPayment: () => apiPost<{ url: string }>(userEndpoints.addNewCardPayment),
+  addNewCardPayment: (idempotencyKey: string) =>
+    apiPost<{ url: string }>(userEndpoints.addNewCardPayment, undefined, {
+      headers: idempotencyHeaders(idempotencyKey),
+    }),
 
   getAgreement: () => apiGet<UserAgreement>(userEndpoints.getAgreement),
 

@@ -84,7 +84,13 @@ export function useTransactionDetail({ id, enabled }: { id: string | number; ena
 export function useMakePayment() {
   return useMutation({
     mutationKey: TransactionsQueryKeys.makePayment,
-    mutationFn: (request: MakePaymentRequest) => transactionsApi.makePayment(request),
+    mutationFn: ({
+      request,
+      idempotencyKey,
+    }: {
+      request: MakePaymentRequest;
+      idempotencyKey: string;
+    }) => transactionsApi.makePayment(request, idempotencyKey),
   });
 }
 

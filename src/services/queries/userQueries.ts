@@ -82,7 +82,9 @@ export function useDeleteUserSavedCard() {
 }
 
 export function useAddNewCardPayment() {
-  return useMutation({ mutationFn: () => userApi.addNewCardPayment() });
+  return useMutation({
+    mutationFn: (idempotencyKey: string) => userApi.addNewCardPayment(idempotencyKey),
+  });
 }
 
 export function useGetAgreement() {

@@ -18,6 +18,7 @@ import { paths } from '@/core/paths';
 import type { UnableToProcessParams } from '@/screens/blocking/UnableToProcessPage';
 import { userApi } from '@/services/api/userApi';
 import { httpService } from '@/services/httpService';
+import { usePaymentAttempt } from '@/services/paymentAttempt';
 import { useTheme } from '@/theme';
 
 import RichText from '../components/RichText';
@@ -57,6 +58,7 @@ export default function ConfirmationStep() {
   const acceptance = useAcceptAgreement();
 
   const [errorKey, setErrorKey] = useState<string>();
+  const attempt = usePaymentAttempt();
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [limitDone, setLimitDone] = useState(false);
   const [phoneNumber, setPhoneNumber] = useState<string>();
@@ -123,7 +125,9 @@ export default function ConfirmationStep() {
       return;
     }
     try {
-      const { result } = await inStoreApi.makePayment({ paymentType: 'CIT' });
+      const { result } = await attempt('CIT', (key) =>
+        inStoreApi.makePayment({ paymentType: 'CIT' }, key),
+      );
       const answered = result?.status;
       const done = !!answered && !NOT_DONE_STATUSES.includes(answered);
       storeStatus(done ? InStorePaymentStatus.Confirmed : InStorePaymentStatus.Rejected);

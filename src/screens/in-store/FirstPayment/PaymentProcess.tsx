@@ -13,11 +13,12 @@ import {
   type PaymentOptionTypeValue,
   type SavedCard,
 } from '@/screens/payments/paymentOptions';
+import { usePaymentAttempt } from '@/services/paymentAttempt';
 import { UserQueryKeys } from '@/services/queries/userQueries';
 
 import { InStoreStepperActionType, useStepper } from '../InStoreStepperContext';
 import { useMakePayment } from '../inStoreQueries';
-import type { InStorePaymentAnswer } from '../inStoreTypes';
+import type { InStorePaymentAnswer, InStorePaymentRequest } from '../inStoreTypes';
 import { useGoShop, useLeavePurchase } from '../useLeavePurchase';
 import { startApplePayment, type ApplePayAuthorisation } from '@/screens/payments/applePay';
 import { PaymentMethodsContainer } from './FirstPayment.styles';
@@ -49,6 +50,11 @@ export default function PaymentProcess({
   const leavePurchase = useLeavePurchase();
   const { updateState, next } = useStepper();
   const makePayment = useMakePayment();
+  const attempt = usePaymentAttempt();
+  const pay = (record: InStorePaymentRequest) =>
+    attempt(`${record.paymentType}:${record.selectedCardId ?? ''}`, (idempotencyKey) =>
+      makePayment.mutateAsync({ record, idempotencyKey }),
+    );
   const { resolve } = usePaymentStatusResolver();
   const [frameURL, setFrameURL] = useState('');
   const applePayRunning = useRef(false);
@@ -68,7 +74,7 @@ export default function PaymentProcess({
 
   const handlePaymentWithNewCard = async () => {
     try {
-      const { result } = await makePayment.mutateAsync({ paymentType: 'CIT' });
+      const { result } = await pay({ paymentType: 'CIT' });
       if (result?.url) setFrameURL(result.url);
     } catch (error) {
       if (leftForFraud(errorCodeOf(error))) return;
@@ -79,10 +85,7 @@ export default function PaymentProcess({
 
   const handlePaymentWithSavedCard = async (cardId?: SavedCard['id']) => {
     try {
-      const { result } = await makePayment.mutateAsync({
-        selectedCardId: cardId,
-        paymentType: 'MIT',
-      });
+      const { result } = await pay({ selectedCardId: cardId, paymentType: 'MIT' });
       if (result?.status === PaymentProcessStatus.SUCCESS) {
         resolve({ status: PaymentProcessStatus.SUCCESS });
         invalidateCards();
@@ -102,7 +105,7 @@ export default function PaymentProcess({
     completeFail,
   ) => {
     try {
-      const { result } = await makePayment.mutateAsync({ applePayData, paymentType: 'ApplePay' });
+      const { result } = await pay({ applePayData, paymentType: 'ApplePay' });
       if (result?.status === PaymentProcessStatus.SUCCESS) {
         await completeSuccess();
         resolve({ status: PaymentProcessStatus.SUCCESS });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpHttpBoundary } from '../../../../jest/httpBoundary';
+import { headersOf, setUpHttpBoundary } from '../../../../jest/httpBoundary';
 import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
 
@@ -212,6 +212,26 @@ describe('IVR result: the first payment', () => {
     expect(stepper.current?.activeStep).toBe(Steps.result);
   });
 
+  it('each payment sends a key of its own; a retry after the server refused gets a new one', async () => {
+    withCards([CARD]);
+    boundary.api
+      .onPost(PAYMENT)
+      .replyOnce(...ok({ status: 'error', data: { reason: 'E0084', isRetryable: true } }))
+      .onPost(PAYMENT)
+      .reply(...ok({ status: 'success' }));
+    await renderStep('CONFIRMED');
+    await press('first-payment-continue');
+    await settle();
+    await press('first-payment-continue');
+    await settle();
+    const keys = boundary.api.history.post
+      .filter((c) => c.url === PAYMENT)
+      .map((c) => headersOf(c)['Idempotency-Key']);
+    expect(keys).toHaveLength(2);
+    for (const key of keys) expect(key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-/);
+    expect(keys[1]).not.toBe(keys[0]);
+  });
+
   it.each([
     [
       'a saved card',
@@ -269,6 +289,9 @@ describe('IVR result: the first payment', () => {
     expect(bodies(PAYMENT)).toEqual([
       { applePayData: { transactionIdentifier: 't-1' }, paymentType: 'ApplePay' },
     ]);
+    expect(headersOf(boundary.api.history.post[0])['Idempotency-Key']).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-/,
+    );
     expect(stepper.current?.activeStep).toBe(Steps.result);
     expect(invalidated()).toEqual([]);
   });

@@ -58,7 +58,7 @@ const CASES: Case[] = [
   ],
   [
     'makePayment',
-    () => inStoreApi.makePayment({ paymentType: 'CIT' }),
+    () => inStoreApi.makePayment({ paymentType: 'CIT' }, 'key-1'),
     'post',
     'in-store/payment',
     { paymentType: 'CIT' },
@@ -92,6 +92,11 @@ describe('in-store operations', () => {
     const [sent] = boundary.api.history[method];
     expect(sent.url).toBe(api(url));
     expect(sent.data === undefined ? undefined : JSON.parse(sent.data as string)).toEqual(body);
+  });
+
+  it('makePayment carries its attempt key', async () => {
+    await inStoreApi.makePayment({ paymentType: 'MIT', selectedCardId: 'c1' }, 'k-9');
+    expect(headersOf(boundary.api.history.post[0])['Idempotency-Key']).toBe('k-9');
   });
 
   it('IVR requests carry the common set over their own token and language', async () => {

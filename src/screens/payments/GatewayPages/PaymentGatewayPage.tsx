@@ -6,6 +6,7 @@ import CustomHeader from '@/components/CustomHeader/CustomHeader';
 import BaseLayout from '@/components/layouts/BaseLayout';
 import Text from '@/components/Text/Text';
 import { transactionsApi } from '@/services/api/transactionsApi';
+import { usePaymentAttempt } from '@/services/paymentAttempt';
 import { useMakePayment } from '@/services/queries/transactionQueries';
 
 import type { ApplePayData } from '../applePay';
@@ -43,6 +44,7 @@ export default function PaymentGatewayPage({ route }: Props) {
   const [isModalOpen, setIsModalOpen] = useState(false);
   const fetching = useRef(false);
   const makePayment = useMakePayment();
+  const attempt = usePaymentAttempt();
   const onSuccess = useDebtRefresh();
   const { resolve } = usePaymentStatusResolver({ onSuccess });
 
@@ -67,11 +69,10 @@ export default function PaymentGatewayPage({ route }: Props) {
   const onCheckPayment = async (applePayData: ApplePayData) => {
     let answer;
     try {
-      answer = await makePayment.mutateAsync({
-        period: period(),
-        applePayData,
-        paymentType: 'ApplePay',
-      });
+      const request = { period: period(), applePayData, paymentType: 'ApplePay' } as const;
+      answer = await attempt(`ApplePay:${request.period}`, (idempotencyKey) =>
+        makePayment.mutateAsync({ request, idempotencyKey }),
+      );
     } catch (error) {
       const reason = (error as RejectedPayment)?.data?.result?.message;
       resolve({ status: 'error', data: { reason, returnUrl: '' } });

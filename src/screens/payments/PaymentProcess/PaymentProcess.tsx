@@ -4,9 +4,11 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { paths } from '@/core/paths';
+import { usePaymentAttempt } from '@/services/paymentAttempt';
 import { useMakePayment } from '@/services/queries/transactionQueries';
 import { UserQueryKeys } from '@/services/queryKeys';
 import type { ApiResponse } from '@/services/apiTypes';
+import type { MakePaymentRequest } from '@/services/records/payments';
 
 import { startApplePayment, type ApplePayData } from '../applePay';
 import PaymentGateway from '../PaymentGateway/PaymentGateway';
@@ -42,6 +44,7 @@ export default function PaymentProcess({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
   const makePayment = useMakePayment();
+  const attempt = usePaymentAttempt();
   const [frameURL, setFrameURL] = useState('');
   const [error, setError] = useState('');
 
@@ -55,8 +58,11 @@ export default function PaymentProcess({
 
   if (!paymentDate || !paymentAmount) return null;
 
-  const pay = async (body: Parameters<typeof makePayment.mutateAsync>[0]) =>
-    (await makePayment.mutateAsync(body)) as PaymentAnswer;
+  const pay = async (request: MakePaymentRequest) =>
+    (await attempt(
+      `${request.paymentType}:${request.period}:${request.selectedCardId ?? ''}`,
+      (idempotencyKey) => makePayment.mutateAsync({ request, idempotencyKey }),
+    )) as PaymentAnswer;
   const period = () => paymentPeriodOf(latest.current.paymentDate);
 
   const completeProcessAndNavigatePaymentPlan = () => {
@@ -86,7 +92,13 @@ export default function PaymentProcess({
     once(async () => {
       try {
         const answer = await pay({ period: period(), paymentType: 'CIT' });
-        setFrameURL(answer?.result?.url ?? '');
+        const url = answer?.result?.url;
+        // A cut-off answer has no page to open: say so and keep the sheet for another try.
+        if (!url) {
+          setError(paymentErrorText(undefined, t));
+          return;
+        }
+        setFrameURL(url);
         setError('');
         latest.current.onClose();
       } catch (err) {

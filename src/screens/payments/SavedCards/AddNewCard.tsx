@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import Text from '@/components/Text/Text';
 import { GENERAL_SERVICE_ERROR_LOC_KEY, getErrorLocKey } from '@/core/errorCodes';
+import { usePaymentAttempt } from '@/services/paymentAttempt';
 import { useAddNewCardPayment } from '@/services/queries/userQueries';
 import { UserQueryKeys } from '@/services/queryKeys';
 import type { PaymentStatusResult } from '@/services/records/payments';
@@ -24,22 +25,29 @@ export default function AddNewCard() {
   const { theme } = useTheme();
   const queryClient = useQueryClient();
   const addCard = useAddNewCardPayment();
+  const attempt = usePaymentAttempt();
   const [frameURL, setFrameURL] = useState('');
   const requesting = useRef(false);
+
+  const showError = (code?: unknown) =>
+    Toast.show({
+      type: 'error',
+      text1: t('general_error_text'),
+      text2: t(getErrorLocKey(code)),
+      ...TOAST_PLACE,
+    });
 
   const start = async () => {
     if (requesting.current || frameURL) return;
     requesting.current = true;
     try {
-      const answer = await addCard.mutateAsync();
-      setFrameURL(answer?.result?.url ?? '');
+      const answer = await attempt('add-card', (key) => addCard.mutateAsync(key));
+      const url = answer?.result?.url;
+      // A cut-off answer opens no page: without a word the tap would seem lost.
+      if (url) setFrameURL(url);
+      else showError();
     } catch (error) {
-      Toast.show({
-        type: 'error',
-        text1: t('general_error_text'),
-        text2: t(getErrorLocKey((error as Failure)?.data?.result?.message)),
-        ...TOAST_PLACE,
-      });
+      showError((error as Failure)?.data?.result?.message);
     } finally {
       requesting.current = false;
     }

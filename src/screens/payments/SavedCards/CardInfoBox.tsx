@@ -5,6 +5,7 @@ import Text from '@/components/Text/Text';
 import { CustomTextSize } from '@/core/constants';
 import { getErrorLocKey } from '@/core/errorCodes';
 import type { SavedCard } from '@/services/api/userApi';
+import { isConfirmedSuccess } from '@/services/confirmedSuccess';
 import { useDeleteUserSavedCard, useSetUserDefaultCard } from '@/services/queries/userQueries';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -37,8 +38,10 @@ export default function CardInfoBox({ card }: { card?: SavedCard }) {
     if (running.current) return;
     running.current = true;
     try {
-      await request();
-      close();
+      const answer = await request();
+      // Without the server's word the card may be unchanged: keep the sheet with the error.
+      if (isConfirmedSuccess(answer)) close();
+      else setFailure({ value: undefined });
     } catch (error) {
       setFailure({ value: error as Failure });
     } finally {

@@ -447,8 +447,11 @@ describe('the Account tab sheets', () => {
     case                  | network  | reply                                                       | text
     ${'an error code'}    | ${false} | ${[400, { status: 'error', result: { message: 'E0001' } }]} | ${'Invalid request. Please check the entered information and try again.'}
     ${'no answer at all'} | ${true}  | ${undefined}                                                | ${'Unexpected error occurred. Please try again later.'}
+    ${'no result'}        | ${false} | ${[200, { status: 'success' }]}                             | ${'Unexpected error occurred. Please try again later.'}
+    ${'a body cut off'}   | ${false} | ${[200, '{"status": "success", "result": {']}               | ${'Unexpected error occurred. Please try again later.'}
+    ${'another status'}   | ${false} | ${[200, { status: 'error', result: null }]}                 | ${'Unexpected error occurred. Please try again later.'}
   `(
-    'an e-mail change failing with $case shows its text and keeps the sheet',
+    'an e-mail change answered with $case shows its text and keeps the sheet',
     async ({ network, reply, text }) => {
       if (network) boundary.api.onPut(api('profile/email')).networkError();
       else boundary.api.onPut(api('profile/email')).reply(...(reply as [number, object]));

@@ -1,4 +1,4 @@
-import { flushPromises, setUpHttpBoundary } from '../../../../jest/httpBoundary';
+import { flushPromises, headersOf, setUpHttpBoundary } from '../../../../jest/httpBoundary';
 import { appConfigApi } from '@/services/api/appConfigApi';
 import { authApi } from '@/services/api/authApi';
 import { debtApi } from '@/services/api/debtApi';
@@ -182,7 +182,12 @@ const CASES: Case[] = [
     'delete',
     'user/saved-cards/42',
   ],
-  ['userApi.addNewCardPayment', () => userApi.addNewCardPayment(), 'post', 'user/saved-cards'],
+  [
+    'userApi.addNewCardPayment',
+    () => userApi.addNewCardPayment('key-1'),
+    'post',
+    'user/saved-cards',
+  ],
   ['userApi.getAgreement', () => userApi.getAgreement(), 'get', 'agreement'],
   [
     'userApi.updateAgreementVersion',
@@ -261,7 +266,10 @@ const CASES: Case[] = [
   [
     'transactionsApi.makePayment',
     () =>
-      transactionsApi.makePayment({ period: '202501', paymentType: 'MIT', selectedCardId: '5' }),
+      transactionsApi.makePayment(
+        { period: '202501', paymentType: 'MIT', selectedCardId: '5' },
+        'key-1',
+      ),
     'post',
     'payment',
     undefined,
@@ -401,6 +409,30 @@ describe.each(CASES)('%s', (_name, call, method, path, params, body) => {
     const failure = { status: 'error', result: { message: 'E0001' } };
     boundary.api.onAny().reply(400, failure);
     await expect(call()).rejects.toMatchObject({ status: 400, data: failure });
+  });
+});
+
+describe('money requests carry the attempt key', () => {
+  it.each([
+    [
+      'POST payment',
+      () => transactionsApi.makePayment({ period: '202501', paymentType: 'CIT' }, 'k-7'),
+    ],
+    ['POST user/saved-cards', () => userApi.addNewCardPayment('k-7')],
+  ])('%s sends Idempotency-Key beside the header set', async (_name, call) => {
+    boundary.api.onAny().reply(200, { status: 'success', result: {} });
+    await call();
+    const headers = headersOf(boundary.api.history.post[0]);
+    expect(headers['Idempotency-Key']).toBe('k-7');
+    expect(headers['x-client-id']).toBeDefined();
+  });
+
+  it('other requests carry none', async () => {
+    boundary.api.onAny().reply(200, { status: 'success', result: {} });
+    await userApi.deactivateAccount();
+    expect(Object.keys(headersOf(boundary.api.history.post[0]))).not.toContainEqual(
+      expect.stringMatching(/^idempotency-key$/i),
+    );
   });
 });
 

@@ -2,7 +2,7 @@ import { PaymentRequest } from '@rnw-community/react-native-payments';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { setUpHttpBoundary } from '../../../../../jest/httpBoundary';
+import { headersOf, setUpHttpBoundary } from '../../../../../jest/httpBoundary';
 import '@/i18n';
 import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
@@ -149,6 +149,9 @@ describe('PaymentGatewayPage', () => {
         paymentType: 'ApplePay',
       },
     ]);
+    expect(headersOf(boundary.api.history.post[0])['Idempotency-Key']).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
     expect(complete.mock.calls).toEqual([[completion]]);
     expect(destinations()).toEqual([`Transaction Result Screen ${params}`]);
   });

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { setUpHttpBoundary } from '../../../../../jest/httpBoundary';
+import { headersOf, setUpHttpBoundary } from '../../../../../jest/httpBoundary';
 import '@/i18n';
 import { api } from '@/services/endpoints/baseUrls';
 import type { SavedCard } from '@/services/api/userApi';
@@ -154,12 +154,28 @@ describe('PaymentProcess', () => {
     expect(sent()).toEqual([{ period: '202403', paymentType: 'CIT' }]);
   });
 
-  it('closes without a page for a CIT answer without a url', async () => {
-    answerPayment({});
+  it.each([
+    ['a result without a url', { status: 'success', result: {} }],
+    ['no result', { status: 'success' }],
+    ['a body cut off', '{"status": "success", "result": {'],
+  ])('keeps the sheet with the general error for a CIT answer with %s', async (_case, body) => {
+    boundary.api
+      .onPost(PAYMENT)
+      .replyOnce(200, body)
+      .onPost(PAYMENT)
+      .reply(200, {
+        status: 'success',
+        result: { url: GATEWAY },
+      });
     await open({ cards: [] });
     await press('Continue with payment');
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(GENERAL)).toBeOnTheScreen();
+    expect(screen.getByText('Select payment method')).toBeOnTheScreen();
+    expect(onClose).not.toHaveBeenCalled();
     expect(screen.queryByTestId('gateway-webview')).toBeNull();
+
+    await press('Continue with payment');
+    expect(screen.getByTestId('gateway-webview').props.source).toEqual({ uri: GATEWAY });
   });
 
   it('still opens the gateway when the answer comes after the sheet was closed', async () => {
@@ -298,5 +314,90 @@ describe('PaymentProcess', () => {
     reply([200, { status: 'success', result: [mada] }]);
     await waitFor(() => expect(screen.getByTestId('payment-option-SAVED_CARD')).toBeSelected());
     expect(screen.queryByText(/automatic card charges/)).toBeNull();
+  });
+});
+
+describe('PaymentProcess: one key per payment attempt', () => {
+  const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+  const keys = () =>
+    boundary.api.history.post
+      .filter((r) => r.url === PAYMENT)
+      .map((r) => headersOf(r)['Idempotency-Key']);
+  type Handler = ReturnType<typeof boundary.api.onPost>;
+
+  it.each([
+    ['no answer', true, (h: Handler) => h.networkErrorOnce()],
+    ['a time-out', true, (h: Handler) => h.timeoutOnce()],
+    ['a cut-off answer', true, (h: Handler) => h.replyOnce(200, '{"status": "success", "res')],
+    ['an answer without result', true, (h: Handler) => h.replyOnce(200, { status: 'success' })],
+    [
+      'a refusal',
+      false,
+      (h: Handler) => h.replyOnce(400, { status: 'error', result: { message: 'E0123' } }),
+    ],
+    ['an error page', false, (h: Handler) => h.replyOnce(500, '<html></html>')],
+  ])('a second Continue after %s sends the same key: %s', async (_case, same, first) => {
+    first(boundary.api.onPost(PAYMENT));
+    answerPayment({ url: GATEWAY });
+    await open({ cards: [] });
+    await press('Continue with payment');
+    expect(screen.getByText(/could not be completed|unexpected error/)).toBeOnTheScreen();
+    await press('Continue with payment');
+    const [firstKey, secondKey] = keys();
+    expect(firstKey).toMatch(UUID_V4);
+    expect(secondKey).toMatch(UUID_V4);
+    expect(secondKey === firstKey).toBe(same);
+  });
+
+  it('a paid attempt ends its key: the next payment has a new one', async () => {
+    answerPayment({ status: 'success' });
+    await open({ cards: [mada] });
+    await press('Continue with payment');
+    expect(destinations()).toEqual(['Transaction Result Screen {"isSuccess":true}']);
+    // The result screen now covers the host; its sheet opens again underneath.
+    const hidden = { includeHiddenElements: true };
+    fireEvent.press(screen.getByTestId('open', hidden));
+    await settle();
+    fireEvent.press(screen.getByText('Continue with payment', hidden));
+    await settle();
+    const [firstKey, secondKey] = keys();
+    expect(secondKey).toMatch(UUID_V4);
+    expect(secondKey).not.toBe(firstKey);
+  });
+
+  it('Apple Pay authorised again after no answer sends the same key', async () => {
+    const authorised = {
+      details: { applePayToken: { transactionIdentifier: 'tx-1' } },
+      complete: jest.fn(async () => undefined),
+    };
+    Request.prototype.show.mockResolvedValueOnce(authorised).mockResolvedValueOnce(authorised);
+    boundary.api.onPost(PAYMENT).networkErrorOnce();
+    answerPayment({ status: 'success' });
+    await open({ cards: [] });
+    await press('Apple Pay');
+    fireEvent.press(screen.getByTestId('apple-pay-button'));
+    await settle();
+    expect(screen.getByText(GENERAL)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('apple-pay-button'));
+    await settle();
+    expect(destinations()).toEqual(['Transaction Result Screen {"isSuccess":true}']);
+    const [firstKey, secondKey] = keys();
+    expect(firstKey).toMatch(UUID_V4);
+    expect(secondKey).toBe(firstKey);
+  });
+
+  it('each method keeps its own key; a failed card payment keeps its key across a try by new card', async () => {
+    boundary.api.onPost(PAYMENT).networkError();
+    await open({ cards: [mada] });
+    await press('Continue with payment');
+    await press('Pay with card');
+    await press('Continue with payment');
+    fireEvent.press(screen.getByTestId('payment-option-SAVED_CARD'));
+    await settle();
+    await press('Continue with payment');
+    expect(sent().map((b) => b.paymentType)).toEqual(['MIT', 'CIT', 'MIT']);
+    const [card, newCard, cardAgain] = keys();
+    expect(newCard).not.toBe(card);
+    expect(cardAgain).toBe(card);
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { setUpHttpBoundary } from '../../../../../jest/httpBoundary';
+import { headersOf, setUpHttpBoundary } from '../../../../../jest/httpBoundary';
 import i18n from '@/i18n';
 import { api } from '@/services/endpoints/baseUrls';
 import type { SavedCard } from '@/services/api/userApi';
@@ -134,6 +134,35 @@ describe('SavedCardsSection', () => {
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['get-user-saved-cards'] });
   });
 
+  const CUT_OFF: [string, unknown][] = [
+    ['no result', { status: 'success' }],
+    ['a body cut off', '{"status": "success", "result": {'],
+    ['another status', { status: 'error', result: null }],
+  ];
+  it.each(
+    CUT_OFF.flatMap(([answer, body]) => [
+      ['set as default', answer, body],
+      ['delete', answer, body],
+    ]),
+  )('%s answered with %s keeps the sheet with its error', async (action, _answer, body) => {
+    if (action === 'delete') boundary.api.onDelete(api('user/saved-cards/c2')).reply(200, body);
+    else boundary.api.onPut(api('user/saved-cards/c2/default')).reply(200, body);
+    await show([mada, visa]);
+    await editCard('c2');
+    if (action === 'delete') {
+      fireEvent.press(screen.getByText('Delete Card'));
+    } else {
+      fireEvent.press(screen.getByText('Set as Default'));
+      fireEvent.press(screen.getByText('Confirm'));
+    }
+    await settle();
+    expect(screen.getByText(UNDEFINED)).toBeOnTheScreen();
+    expect(
+      screen.getByText(action === 'delete' ? 'Edit card' : 'Set the card as Default'),
+    ).toBeOnTheScreen();
+    expect(sentOf(action === 'delete' ? 'delete' : 'put')).toHaveLength(1);
+  });
+
   it.each([
     [
       'a code',
@@ -184,13 +213,67 @@ describe('AddNewCard', () => {
     expect(screen.queryByTestId('gateway-webview')).toBeNull();
   });
 
-  it('opens nothing for an answer without a url', async () => {
-    boundary.api.onPost(CARDS).reply(200, { status: 'success', result: {} });
+  it.each([
+    ['a result without a url', { status: 'success', result: {} }],
+    ['no result', { status: 'success' }],
+    ['a body cut off', '{"status": "success", "result": {'],
+  ])('shows the error toast for an answer with %s', async (_case, body) => {
+    boundary.api.onPost(CARDS).reply(200, body);
     await show([]);
     fireEvent.press(screen.getByText('Add New Card'));
     await settle();
     expect(screen.queryByTestId('gateway-webview')).toBeNull();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast.mock.calls).toEqual([
+      [{ type: 'error', text1: 'Error', text2: UNDEFINED, position: 'bottom', bottomOffset: 120 }],
+    ]);
+  });
+
+  describe('one key per attempt', () => {
+    const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+    const keys = () =>
+      boundary.api.history.post
+        .filter((r) => r.url === CARDS)
+        .map((r) => headersOf(r)['Idempotency-Key']);
+    type Handler = ReturnType<typeof boundary.api.onPost>;
+
+    it.each([
+      ['no answer', true, (h: Handler) => h.networkErrorOnce()],
+      ['a cut-off answer', true, (h: Handler) => h.replyOnce(200, '{"status": "succ')],
+      [
+        'a refusal',
+        false,
+        (h: Handler) => h.replyOnce(400, { status: 'error', result: { message: 'E0125' } }),
+      ],
+    ])('a second tap after %s sends the same key: %s', async (_case, same, first) => {
+      first(boundary.api.onPost(CARDS));
+      boundary.api.onPost(CARDS).reply(200, { status: 'success', result: { url: PAGE } });
+      await show([]);
+      fireEvent.press(screen.getByText('Add New Card'));
+      await settle();
+      fireEvent.press(screen.getByText('Add New Card'));
+      await settle();
+      expect(screen.getByTestId('gateway-webview')).toBeOnTheScreen();
+      const [firstKey, secondKey] = keys();
+      expect(firstKey).toMatch(UUID_V4);
+      expect(secondKey).toMatch(UUID_V4);
+      expect(secondKey === firstKey).toBe(same);
+    });
+
+    it('a card added ends its key: the next card gets a new one', async () => {
+      jest.useFakeTimers();
+      boundary.api.onPost(CARDS).reply(200, { status: 'success', result: { url: PAGE } });
+      boundary.api.onGet(CHECK).reply(200, { status: 'success', result: { status: 'success' } });
+      await show([]);
+      fireEvent.press(screen.getByText('Add New Card'));
+      await settle();
+      await advance(0);
+      expect(screen.queryByTestId('gateway-webview')).toBeNull();
+      fireEvent.press(screen.getByText('Add New Card'));
+      await settle();
+      const [firstKey, secondKey] = keys();
+      expect(secondKey).toMatch(UUID_V4);
+      expect(secondKey).not.toBe(firstKey);
+    });
   });
 
   describe('on the gateway page', () => {
@@ -274,10 +357,11 @@ describe('AddNewCard', () => {
       async (language, title, text) => {
         await i18n.changeLanguage(language);
         try {
+          await openGateway();
+          // The page's word sends a check at once; the server's success shows the toast.
           boundary.api
             .onGet(CHECK)
-            .reply(200, { status: 'success', result: { status: 'pending' } });
-          await openGateway();
+            .reply(200, { status: 'success', result: { status: 'success' } });
           post(JSON.stringify({ status: 'success' }));
           await settle();
           expect(toast.mock.calls).toEqual([

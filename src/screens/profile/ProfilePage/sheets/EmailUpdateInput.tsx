@@ -8,6 +8,7 @@ import { setFieldTouched } from '@/components/form/FormField/fieldState';
 import { InputField } from '@/components/form/formFields';
 import Text from '@/components/Text/Text';
 import { userApi } from '@/services/api/userApi';
+import { isConfirmedSuccess } from '@/services/confirmedSuccess';
 import { useTheme } from '@/theme/ThemeProvider';
 import MailIcon from '@/screens/profile/icons/MailIcon';
 import {
@@ -51,10 +52,16 @@ export default function EmailUpdateInput({ email, onCancel, onAccept, setEmail }
     inFlight.current = true;
     setSending(true);
     setErrorKey(null);
+    let confirmed = false;
+    let failure: unknown;
     try {
-      await userApi.updateEmail({ email: address });
+      confirmed = isConfirmedSuccess(await userApi.updateEmail({ email: address }));
     } catch (error) {
-      setErrorKey(sheetErrorKey(error));
+      failure = error;
+    }
+    // A cut-off answer is not the server's word that the address changed.
+    if (!confirmed) {
+      setErrorKey(sheetErrorKey(failure));
       inFlight.current = false;
       setSending(false);
       return;
