@@ -481,6 +481,8 @@ type Words = typeof en;
 
 interface FaultCase {
   page: Page;
+  language: Language;
+  saveScreen: (name: string) => Promise<void>;
   desk: InStoreDesk;
   backend: Backend;
   kind: FaultKind;
@@ -523,6 +525,10 @@ const failureText = (kind: FaultKind, words: Words) =>
   kind === 'server-error-json'
     ? words.general_service_errorMessage
     : words.error_undefined_errorMessage;
+
+/** The step's control stays whole on screen, with the error above it. */
+const expectControlOnScreen = (page: Page, testID: string) =>
+  expect(page.getByTestId(testID)).toBeInViewport({ ratio: 1 });
 
 const seen = async (backend: Backend, method: string, path: string) =>
   (await backend.seenRequests()).filter((r) => r.method === method && r.path === `/api/${path}`);
@@ -594,10 +600,12 @@ const IN_STORE_FAULTS: InStoreFaultRow[] = [
       await showCode(page);
     },
     send: ({ page }) => page.getByTestId('code-cancel-button').click(),
-    check: async ({ page, desk, backend, kind, words }) => {
+    check: async ({ page, desk, backend, kind, words, language, saveScreen }) => {
       await expect(page.getByTestId('error-box')).toContainText(failureText(kind, words));
       await expect(page.getByTestId('payment-code')).toHaveText(/^\d{6}$/);
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      await expectControlOnScreen(page, 'code-cancel-button');
+      if (kind === 'server-error-json') await saveScreen(`in-store-code-cancel-failed-${language}`);
       expect(await desk.callsTo('POST', '/in-store/cancel')).toEqual([]);
       await backend.clearFaults();
       await expect(page.getByText(words.inStorePayment_mobileCodeExpired_text)).toBeVisible({
@@ -622,12 +630,16 @@ const IN_STORE_FAULTS: InStoreFaultRow[] = [
       ).toBeVisible();
     },
     send: ({ page }) => page.getByTestId('insufficient-shop-button').click(),
-    check: async ({ page, desk, backend, kind, words }) => {
+    check: async ({ page, desk, backend, kind, words, language, saveScreen }) => {
       await expect(page.getByTestId('error-box')).toContainText(failureText(kind, words));
       await expect(
         page.getByText(words.inStorePayment_insufficientLimitInformation_text),
       ).toBeVisible();
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      await expectControlOnScreen(page, 'insufficient-shop-button');
+      if (kind === 'server-error-json') {
+        await saveScreen(`in-store-insufficient-cancel-failed-${language}`);
+      }
       expect(await desk.callsTo('POST', '/in-store/cancel')).toEqual([]);
       // With the fault lifted the customer leaves, the purchase cancelled.
       await backend.clearFaults();
@@ -650,9 +662,12 @@ for (const language of ['en', 'ar'] as const) {
           request,
           backend,
           consoleErrors,
+          saveScreen,
         }) => {
           const c: FaultCase = {
             page,
+            language,
+            saveScreen: (name) => saveScreen(name),
             desk: new InStoreDesk(request),
             backend,
             kind,
