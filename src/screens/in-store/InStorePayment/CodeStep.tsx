@@ -128,7 +128,7 @@ export default function PaymentStep({
         ) : null}
       </CenterColumn>
       <ButtonColumn>
-        <CancelError {...cancelCode} />
+        <CancelError error={cancelCode.error} clearError={cancelCode.clearError} />
         <ActionButton
           buttonText={t('general_cancel_button')}
           disabled={cancelCode.pending}

@@ -28,7 +28,7 @@ export default function InsufficientBudgetScreen() {
         </Text>
       </CenterColumn>
       <ButtonColumn>
-        <CancelError {...cancelCode} />
+        <CancelError error={cancelCode.error} clearError={cancelCode.clearError} />
         <ActionButton
           buttonText={t('tab_menu_dashboard_text')}
           disabled={cancelCode.pending}
