@@ -1,6 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import type { FaultKind } from '../server/src/faults';
+import ar from '../src/i18n/ar';
+import en from '../src/i18n/en';
 import type { Language } from './support/app';
+import type { Backend } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { enterOneTimeCode, gaps, InStoreDesk, logInToShop, openCodeTab } from './support/inStore';
 
@@ -566,5 +570,226 @@ for (const language of ['en', 'ar'] as const) {
       (line) => !/ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Network Error/.test(line),
     );
     consoleErrors.splice(0, consoleErrors.length, ...rest);
+  });
+}
+
+/*
+ * The calls a live code or an unapproved purchase hangs on, each under the fault kinds that
+ * apply to it. A row: the call, how to get to the moment it is sent, the customer's action
+ * (or the wait) that sends it, and what the customer and the stand-in must show afterwards.
+ */
+const WORDS = { en, ar } satisfies Record<Language, Record<string, string>>;
+type Words = typeof en;
+
+interface FaultCase {
+  page: Page;
+  language: Language;
+  saveScreen: (name: string) => Promise<void>;
+  desk: InStoreDesk;
+  backend: Backend;
+  kind: FaultKind;
+  words: Words;
+}
+
+interface InStoreFaultRow {
+  name: string;
+  method: 'GET' | 'POST';
+  /** API path without "/api/". */
+  path: string;
+  kinds: readonly FaultKind[];
+  /** Before the app opens, for what the app reads at its start. */
+  setUp?: (c: FaultCase) => Promise<void>;
+  reach: (c: FaultCase) => Promise<void>;
+  send: (c: FaultCase) => Promise<void>;
+  check: (c: FaultCase) => Promise<void>;
+}
+
+const ALL_KINDS: readonly FaultKind[] = [
+  'server-error-json',
+  'server-error-html',
+  'malformed-json',
+  'no-result',
+  'hang',
+  'reset',
+];
+// A 200 of any body is a done cancel; only these are failed ones.
+const FAILING_KINDS: readonly FaultKind[] = [
+  'server-error-json',
+  'server-error-html',
+  'hang',
+  'reset',
+];
+// The browser sends a request again after a reset, a few times over: spoil enough for all.
+const spoiledFor = (kind: FaultKind) => (kind === 'reset' ? 8 : 3);
+
+/** A failure's text: the server's sentence gives the general one, no code the missing-code one. */
+const failureText = (kind: FaultKind, words: Words) =>
+  kind === 'server-error-json'
+    ? words.general_service_errorMessage
+    : words.error_undefined_errorMessage;
+
+/** The step's control stays whole on screen, with the error above it. */
+const expectControlOnScreen = (page: Page, testID: string) =>
+  expect(page.getByTestId(testID)).toBeInViewport({ ratio: 1 });
+
+const seen = async (backend: Backend, method: string, path: string) =>
+  (await backend.seenRequests()).filter((r) => r.method === method && r.path === `/api/${path}`);
+
+const IN_STORE_FAULTS: InStoreFaultRow[] = [
+  {
+    name: 'a broken credit-check answer is a refusal: no agreement, no call, no payment',
+    method: 'GET',
+    path: 'in-store/check-purchase-limit',
+    kinds: ALL_KINDS,
+    reach: async ({ page, desk }) => {
+      // Had the broken answer been read as approval, the purchase would go on past this.
+      await desk.setLimit({ outcome: 'REJECTED', pending: 0 });
+      await desk.setIvr({ outcomes: ['confirmed'], waiting: 0 });
+      await openCodeTab(page);
+      await showCode(page);
+    },
+    send: ({ desk }) => desk.scan('noDownPayment'),
+    check: async ({ page, desk, backend, words }) => {
+      const sheet = page.getByTestId('limit-rejected-sheet');
+      await expect(sheet).toBeVisible();
+      await expect(sheet).toContainText(words.checkoutApp_ivr_rejected_title);
+      await expect(sheet).toContainText(words.general_service_errorMessage);
+      await expect(page.getByTestId('confirm-continue-button')).toBeDisabled();
+      await page.getByTestId('limit-rejected-close').click();
+      await expect(
+        page.getByText(words.inStorePayment_paymentFailed_title, { exact: true }),
+      ).toBeVisible();
+      expect(await desk.callsTo('GET', '/in-store/check-purchase-limit')).toEqual([]);
+      expect(await seen(backend, 'POST', 'in-store/agreement')).toEqual([]);
+      expect(await seen(backend, 'POST', 'in-store/ivr')).toEqual([]);
+      expect(await seen(backend, 'POST', 'in-store/payment')).toEqual([]);
+    },
+  },
+  {
+    name: 'a failed status poll keeps the code live and waiting; the poll goes on',
+    method: 'GET',
+    path: 'in-store/status',
+    kinds: ALL_KINDS,
+    reach: async ({ page }) => {
+      await openCodeTab(page);
+      await showCode(page);
+    },
+    // The spoiled answers, then at least one good one.
+    send: async ({ backend, kind }) => {
+      await expect
+        .poll(async () => (await seen(backend, 'GET', 'in-store/status')).length, {
+          timeout: 25_000,
+        })
+        .toBeGreaterThan(spoiledFor(kind) + 1);
+    },
+    check: async ({ page, desk, backend, words }) => {
+      await expect(page.getByTestId('payment-code')).toHaveText(/^\d{6}$/);
+      await expect(page.getByText(words.inStorePayment_paymentFailed_title)).toHaveCount(0);
+      expect(await seen(backend, 'POST', 'in-store/cancel')).toEqual([]);
+      // Only a final status ends the step.
+      await desk.scan('noDownPayment');
+      await expect(page.getByTestId('plan-row-0')).toBeVisible();
+    },
+  },
+  {
+    name: "a failed Cancel of a live code shows the error and stays; the countdown's expiry still ends it",
+    method: 'POST',
+    path: 'in-store/cancel',
+    kinds: FAILING_KINDS,
+    setUp: ({ backend }) => backend.setConfig({ inStoreDuration: 14 }),
+    reach: async ({ page }) => {
+      await openCodeTab(page);
+      await showCode(page);
+    },
+    send: ({ page }) => page.getByTestId('code-cancel-button').click(),
+    check: async ({ page, desk, backend, kind, words, language, saveScreen }) => {
+      await expect(page.getByTestId('error-box')).toContainText(failureText(kind, words));
+      await expect(page.getByTestId('payment-code')).toHaveText(/^\d{6}$/);
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      await expectControlOnScreen(page, 'code-cancel-button');
+      if (kind === 'server-error-json') await saveScreen(`in-store-code-cancel-failed-${language}`);
+      expect(await desk.callsTo('POST', '/in-store/cancel')).toEqual([]);
+      await backend.clearFaults();
+      await expect(page.getByText(words.inStorePayment_mobileCodeExpired_text)).toBeVisible({
+        timeout: 20_000,
+      });
+      expect((await desk.callsTo('POST', '/in-store/cancel')).map((c) => c.body)).toEqual([
+        { status: 'UserTimeOut' },
+      ]);
+    },
+  },
+  {
+    name: 'a failed Shop cancel on the insufficient-limit screen shows the error and stays',
+    method: 'POST',
+    path: 'in-store/cancel',
+    kinds: FAILING_KINDS,
+    reach: async ({ page, desk, words }) => {
+      await openCodeTab(page);
+      await showCode(page);
+      await desk.reportInsufficientLimit();
+      await expect(
+        page.getByText(words.inStorePayment_insufficientLimitInformation_text),
+      ).toBeVisible();
+    },
+    send: ({ page }) => page.getByTestId('insufficient-shop-button').click(),
+    check: async ({ page, desk, backend, kind, words, language, saveScreen }) => {
+      await expect(page.getByTestId('error-box')).toContainText(failureText(kind, words));
+      await expect(
+        page.getByText(words.inStorePayment_insufficientLimitInformation_text),
+      ).toBeVisible();
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      await expectControlOnScreen(page, 'insufficient-shop-button');
+      if (kind === 'server-error-json') {
+        await saveScreen(`in-store-insufficient-cancel-failed-${language}`);
+      }
+      expect(await desk.callsTo('POST', '/in-store/cancel')).toEqual([]);
+      // With the fault lifted the customer leaves, the purchase cancelled.
+      await backend.clearFaults();
+      await page.getByTestId('insufficient-shop-button').click();
+      await expect(page.getByTestId('generate-code-button')).toBeVisible();
+      expect((await desk.callsTo('POST', '/in-store/cancel')).map((c) => c.body)).toEqual([
+        { status: 'UserCanceled' },
+      ]);
+    },
+  },
+];
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`in-store calls under back-end faults (${language})`, () => {
+    test.describe.configure({ timeout: 60_000 });
+    for (const row of IN_STORE_FAULTS) {
+      for (const kind of row.kinds) {
+        test(`${row.name} (${row.method} ${row.path}, ${kind})`, async ({
+          page,
+          request,
+          backend,
+          consoleErrors,
+          saveScreen,
+        }) => {
+          const c: FaultCase = {
+            page,
+            language,
+            saveScreen: (name) => saveScreen(name),
+            desk: new InStoreDesk(request),
+            backend,
+            kind,
+            words: WORDS[language],
+          };
+          await row.setUp?.(c);
+          await logInToShop(page, language);
+          await row.reach(c);
+          await backend.setFault({
+            method: row.method,
+            path: row.path,
+            kind,
+            times: spoiledFor(kind),
+            hangMs: 6000,
+          });
+          await row.send(c);
+          await row.check(c);
+          dropExpectedLoadErrors(consoleErrors);
+        });
+      }
+    }
   });
 }

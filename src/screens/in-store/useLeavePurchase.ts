@@ -1,8 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
+import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
+import { getErrorLocKey } from '@/core/errorCodes';
 import { Logger } from '@/core/logger';
 import { paths } from '@/core/paths';
+import { useSubmitOnce } from '@/core/useSubmitOnce';
 
 import { inStoreApi } from './inStoreApi';
 import { useStepper } from './InStoreStepperContext';
@@ -33,4 +37,28 @@ export function useLeavePurchase() {
     resetState();
     goShop();
   }, [resetState, goShop]);
+}
+
+/**
+ * Cancels a code the cashier has not used yet, then leaves as above. When the cancel
+ * fails the code is still live, so the customer stays on the step and sees `error`.
+ */
+export function useCancelCode() {
+  const { t } = useTranslation();
+  const { resetState } = useStepper();
+  const goShop = useGoShop();
+  const [error, setError] = useState<string>();
+  const { run, pending } = useSubmitOnce(async () => {
+    setError(undefined);
+    try {
+      await inStoreApi.cancelPayment(InstoreStatusReason.USER_CANCELED);
+    } catch (failure) {
+      setError(t(getErrorLocKey(errorCodeOf(failure))));
+      return;
+    }
+    resetState();
+    goShop();
+  });
+  const clearError = useCallback(() => setError(undefined), []);
+  return { cancel: run, pending, error, clearError };
 }

@@ -168,6 +168,7 @@ export default function ConfirmationStep() {
   };
 
   const accept = async () => {
+    if (!limitDone) return;
     try {
       await acceptance.mutateAsync({ timestamp: new Date().toISOString() });
       setAccepted(true);
@@ -270,7 +271,8 @@ export default function ConfirmationStep() {
             <ActionButton
               buttonText={t('general_continue_button')}
               buttonType="default"
-              disabled={!termsAccepted || acceptance.isPending}
+              // Only an approved limit lets the purchase go on.
+              disabled={!limitDone || !termsAccepted || acceptance.isPending}
               onSubmit={() => void accept()}
               noMargin
               testID="confirm-continue-button"
@@ -294,7 +296,10 @@ export default function ConfirmationStep() {
             <ActionButton
               buttonText={t('general_yes_button')}
               buttonType="default"
-              onSubmit={() => ivr.current?.startIVRProcess()}
+              disabled={!limitDone}
+              onSubmit={() => {
+                if (limitDone) ivr.current?.startIVRProcess();
+              }}
               noMargin
               testID="confirm-yes-button"
             />

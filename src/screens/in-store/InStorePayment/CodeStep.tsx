@@ -13,7 +13,8 @@ import CodeIcon from '../icons/CodeIcon';
 import { inStoreApi } from '../inStoreApi';
 import { InStoreStepperActionType, Steps, useStepper } from '../InStoreStepperContext';
 import { InStorePaymentStatus, type InStorePaymentData } from '../inStoreTypes';
-import { useLeavePurchase } from '../useLeavePurchase';
+import { useCancelCode } from '../useLeavePurchase';
+import CancelError from './CancelError';
 import InsufficientBudgetScreen from './InsufficientBudgetScreen';
 import {
   ButtonColumn,
@@ -31,7 +32,6 @@ export type PaymentStepProps = {
   remainingMinutes: number;
   remainingSecondes: number;
   restartTimer: () => void;
-  expiredModalVisible: boolean;
   /** Whether the screen has focus: polling runs only then. */
   focused: boolean;
 };
@@ -41,21 +41,19 @@ export default function PaymentStep({
   remainingMinutes,
   remainingSecondes,
   restartTimer,
-  expiredModalVisible,
   focused,
 }: PaymentStepProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const { state, activeStep, updateState, next } = useStepper();
-  const leavePurchase = useLeavePurchase();
+  const cancelCode = useCancelCode();
   const [latest, setLatest] = useState<InStorePaymentData>();
   const insufficient = latest?.status === InStorePaymentStatus.InsufficientLimit;
 
   // Answers that land after this step is gone are dropped.
-  const live = useRef({ mounted: true, step: activeStep, sheetOpen: expiredModalVisible });
+  const live = useRef({ mounted: true, step: activeStep });
   useLayoutEffect(() => {
     live.current.step = activeStep;
-    live.current.sheetOpen = expiredModalVisible;
   });
   useEffect(() => {
     const flags = live.current;
@@ -66,21 +64,16 @@ export default function PaymentStep({
   }, []);
   const stillHere = () => live.current.mounted && live.current.step === Steps.payment;
 
+  // A failed or cut-off answer says nothing about the code, which stays live: keep waiting.
   const poll = useCallback(() => {
     inStoreApi.checkPaymentCodeStatus().then(
-      ({ result }) => {
-        if (stillHere()) setLatest(result);
+      (answer) => {
+        const result = answer?.result;
+        if (stillHere() && typeof result?.status === 'string') setLatest(result);
       },
-      () => {
-        if (!stillHere() || live.current.sheetOpen) return;
-        updateState(
-          InStoreStepperActionType.UpdatePaymentConfirmStatus,
-          InStorePaymentStatus.Rejected,
-        );
-        next();
-      },
+      () => undefined,
     );
-  }, [updateState, next]);
+  }, []);
   useInterval(poll, focused && !insufficient ? CODE_STATUS_POLL_MS : null);
 
   useEffect(() => {
@@ -93,9 +86,13 @@ export default function PaymentStep({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [latest]);
 
+  const code = state.payment.code;
+  // A new code from the expired sheet starts without the old code's error.
+  const { clearError } = cancelCode;
+  useEffect(() => clearError(), [code, clearError]);
+
   if (insufficient) return <InsufficientBudgetScreen />;
 
-  const code = state.payment.code;
   return (
     <StepBody>
       <CenterColumn>
@@ -131,9 +128,11 @@ export default function PaymentStep({
         ) : null}
       </CenterColumn>
       <ButtonColumn>
+        <CancelError error={cancelCode.error} clearError={cancelCode.clearError} />
         <ActionButton
           buttonText={t('general_cancel_button')}
-          onSubmit={() => void leavePurchase()}
+          disabled={cancelCode.pending}
+          onSubmit={() => void cancelCode.cancel()}
           noMargin
           testID="code-cancel-button"
         />

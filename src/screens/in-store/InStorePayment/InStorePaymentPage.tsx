@@ -79,7 +79,6 @@ export default function InStorePaymentPage() {
             remainingMinutes={minutes}
             remainingSecondes={seconds}
             restartTimer={restart}
-            expiredModalVisible={expiredVisible}
             focused={focused}
           />
         );

@@ -6,13 +6,14 @@ import { CustomTextSize } from '@/core/constants';
 import { useTheme } from '@/theme';
 
 import { FailureIcon } from '../icons/StatusIcons';
-import { useLeavePurchase } from '../useLeavePurchase';
+import { useCancelCode } from '../useLeavePurchase';
+import CancelError from './CancelError';
 import { ButtonColumn, CenterColumn, IconTile, StepBody } from './InStorePayment.styles';
 
 export default function InsufficientBudgetScreen() {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const leavePurchase = useLeavePurchase();
+  const cancelCode = useCancelCode();
   return (
     <StepBody>
       <CenterColumn>
@@ -27,9 +28,11 @@ export default function InsufficientBudgetScreen() {
         </Text>
       </CenterColumn>
       <ButtonColumn>
+        <CancelError error={cancelCode.error} clearError={cancelCode.clearError} />
         <ActionButton
           buttonText={t('tab_menu_dashboard_text')}
-          onSubmit={() => void leavePurchase()}
+          disabled={cancelCode.pending}
+          onSubmit={() => void cancelCode.cancel()}
           noMargin
           testID="insufficient-shop-button"
         />

@@ -100,14 +100,25 @@ describe('purchase-limit check', () => {
     expect(requests()).toBe(1);
   });
 
-  it('an unknown status shows nothing and reports nothing', async () => {
-    boundary.api.onGet(LIMIT).reply(...answer('SOMETHING'));
+  it.each([
+    ['an unknown status', answer('SOMETHING')],
+    ['no status', [200, { status: 'success', result: { paymentPlan: PLAN } }] as const],
+    ['no result', [200, { status: 'success' }] as const],
+    ['a cut-off body', [200, '{"status": "success", "result": {'] as const],
+    ['a result that is no record', [200, { status: 'success', result: 'COMPLETED' }] as const],
+  ])('%s is no approval: the rejected sheet with the general text', async (_n, reply) => {
+    boundary.api.onGet(LIMIT).reply(...(reply as unknown as [number, unknown?]));
     const { start } = renderCheck();
     await start();
-    await advance(700);
-    expect(screen.queryByText(REJECTED)).toBeNull();
-    expect(screen.queryByText(WAITING)).toBeNull();
-    expect(Object.values(callbacks).every((fn) => fn.mock.calls.length === 0)).toBe(true);
+    await settle();
+    expect(screen.getByText(REJECTED)).toBeTruthy();
+    expect(screen.getByText('An unexpected error occurred. Please try again later.')).toBeTruthy();
+    expect(callbacks.onComplete).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('limit-rejected-close')));
+    expect(callbacks.onCancel).toHaveBeenCalledTimes(1);
+    expect(callbacks.onComplete).not.toHaveBeenCalled();
+    await advance(6000);
+    expect(requests()).toBe(1);
   });
 
   it('abort does nothing out of PENDING; in PENDING it reports the error once and aborts the request', async () => {

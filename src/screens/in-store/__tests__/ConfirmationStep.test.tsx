@@ -152,6 +152,61 @@ describe('confirmation step', () => {
     expect(screen.getByText('Confirm Transaction')).toBeTruthy();
   });
 
+  const disabled = (testID: string) =>
+    screen.getByTestId(testID).props.accessibilityState.disabled as boolean;
+  const agreeToTerms = async () => {
+    await press('terms-checkbox');
+    await press('terms-agree-button');
+  };
+
+  it('Continue waits for the approved limit, terms accepted or not', async () => {
+    boundary.api
+      .onGet(LIMIT)
+      .replyOnce(...ok({ bnplStatus: 'PENDING' }))
+      .onGet(LIMIT)
+      .reply(...ok({ bnplStatus: 'COMPLETED', paymentPlan: NO_DOWN }));
+    boundary.api.onPost(AGREEMENT).reply(...ok({}));
+    await renderConfirm(withData(NO_DOWN));
+    await advance(500);
+    await agreeToTerms();
+    expect(disabled('confirm-continue-button')).toBe(true);
+    await press('confirm-continue-button');
+    expect(posted(AGREEMENT)).toEqual([]);
+    await advance(3000);
+    await advance(700);
+    expect(disabled('confirm-continue-button')).toBe(false);
+    await press('confirm-continue-button');
+    await settle();
+    expect(posted(AGREEMENT)).toHaveLength(1);
+    expect(disabled('confirm-yes-button')).toBe(false);
+  });
+
+  it.each([
+    ['no result', [200, { status: 'success' }]],
+    ['a cut-off body', [200, '{"status": "success", "result": {']],
+    ['an unknown status', ok({ bnplStatus: 'APPROVED', paymentPlan: NO_DOWN })],
+  ] as const)(
+    'a limit answer with %s is a refusal: no acceptance, no call, no payment',
+    async (_n, reply) => {
+      boundary.api.onGet(LIMIT).reply(...(reply as unknown as [number, unknown]));
+      boundary.api.onPost(AGREEMENT).reply(...ok({}));
+      await renderConfirm(withData(NO_DOWN));
+      await advance(500);
+      await advance(700);
+      expect(screen.getByText('Your Request was Rejected!')).toBeTruthy();
+      await agreeToTerms();
+      expect(disabled('confirm-continue-button')).toBe(true);
+      await press('confirm-continue-button');
+      await press('limit-rejected-close');
+      await settle();
+      expect(stepper.current?.state.confirm.confirmStatus).toBe('REJECTED');
+      expect(stepper.current?.activeStep).toBe(Steps.result);
+      expect(posted(AGREEMENT)).toEqual([]);
+      expect(boundary.api.history.post.filter((c) => c.url === IVR)).toEqual([]);
+      expect(posted(PAYMENT)).toEqual([]);
+    },
+  );
+
   it('takes the approved plan, records the acceptance time and asks before the call', async () => {
     await renderConfirm(withData(NO_DOWN));
     await approveLimit(DOWN);

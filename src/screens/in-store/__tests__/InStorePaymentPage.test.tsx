@@ -98,31 +98,118 @@ describe('code step', () => {
     expect(cancels()).toEqual([]);
   });
 
-  it('a failed status request rejects the purchase: through confirmation to the reject screen', async () => {
-    boundary.api.onGet(STATUS).reply(500);
+  it.each([
+    ['a 500', [500, { status: 'error', result: { message: 'Internal server error' } }]],
+    ['a 500 without a body', [500]],
+    ['no result', [200, { status: 'success' }]],
+    ['a cut-off body', [200, '{"status": "success", "result": {']],
+    ['a result without a status', ok({ purchaseAmount: 1200 })],
+  ] as const)(
+    '%s on the status poll counts as still waiting: the code stays, polling goes on as timed',
+    async (_n, reply) => {
+      boundary.api
+        .onGet(STATUS)
+        .replyOnce(...(reply as unknown as [number, unknown?]))
+        .onGet(STATUS)
+        .replyOnce(...(reply as unknown as [number, unknown?]))
+        .onGet(STATUS)
+        .reply(...ok(USED));
+      await renderPage();
+      await advance(3000);
+      await advance(3000);
+      expect(statusPolls()).toBe(2);
+      expect(stepper.current?.state.confirm.confirmStatus).toBeUndefined();
+      expect(stepper.current?.activeStep).toBe(Steps.payment);
+      expect(screen.getByTestId('payment-code').props.children).toBe('482913');
+      expect(screen.queryByText('Payment Failed')).toBeNull();
+      expect(cancels()).toEqual([]);
+      await advance(2999);
+      expect(statusPolls()).toBe(2);
+      await advance(1);
+      expect(statusPolls()).toBe(3);
+      expect(stepper.current?.activeStep).toBe(Steps.confirm);
+    },
+  );
+
+  it('a network failure on the status poll leaves the code step waiting too', async () => {
+    boundary.api.onGet(STATUS).networkError();
     await renderPage();
-    await advance(3000);
-    expect(stepper.current?.state.confirm.confirmStatus).toBe('REJECTED');
-    expect(stepper.current?.activeStep).toBe(Steps.result);
-    expect(screen.getByText('Payment Failed')).toBeTruthy();
+    await advance(9000);
+    expect(statusPolls()).toBe(3);
+    expect(stepper.current?.activeStep).toBe(Steps.payment);
+    expect(screen.queryByText('Payment Failed')).toBeNull();
+  });
+
+  it('Cancel sends "UserCanceled", resets and shows the Shop tab', async () => {
+    boundary.api.onGet(STATUS).reply(...ok({ status: 'PENDNG' }));
+    boundary.api.onPost(CANCEL).reply(...ok({}));
+    await renderPage();
+    await act(async () => fireEvent.press(screen.getByTestId('code-cancel-button')));
+    await settle();
+    expect(cancels()).toEqual([{ status: 'UserCanceled' }]);
+    expect(stepper.current?.state.payment.code).toBeUndefined();
+    expect(rendered.routeNames()).toEqual([paths.HOME_TABS_SCREEN]);
   });
 
   it.each([
-    ['the back end answers', 200, 'UserCanceled'],
-    ['the back end fails', 500, 'UserCanceled'],
-  ])(
-    'Cancel, when %s, sends "UserCanceled", resets and shows the Shop tab',
-    async (_n, http, reason) => {
+    ['with a code', [400, { result: { message: 'E0089' } }], 'Entered Payment Code is invalid.'],
+    ['without a body', [500], 'Unexpected error occurred. Please try again later.'],
+  ] as const)(
+    'a failed Cancel (%s) shows the error and stays; polling and the expiry go on',
+    async (_n, reply, text) => {
       boundary.api.onGet(STATUS).reply(...ok({ status: 'PENDNG' }));
-      boundary.api.onPost(CANCEL).reply(http, { status: 'success', result: {} });
-      await renderPage();
+      boundary.api
+        .onPost(CANCEL)
+        .replyOnce(...(reply as unknown as [number, unknown?]))
+        .onPost(CANCEL)
+        .reply(...ok({}));
+      await renderPage({ inStoreDuration: 9 });
       await act(async () => fireEvent.press(screen.getByTestId('code-cancel-button')));
       await settle();
-      expect(cancels()).toEqual([{ status: reason }]);
-      expect(stepper.current?.state.payment.code).toBeUndefined();
-      expect(rendered.routeNames()).toEqual([paths.HOME_TABS_SCREEN]);
+      expect(cancels()).toEqual([{ status: 'UserCanceled' }]);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByTestId('payment-code').props.children).toBe('482913');
+      expect(stepper.current?.activeStep).toBe(Steps.payment);
+      expect(rendered.routeNames()).toEqual([paths.HOME_TABS_SCREEN, paths.IN_STORE_PAYMENT]);
+      await advance(6000);
+      expect(statusPolls()).toBe(2);
+      await advance(3000);
+      expect(cancels()).toEqual([{ status: 'UserCanceled' }, { status: 'UserTimeOut' }]);
+      expect(screen.getByText('Your Varlo code has expired!')).toBeTruthy();
     },
   );
+
+  it('after a failed Cancel, the error closes and a second Cancel leaves', async () => {
+    boundary.api.onGet(STATUS).reply(...ok({ status: 'PENDNG' }));
+    boundary.api.onPost(CANCEL).replyOnce(500).onPost(CANCEL).reply(...ok({}));
+    await renderPage();
+    await act(async () => fireEvent.press(screen.getByTestId('code-cancel-button')));
+    await settle();
+    await act(async () => fireEvent.press(screen.getByText('Close')));
+    expect(screen.queryByTestId('error-box')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('code-cancel-button')));
+    await settle();
+    expect(cancels()).toHaveLength(2);
+    expect(rendered.routeNames()).toEqual([paths.HOME_TABS_SCREEN]);
+  });
+
+  it('a failed Shop cancel on the insufficient-limit screen shows the error and stays', async () => {
+    boundary.api.onGet(STATUS).reply(...ok({ status: 'INSUFFICIENT_LIMIT' }));
+    boundary.api.onPost(CANCEL).replyOnce(500).onPost(CANCEL).reply(...ok({}));
+    await renderPage();
+    await advance(3000);
+    await act(async () => fireEvent.press(screen.getByTestId('insufficient-shop-button')));
+    await settle();
+    expect(cancels()).toEqual([{ status: 'UserCanceled' }]);
+    expect(screen.getByText('Unexpected error occurred. Please try again later.')).toBeTruthy();
+    expect(
+      screen.getByText('Your purchase limit is insufficient for this transaction!'),
+    ).toBeTruthy();
+    expect(rendered.routeNames()).toEqual([paths.HOME_TABS_SCREEN, paths.IN_STORE_PAYMENT]);
+    await act(async () => fireEvent.press(screen.getByTestId('insufficient-shop-button')));
+    await settle();
+    expect(rendered.routeNames()).toEqual([paths.HOME_TABS_SCREEN]);
+  });
 });
 
 describe('expiry', () => {
@@ -269,6 +356,15 @@ describe('result step', () => {
     expect(boundary.api.history.get.filter((c) => c.url === CODE)).toHaveLength(0);
     expect(screen.getByText('Entered Payment Code is invalid.')).toBeTruthy();
     expect(stepper.current?.activeStep).toBe(Steps.result);
+  });
+
+  it('Dashboard on the reject screen leaves for the Shop tab even when its cancel fails', async () => {
+    boundary.api.onPost(CANCEL).reply(500);
+    await renderPage({ arrange: at(noDown, 'REJECTED', {}) });
+    await act(async () => fireEvent.press(screen.getByTestId('result-dashboard-button')));
+    await settle();
+    expect(cancels()).toEqual([{ status: 'UserCanceled' }]);
+    expect(rendered.routeNames()).toEqual([paths.HOME_TABS_SCREEN]);
   });
 
   it('Shop on the success screen resets and leaves without a cancel', async () => {

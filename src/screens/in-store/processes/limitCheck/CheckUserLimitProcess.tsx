@@ -1,6 +1,7 @@
 import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { usePolling, type Poller } from '@/services/polling/usePolling';
 
 import { inStoreApi } from '../../inStoreApi';
@@ -98,7 +99,16 @@ export default function CheckUserLimitProcess({
     queryFn: async (signal) => (await inStoreApi.checkPurchaseLimit(signal)).result,
     retryWhen: (result) => result?.bnplStatus === CheckUserLimitStatus.PENDING,
     onSuccess: (result) => {
-      setLimitResult({ bnplStatus: result?.bnplStatus, paymentPlan: result?.paymentPlan });
+      const bnplStatus = result?.bnplStatus;
+      if (bnplStatus === CheckUserLimitStatus.CONFIRMED) {
+        setLimitResult({ bnplStatus, paymentPlan: result?.paymentPlan });
+      } else if (bnplStatus === CheckUserLimitStatus.REJECTED) {
+        setLimitResult({ bnplStatus });
+      } else {
+        // A cut-off or unknown answer is no approval: refused, with the general text.
+        setMessage(t(GENERAL_SERVICE_ERROR_LOC_KEY));
+        setLimitResult({ bnplStatus: CheckUserLimitStatus.REJECTED });
+      }
       machine.move();
     },
     // A failed request counts as a refusal, with the error's text on the sheet.
