@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { headersOf, setUpHttpBoundary } from '../../../../../jest/httpBoundary';
@@ -355,7 +355,9 @@ describe('AddNewCard', () => {
     ])(
       "titles the card-added toast in the reader's language (%s)",
       async (language, title, text) => {
-        await i18n.changeLanguage(language);
+        await act(async () => {
+          await i18n.changeLanguage(language);
+        });
         try {
           await openGateway();
           // The page's word sends a check at once; the server's success shows the toast.
@@ -368,7 +370,9 @@ describe('AddNewCard', () => {
             [{ type: 'success', text1: title, text2: text, position: 'bottom', bottomOffset: 120 }],
           ]);
         } finally {
-          await i18n.changeLanguage('en');
+          await act(async () => {
+            await i18n.changeLanguage('en');
+          });
         }
       },
     );
