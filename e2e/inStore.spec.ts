@@ -4,7 +4,7 @@ import type { FaultKind } from '../server/src/faults';
 import ar from '../src/i18n/ar';
 import en from '../src/i18n/en';
 import type { Language } from './support/app';
-import type { Backend } from './support/backend';
+import { FAULT_KINDS, type Backend } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { enterOneTimeCode, gaps, InStoreDesk, logInToShop, openCodeTab } from './support/inStore';
 
@@ -604,14 +604,6 @@ interface InStoreFaultRow {
   check: (c: FaultCase) => Promise<void>;
 }
 
-const ALL_KINDS: readonly FaultKind[] = [
-  'server-error-json',
-  'server-error-html',
-  'malformed-json',
-  'no-result',
-  'hang',
-  'reset',
-];
 // A 200 of any body is a done cancel; only these are failed ones.
 const FAILING_KINDS: readonly FaultKind[] = [
   'server-error-json',
@@ -640,7 +632,7 @@ const IN_STORE_FAULTS: InStoreFaultRow[] = [
     name: 'a broken credit-check answer is a refusal: no agreement, no call, no payment',
     method: 'GET',
     path: 'in-store/check-purchase-limit',
-    kinds: ALL_KINDS,
+    kinds: FAULT_KINDS,
     reach: async ({ page, desk }) => {
       // Had the broken answer been read as approval, the purchase would go on past this.
       await desk.setLimit({ outcome: 'REJECTED', pending: 0 });
@@ -669,7 +661,7 @@ const IN_STORE_FAULTS: InStoreFaultRow[] = [
     name: 'a failed status poll keeps the code live and waiting; the poll goes on',
     method: 'GET',
     path: 'in-store/status',
-    kinds: ALL_KINDS,
+    kinds: FAULT_KINDS,
     reach: async ({ page }) => {
       await openCodeTab(page);
       await showCode(page);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { FaultKind } from '../server/src/faults';
 import { openApp } from './support/app';
-import type { Backend } from './support/backend';
+import { FAULT_KINDS, type Backend } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { CUSTOMER_DIGITS, logInWithCode, skipPasscodeStepFor } from './support/login';
 import { readServerSettings } from '../server/src/serverSettings';
@@ -30,14 +30,6 @@ const en = {
   tryAgain: 'Try again',
 };
 
-export const FAULT_KINDS: readonly FaultKind[] = [
-  'server-error-json',
-  'server-error-html',
-  'malformed-json',
-  'no-result',
-  'hang',
-  'reset',
-];
 
 /** What the customer is shown for a fault: a text, or null for a silence the screen keeps. */
 type Shown = string | null;

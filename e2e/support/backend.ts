@@ -1,11 +1,13 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { COMMON_HEADERS } from '../../server/src/headerSet';
-import type { FaultKind } from '../../server/src/faults';
+import { FAULT_KINDS, type FaultKind } from '../../server/src/faults';
 import type { HandledMoneyRequest } from '../../server/src/idempotency';
 import type { SeenRequest } from '../../server/src/state';
 
 export type { FaultKind, HandledMoneyRequest, SeenRequest };
+/** Every kind the stand-in can spoil an answer with. */
+export { FAULT_KINDS };
 
 /** A spoiled answer: `path` is the API path without "/api/", e.g. "auth/login". */
 export interface FaultRequest {
