@@ -262,3 +262,12 @@ jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
   setOptions: jest.fn(),
 }));
+
+// A list works out which rows to draw on a 50 ms timer, which fires outside any act() and
+// warns. In tests it works them out at once, as it already does when it must hurry.
+{
+  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function updateCellsAtOnce() {
+    this._updateCellsToRender();
+  };
+}
