@@ -1,12 +1,13 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import BackButton from '@/components/buttons/BackButton';
 import LanguageChooser from '@/components/LanguageChooser/LanguageChooser';
 import PreLoginLayout from '@/components/layouts/PreLoginLayout';
+import { useConsumeBackWhileFocused } from '@/components/navigation/useConsumeBackWhileFocused';
 import Text from '@/components/Text/Text';
 import { paths } from '@/core/paths';
 import { WebView, type WebViewMessageEvent } from '@/platform/WebView';
@@ -76,12 +77,7 @@ export default function HomePage({ route, navigation }: Props) {
   }, [runInit]);
 
   // Only while focused: the page stays mounted beneath the tabs after sign-up.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
-      return () => subscription.remove();
-    }, []),
-  );
+  useConsumeBackWhileFocused(backAction);
 
   useEffect(
     () => () => {
