@@ -26,13 +26,9 @@ import { useProfileInfo } from '@/services/queries/userQueries';
 import { useTheme } from '@/theme';
 
 import CodeIcon from '../icons/CodeIcon';
-import { InStoreStepperActionType, useStepper } from '../InStoreStepperContext';
-import {
-  useGenerateCodeResendOtp,
-  useGenerateCodeVerifyOtp,
-  useGetPaymentCode,
-} from '../inStoreQueries';
-import { paymentCodeText, type InStorePaymentCodeResult } from '../inStoreTypes';
+import { useStepper } from '../InStoreStepperContext';
+import { useGenerateCodeResendOtp, useGenerateCodeVerifyOtp } from '../inStoreQueries';
+import { useFreshPaymentCode } from '../useFreshPaymentCode';
 import { codeFormSchema } from './codeFormSchema';
 import { Backdrop, BottomArea, Content, FooterDrawing, PageBody } from './GenerateCodePage.styles';
 
@@ -49,10 +45,10 @@ export default function GenerateCodePage() {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { state, updateState } = useStepper();
+  const { state } = useStepper();
   const debt = useGetCurrentDept();
   const profile = useProfileInfo({ enabled: false });
-  const paymentCode = useGetPaymentCode();
+  const freshCode = useFreshPaymentCode('query');
   const verifyOtp = useGenerateCodeVerifyOtp();
   const resendOtp = useGenerateCodeResendOtp();
 
@@ -78,11 +74,6 @@ export default function GenerateCodePage() {
     if (code) navigation.navigate(paths.IN_STORE_PAYMENT);
   }, [code, state, navigation]);
 
-  const storeCode = (result: InStorePaymentCodeResult | undefined) => {
-    const text = paymentCodeText(result);
-    if (text) updateState(InStoreStepperActionType.UpdatePaymentCode, text);
-  };
-
   const closeSheet = () => {
     form.setValue('loginOtp', '', { shouldValidate: true });
     setOpenSheet(undefined);
@@ -96,18 +87,19 @@ export default function GenerateCodePage() {
       return;
     }
     setPageError(undefined);
-    const answer = await paymentCode.refetch();
-    if (answer.isError) {
-      setPageError(t(failureKey(answer.error)));
+    let result;
+    try {
+      result = await freshCode.request();
+    } catch (failure) {
+      setPageError(t(failureKey(failure)));
       return;
     }
-    const result = answer.data;
     if (result?.isOtp) {
       setChallenge({ refId: result.refId ?? '', vid: result.vid ?? '' });
       setOpenSheet(ModalType.LOGIN_OTP);
       return;
     }
-    storeCode(result);
+    freshCode.store(result);
   };
 
   const verify = async ({ loginOtp }: OtpFormValues) => {
@@ -123,14 +115,16 @@ export default function GenerateCodePage() {
       return;
     }
     if (status !== ApiResponseStatus.Success) return;
-    const again = await paymentCode.refetch();
-    closeSheet();
     // Only this answer's code counts: the first answer asked for the one-time code.
-    if (again.isError) {
-      setPageError(t(failureKey(again.error)));
+    // The sheet closes once the answer is in, whatever it is.
+    let again;
+    try {
+      again = await freshCode.request().finally(closeSheet);
+    } catch (failure) {
+      setPageError(t(failureKey(failure)));
       return;
     }
-    storeCode(again.data);
+    freshCode.store(again);
   };
 
   const resend = async () => {

@@ -11,9 +11,8 @@ import { NumberFormatter } from '@/core/formatters';
 import { useTheme } from '@/theme';
 
 import { FailureIcon } from '../icons/StatusIcons';
-import { inStoreApi } from '../inStoreApi';
-import { InStoreStepperActionType, useStepper } from '../InStoreStepperContext';
-import { paymentCodeText } from '../inStoreTypes';
+import { useStepper } from '../InStoreStepperContext';
+import { useFreshPaymentCode } from '../useFreshPaymentCode';
 import { useLeavePurchase } from '../useLeavePurchase';
 import {
   BottomButtons,
@@ -26,7 +25,8 @@ import {
 export default function IVRRejectScreen({ handleRestart }: { handleRestart: () => void }) {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const { state, resetState, updateState } = useStepper();
+  const { state, resetState } = useStepper();
+  const freshCode = useFreshPaymentCode('direct');
   const leavePurchase = useLeavePurchase();
   const [errorKey, setErrorKey] = useState<string>();
   const data = state.payment.paymentData;
@@ -34,11 +34,10 @@ export default function IVRRejectScreen({ handleRestart }: { handleRestart: () =
   // No cancel here: the rejected purchase is already over on the server.
   const generateNewCode = async () => {
     try {
-      const { result } = await inStoreApi.getPaymentCode();
+      const result = await freshCode.request();
       resetState();
       handleRestart();
-      const code = paymentCodeText(result);
-      if (code) updateState(InStoreStepperActionType.UpdatePaymentCode, code);
+      freshCode.store(result);
     } catch (error) {
       setErrorKey(getErrorLocKey(errorCodeOf(error)));
     }

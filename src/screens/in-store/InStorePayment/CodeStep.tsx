@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import ActionButton from '@/components/buttons/ActionButton';
@@ -7,6 +7,7 @@ import Text from '@/components/Text/Text';
 import TimerIcon from '@/components/Timer/TimerIcon';
 import { CustomTextSize } from '@/core/constants';
 import { useInterval } from '@/core/useInterval';
+import { useStillHere } from '@/core/useStillHere';
 import { useTheme } from '@/theme';
 
 import CodeIcon from '../icons/CodeIcon';
@@ -51,18 +52,7 @@ export default function PaymentStep({
   const insufficient = latest?.status === InStorePaymentStatus.InsufficientLimit;
 
   // Answers that land after this step is gone are dropped.
-  const live = useRef({ mounted: true, step: activeStep });
-  useLayoutEffect(() => {
-    live.current.step = activeStep;
-  });
-  useEffect(() => {
-    const flags = live.current;
-    flags.mounted = true;
-    return () => {
-      flags.mounted = false;
-    };
-  }, []);
-  const stillHere = () => live.current.mounted && live.current.step === Steps.payment;
+  const stillHere = useStillHere(activeStep === Steps.payment);
 
   // A failed or cut-off answer says nothing about the code, which stays live: keep waiting.
   const poll = useCallback(() => {
@@ -73,7 +63,7 @@ export default function PaymentStep({
       },
       () => undefined,
     );
-  }, []);
+  }, [stillHere]);
   useInterval(poll, focused && !insufficient ? CODE_STATUS_POLL_MS : null);
 
   useEffect(() => {

@@ -11,9 +11,8 @@ import { getErrorLocKey } from '@/core/errorCodes';
 import { useTheme } from '@/theme';
 
 import { TimeOutIcon } from '../icons/StatusIcons';
-import { InStoreStepperActionType, useStepper } from '../InStoreStepperContext';
-import { useGetPaymentCode } from '../inStoreQueries';
-import { paymentCodeText } from '../inStoreTypes';
+import { useStepper } from '../InStoreStepperContext';
+import { useFreshPaymentCode } from '../useFreshPaymentCode';
 import { useGoShop } from '../useLeavePurchase';
 import { ButtonColumn, IconTile, SheetBody } from './InStorePayment.styles';
 
@@ -27,20 +26,21 @@ export type ExpiredModalProps = {
 export default function ExpiredModal({ visible, onClose, handleRestart }: ExpiredModalProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const { resetState, updateState } = useStepper();
-  const paymentCode = useGetPaymentCode();
+  const { resetState } = useStepper();
+  const freshCode = useFreshPaymentCode('query');
   const goShop = useGoShop();
   const [error, setError] = useState<string>();
 
   const generateNewCode = async () => {
     resetState();
-    const answer = await paymentCode.refetch();
-    if (answer.isError) {
-      setError(t(getErrorLocKey(errorCodeOf(answer.error))));
+    let result;
+    try {
+      result = await freshCode.request();
+    } catch (failure) {
+      setError(t(getErrorLocKey(errorCodeOf(failure))));
       return;
     }
-    const code = paymentCodeText(answer.data);
-    if (code) updateState(InStoreStepperActionType.UpdatePaymentCode, code);
+    freshCode.store(result);
     handleRestart();
     setError(undefined);
     onClose();

@@ -1,8 +1,8 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import BaseLayout from '@/components/layouts/BaseLayout';
+import { useConsumeBackWhileFocused } from '@/components/navigation/useConsumeBackWhileFocused';
 import { useAppConfigContext } from '@/context/AppConfigContext';
 import { Logger } from '@/core/logger';
 
@@ -57,15 +57,16 @@ export default function InStorePaymentPage() {
     handleExpire,
   );
 
+  useConsumeBackWhileFocused(backAction);
+  // Leaving the screen resets the stepper, so a later visit starts over.
   useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
-      return () => {
-        subscription.remove();
+    useCallback(
+      () => () => {
         resetState();
         current.current.shown = false;
-      };
-    }, [resetState]),
+      },
+      [resetState],
+    ),
   );
   useEffect(() => {
     if (focused) current.current.shown = true;

@@ -11,14 +11,15 @@ import { useTheme } from '@/theme';
 
 import { FailureIcon } from '../icons/StatusIcons';
 import { inStoreApi } from '../inStoreApi';
-import { InStoreStepperActionType, useStepper } from '../InStoreStepperContext';
-import { InstoreStatusReason, paymentCodeText } from '../inStoreTypes';
+import { useStepper } from '../InStoreStepperContext';
+import { InstoreStatusReason } from '../inStoreTypes';
 import {
   ButtonColumn,
   CenterColumn,
   IconTile,
   StepBody,
 } from '../InStorePayment/InStorePayment.styles';
+import { useFreshPaymentCode } from '../useFreshPaymentCode';
 import { useLeavePurchase } from '../useLeavePurchase';
 
 export type RejectScreenProps = {
@@ -29,7 +30,8 @@ export type RejectScreenProps = {
 export default function RejectScreen({ handleRestart, rejectReasonCode }: RejectScreenProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const { resetState, updateState } = useStepper();
+  const { resetState } = useStepper();
+  const freshCode = useFreshPaymentCode('direct');
   const leavePurchase = useLeavePurchase();
   const [error, setError] = useState<string>();
 
@@ -37,11 +39,10 @@ export default function RejectScreen({ handleRestart, rejectReasonCode }: Reject
   const generateNewCode = async () => {
     try {
       await inStoreApi.cancelPayment(InstoreStatusReason.USER_CANCELED);
-      const { result } = await inStoreApi.getPaymentCode();
+      const result = await freshCode.request();
       resetState();
       handleRestart();
-      const code = paymentCodeText(result);
-      if (code) updateState(InStoreStepperActionType.UpdatePaymentCode, code);
+      freshCode.store(result);
     } catch (failure) {
       setError(t(getErrorLocKey(errorCodeOf(failure))));
     }

@@ -1,14 +1,9 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
 import CustomHeader from '@/components/CustomHeader/CustomHeader';
 import BaseLayout from '@/components/layouts/BaseLayout';
+import { useConsumeBackWhileFocused } from '@/components/navigation/useConsumeBackWhileFocused';
 import { useAuthContext } from '@/context/AuthContext';
 import { paths } from '@/core/paths';
 import { useGetAgreement, useProfileInfo } from '@/services/queries/userQueries';
@@ -51,12 +46,7 @@ export default function DashboardPage() {
   useShopTabRedirects(currentProfile, agreement);
   const prompts = useShopPrompts(currentProfile);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
-      return () => subscription.remove();
-    }, []),
-  );
+  useConsumeBackWhileFocused(backAction);
 
   const openSearch = () => {
     const params: ShopDetailScreenParams = { screenType: ShopDetailScreenType.SEARCH };

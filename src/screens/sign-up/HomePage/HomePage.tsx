@@ -1,14 +1,16 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import BackButton from '@/components/buttons/BackButton';
 import LanguageChooser from '@/components/LanguageChooser/LanguageChooser';
 import PreLoginLayout from '@/components/layouts/PreLoginLayout';
+import { useConsumeBackWhileFocused } from '@/components/navigation/useConsumeBackWhileFocused';
 import Text from '@/components/Text/Text';
 import { paths } from '@/core/paths';
+import { useStillHere } from '@/core/useStillHere';
 import { WebView, type WebViewMessageEvent } from '@/platform/WebView';
 import { generalApi } from '@/services/api/generalApi';
 import { NafathStatus, OnboardingStep } from '@/services/records/signUp';
@@ -44,22 +46,16 @@ export default function HomePage({ route, navigation }: Props) {
   const [webPageShown, setWebPageShown] = useState(false);
 
   // Answers that land after the page has closed must not refill the reset stepper.
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
+  const stillHere = useStillHere();
 
   const runInit = useCallback(async () => {
     try {
       const answer = await generalApi.init();
-      if (!open.current) return;
+      if (!stillHere()) return;
       const result = answer?.result;
       if (result?.step === OnboardingStep.PersonalInformation) {
         const identity = await generalApi.getPersonalInfo();
-        if (open.current) updateState?.(StepperActionType.UpdateNafathData, identity?.result);
+        if (stillHere()) updateState?.(StepperActionType.UpdateNafathData, identity?.result);
       } else if (result?.step === OnboardingStep.Nafath && result.nafathUrl) {
         setNafathUrl(result.nafathUrl);
         setWebPageShown(true);
@@ -67,7 +63,7 @@ export default function HomePage({ route, navigation }: Props) {
     } catch {
       // The applicant carries on from the step shown.
     }
-  }, [updateState]);
+  }, [updateState, stillHere]);
 
   // Once when the page opens (runInit never changes); the web page's messages run it again.
   useEffect(() => {
@@ -76,12 +72,7 @@ export default function HomePage({ route, navigation }: Props) {
   }, [runInit]);
 
   // Only while focused: the page stays mounted beneath the tabs after sign-up.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
-      return () => subscription.remove();
-    }, []),
-  );
+  useConsumeBackWhileFocused(backAction);
 
   useEffect(
     () => () => {

@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import ActionButton from '@/components/buttons/ActionButton';
@@ -14,6 +14,7 @@ import { NAFATH_RELATED_ERROR_CODES, getErrorLocKey } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { useInterval } from '@/core/useInterval';
+import { useStillHere } from '@/core/useStillHere';
 import { generalApi } from '@/services/api/generalApi';
 import {
   NafathVerificationResultType,
@@ -79,16 +80,10 @@ export default function NafathModal({
   }
 
   // Answers arriving after the sign-up page has gone must not refill the reset stepper.
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const stillHere = useStillHere();
 
   const fail = (failure: unknown) => {
-    if (!mounted.current) return;
+    if (!stillHere()) return;
     const code = errorCodeOf(failure);
     if (NAFATH_RELATED_ERROR_CODES.includes(code)) {
       setFinalError(true);
@@ -101,7 +96,7 @@ export default function NafathModal({
   const readIdentity = async () => {
     try {
       const identity = await generalApi.getPersonalInfo();
-      if (mounted.current) updateState?.(StepperActionType.UpdateNafathData, identity?.result);
+      if (stillHere()) updateState?.(StepperActionType.UpdateNafathData, identity?.result);
     } catch (failure) {
       fail(failure);
     }
@@ -135,7 +130,7 @@ export default function NafathModal({
   const checkStatus = async () => {
     try {
       const answer = await generalApi.nafathStatus();
-      if (mounted.current && answer?.result) handleAnswer(answer.result);
+      if (stillHere() && answer?.result) handleAnswer(answer.result);
     } catch (failure) {
       fail(failure);
     }
@@ -154,7 +149,7 @@ export default function NafathModal({
         agreementVersion,
       });
       const result = answer?.result;
-      if (result && mounted.current) {
+      if (result && stillHere()) {
         updateModalConfig((config) => ({ ...config, randomNumber: String(result.random ?? '') }));
         setIsError(false);
         setIsPlaying(true);

@@ -6,7 +6,7 @@ import { setUpHttpBoundary } from '../../../../jest/httpBoundary';
 import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
 
-import { renderSignUp, stackRoutes } from '../__testing__/renderSignUp';
+import { navigationRef, renderSignUp, stackRoutes, stepper } from '../__testing__/renderSignUp';
 
 const START = api('register/start-session');
 const STATUS = api('register/check-nafath');
@@ -189,5 +189,22 @@ describe('failures', () => {
     await act(async () => fireEvent.press(screen.getByText('Verify')));
     expect(screen.getByText(TEXTS.rejected)).toBeTruthy();
     expect(screen.getByText('Verify')).toBeTruthy();
+  });
+});
+
+describe('leaving', () => {
+  it('drops an identity answer that lands after the sign-up page has closed', async () => {
+    let answer: (value: [number, unknown]) => void = () => {};
+    boundary.api.onGet(IDENTITY).reply(() => new Promise((resolve) => (answer = resolve)));
+    statusAnswers({ nafathStatus: 'COMPLETED', step: 'PersonalInformation' });
+    await openSheet();
+    await wait(10000);
+    expect(boundary.api.history.get.filter((c) => c.url === IDENTITY)).toHaveLength(1);
+
+    await act(async () => navigationRef.goBack());
+    expect(stackRoutes()).toEqual([paths.LOGIN]);
+    const reset = stepper().state;
+    await act(async () => answer([200, { status: 'success', result: { name: 'Sara' } }]));
+    expect(stepper().state).toEqual(reset);
   });
 });
