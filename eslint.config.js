@@ -31,6 +31,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // The typescript resolver follows the `@/` alias, so cycles through it are seen too.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
