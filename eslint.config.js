@@ -3,6 +3,36 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
+const fs = require('node:fs');
+const path = require('node:path');
+
+// One folder per feature; a feature reaches another only through that feature's index.ts.
+const featureDirs = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => `./src/screens/${entry.name}`);
+const featureZones = featureDirs.map((feature) => ({
+  target: featureDirs.filter((other) => other !== feature),
+  from: feature,
+  except: ['./index.ts'],
+  message:
+    'Import another feature through its index.ts; move what two features share to src/components, src/core or src/services.',
+}));
+// The shared layers serve the features and never reach into them; only src/app composes features.
+const sharedLayerZone = {
+  target: [
+    './src/components',
+    './src/context',
+    './src/core',
+    './src/i18n',
+    './src/platform',
+    './src/services',
+    './src/theme',
+  ],
+  from: './src/screens',
+  message:
+    'A shared layer must not import a feature; move the piece into the shared layer instead.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -31,6 +61,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The typescript resolver follows the `@/` alias, so cycles through it are seen too.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**'],
+    // Tests still share the login feature's test helpers until they move to jest/.
+    ignores: ['**/__tests__/**', '**/__testing__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...featureZones, sharedLayerZone] }],
+    },
+  },
+  {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
@@ -55,6 +105,7 @@ module.exports = defineConfig([
       'server/**',
       'scripts/**',
       'config/**',
+      'eslint.config.js',
     ],
     languageOptions: { globals: { ...require('globals').jest, ...require('globals').node } },
     rules: { 'no-console': 'off' },

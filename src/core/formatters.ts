@@ -1,6 +1,11 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ar';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { Platform } from 'react-native';
 
 import { numberFormat } from '@/core/validation';
+
+dayjs.extend(advancedFormat);
 
 const CURRENCY = 'SAR';
 // What en-US currency formatting puts between the code and the digits.
@@ -63,4 +68,15 @@ export function isolatePhoneNumber(phone: string): string {
 /** Isolates every phone number (masked ones and placeholders included) in a sentence. */
 export function isolatePhoneNumbersIn(sentence: string): string {
   return sentence.replace(PHONE_RUN, isolatePhoneNumber);
+}
+
+/**
+ * A date text in the given pattern, English unless a locale is named; the empty text when
+ * the date is missing or does not parse, so a bad field never shows "Invalid Date".
+ */
+export function formatDate(date: unknown, pattern: string, locale?: string): string {
+  if (typeof date !== 'string' && typeof date !== 'number' && !(date instanceof Date)) return '';
+  const parsed = dayjs(date);
+  if (!parsed.isValid()) return '';
+  return (locale ? parsed.locale(locale) : parsed).format(pattern);
 }

@@ -3,9 +3,18 @@ import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { settings } from '@/core/settings';
 import i18n from '@/i18n';
 import { getDeviceDetails } from '@/platform/deviceInfo';
-import { httpService } from '@/services/httpService';
 
 export type HeaderRecord = Record<string, string>;
+
+/** What the header set reads from the session; the HTTP service hands itself in. */
+export interface HeaderSources {
+  getAccessToken(): string | undefined;
+  getPasscodeToken(): string | undefined;
+  getBiometricToken(): string | undefined;
+  getLocation(): string | undefined;
+  getUserId(): string | number | undefined;
+  getFcmToken(): string | undefined;
+}
 
 const ownHeaders = (request: Pick<InternalAxiosRequestConfig, 'headers'>): HeaderRecord => {
   const raw = AxiosHeaders.from(request.headers ?? {}).toJSON(true);
@@ -38,13 +47,14 @@ const orUndefinedText = (value: unknown): string =>
  */
 export async function getHeaders(
   request: Pick<InternalAxiosRequestConfig, 'headers'>,
+  sources: HeaderSources,
   secureFlag: string,
   requestId?: string,
 ): Promise<HeaderRecord> {
   const headers = ownHeaders(request);
   const device = await getDeviceDetails();
 
-  const accessToken = httpService.getAccessToken();
+  const accessToken = sources.getAccessToken();
   const entries: [string, string][] = [
     ['X-DEVICE-MODEL-ID', device.modelId],
     ['X-DEVICE-ID', device.uniqueId],
@@ -60,12 +70,12 @@ export async function getHeaders(
     ['Cache-Control', 'no-store'],
     ['x-secure-id', secureFlag && requestId ? requestId : ''],
     ['authorization', accessToken ? `Bearer ${accessToken}` : ''],
-    ['x-passcode-token', httpService.getPasscodeToken() ?? ''],
-    ['x-biometric-token', httpService.getBiometricToken() ?? ''],
+    ['x-passcode-token', sources.getPasscodeToken() ?? ''],
+    ['x-biometric-token', sources.getBiometricToken() ?? ''],
     ['x-access-token', accessToken ?? ''],
-    ['x-app-location', orUndefinedText(httpService.getLocation())],
-    ['x-user-id', orUndefinedText(httpService.getUserId())],
-    ['x-fcm-token', orUndefinedText(httpService.getFcmToken())],
+    ['x-app-location', orUndefinedText(sources.getLocation())],
+    ['x-user-id', orUndefinedText(sources.getUserId())],
+    ['x-fcm-token', orUndefinedText(sources.getFcmToken())],
   ];
   for (const [name, value] of entries) {
     put(headers, name, value);

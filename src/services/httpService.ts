@@ -12,7 +12,7 @@ import { keepSecret, registerSecretValues } from '@/platform/crashScrubbing';
 import { readCurrentPosition } from '@/platform/location';
 import { settings } from '@/core/settings';
 import { inStoreEndpoints, ivrEndpoints, transactionEndpoints } from '@/services/endpoints';
-import { getHeaders } from '@/services/headers';
+import { getHeaders, type HeaderSources } from '@/services/headers';
 import { describeHttpFailure, HttpFailure } from '@/services/httpFailure';
 import {
   openSecureRequest,
@@ -57,7 +57,7 @@ class SecureHandshakeError extends Error {
 export type ErrorHandler = (response?: AxiosResponse) => void;
 export type LoadingHandler = (visible: boolean) => void;
 
-export class HttpService {
+export class HttpService implements HeaderSources {
   /** Key pairs of secure requests still waiting for their response. */
   readonly secureList = new Map<string, SecureKeyPair>();
   private readonly apiClient: AxiosInstance;
@@ -219,7 +219,7 @@ export class HttpService {
     this.showLoading(this.loadingProcessCount > 0);
 
     if (!secureFlag) {
-      config.headers = AxiosHeaders.from(await getHeaders(config, ''));
+      config.headers = AxiosHeaders.from(await getHeaders(config, this, ''));
       return withRequestTimeout(config);
     }
     let opened: Awaited<ReturnType<typeof openSecureRequest>>;
@@ -231,7 +231,9 @@ export class HttpService {
       throw new SecureHandshakeError();
     }
     this.secureList.set(opened.requestId, opened.keyPair);
-    config.headers = AxiosHeaders.from(await getHeaders(config, secureFlag, opened.requestId));
+    config.headers = AxiosHeaders.from(
+      await getHeaders(config, this, secureFlag, opened.requestId),
+    );
     return withRequestTimeout(config);
   };
 

@@ -1,25 +1,8 @@
-import type { Insets, StyleProp, ViewStyle } from 'react-native';
-
-import type { ButtonType } from './buttonLooks';
+import type { ActionButtonProps } from './buttonProps';
 import CustomButton from './CustomButton';
 import { ActionButton as Pressable } from './styles';
 
-export type ActionButtonProps = {
-  buttonText?: string;
-  buttonType?: ButtonType | string;
-  onSubmit?: () => void;
-  disabled?: boolean;
-  noMargin?: boolean;
-  width?: number | `${number}%`;
-  style?: StyleProp<ViewStyle>;
-  hitSlop?: Insets;
-  customTextColor?: string;
-  customTextSize?: number;
-  containerStyle?: StyleProp<ViewStyle>;
-  /** Passed by some screens; draws the same either way. */
-  secondary?: boolean;
-  testID?: string;
-};
+export type { ActionButtonProps };
 
 export default function ActionButton(props: ActionButtonProps) {
   const { onSubmit, disabled, noMargin, width, style, hitSlop, testID } = props;

@@ -6,7 +6,7 @@ import WalletIcon from '@/components/icons/WalletIcon';
 import Text from '@/components/Text/Text';
 import { useTheme } from '@/theme/ThemeProvider';
 
-import type { ActionButtonProps } from './ActionButton';
+import type { ActionButtonProps } from './buttonProps';
 import { bodyStyleOf, labelColorOf } from './buttonLooks';
 import { ButtonContainer, ButtonTextContainer, IconContainer } from './styles';
 

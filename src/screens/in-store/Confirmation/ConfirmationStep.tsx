@@ -15,7 +15,7 @@ import {
 } from '@/core/errorCodes';
 import { NumberFormatter } from '@/core/formatters';
 import { paths } from '@/core/paths';
-import type { UnableToProcessParams } from '@/screens/blocking/UnableToProcessPage';
+import type { UnableToProcessParams } from '@/screens/blocking';
 import { userApi } from '@/services/api/userApi';
 import { httpService } from '@/services/httpService';
 import { usePaymentAttempt } from '@/services/paymentAttempt';

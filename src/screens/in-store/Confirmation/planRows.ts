@@ -1,7 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { formatSAR } from '@/core/formatters';
-import { formatDate } from '@/screens/payment-plan/dates';
+import { formatSAR, formatDate } from '@/core/formatters';
 
 import type { InStorePaymentPlan } from '../inStoreTypes';
 

@@ -5,8 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import InformationBox from '@/components/InformationBox/InformationBox';
 import { WebView } from '@/platform/WebView';
-import { readGatewayStatus } from '@/screens/payments/PaymentGateway/gatewayStatus';
-import { useGatewayStatus } from '@/screens/payments/PaymentGateway/useGatewayStatus';
+import { readGatewayStatus, useGatewayStatus } from '@/screens/payments';
 import { UserQueryKeys } from '@/services/queries/userQueries';
 
 import { inStoreApi } from '../inStoreApi';

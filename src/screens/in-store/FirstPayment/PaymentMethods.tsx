@@ -13,11 +13,11 @@ import {
   PaymentOptionType,
   type PaymentOptionTypeValue,
   type SavedCard,
-} from '@/screens/payments/paymentOptions';
+} from '@/screens/payments';
 import { useGetUserSavedCards } from '@/services/queries/userQueries';
 import { useTheme } from '@/theme';
 
-import { ApplePayButton, useCheckCanMakeApplePayment } from '@/screens/payments/applePay';
+import { ApplePayButton, useCheckCanMakeApplePayment } from '@/screens/payments';
 import { Buttons, Card, cardShadow, RowDivider, SummaryRow } from './FirstPayment.styles';
 
 export type PaymentMethodsProps = {

@@ -6,13 +6,15 @@ import { useTranslation } from 'react-i18next';
 import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
 import { getErrorLocKey, MOZN_RELATED_ERROR_CODES } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
-import type { UnableToProcessParams } from '@/screens/blocking/UnableToProcessPage';
+import type { UnableToProcessParams } from '@/screens/blocking';
 import {
   PaymentOptionType,
   PaymentProcessStatus,
   type PaymentOptionTypeValue,
   type SavedCard,
-} from '@/screens/payments/paymentOptions';
+  startApplePayment,
+  type ApplePayAuthorisation,
+} from '@/screens/payments';
 import { usePaymentAttempt } from '@/services/paymentAttempt';
 import { UserQueryKeys } from '@/services/queries/userQueries';
 
@@ -20,7 +22,6 @@ import { InStoreStepperActionType, useStepper } from '../InStoreStepperContext';
 import { useMakePayment } from '../inStoreQueries';
 import type { InStorePaymentAnswer, InStorePaymentRequest } from '../inStoreTypes';
 import { useGoShop, useLeavePurchase } from '../useLeavePurchase';
-import { startApplePayment, type ApplePayAuthorisation } from '@/screens/payments/applePay';
 import { PaymentMethodsContainer } from './FirstPayment.styles';
 import PaymentGateway from './PaymentGateway';
 import PaymentMethods from './PaymentMethods';

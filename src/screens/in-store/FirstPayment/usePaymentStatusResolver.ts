@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { checkIfStatusIsResolved, PaymentProcessStatus } from '@/screens/payments/paymentOptions';
+import { checkIfStatusIsResolved, PaymentProcessStatus } from '@/screens/payments';
 
 import { InStoreStepperActionType, useStepper } from '../InStoreStepperContext';
 import type { InStorePaymentStatusResult } from '../inStoreTypes';

@@ -12,7 +12,7 @@ import { InStorePaymentStatus, InstoreStatusReason } from '../inStoreTypes';
 import ConfirmationStep from '../Confirmation/ConfirmationStep';
 import IVRResultStep from '../IVRResult/IVRResultStep';
 import ResultStep from '../Result/ResultStep';
-import { backAction } from '@/screens/shop/dashboard/backAction';
+import { backAction } from '@/screens/shop';
 import PaymentStep from './CodeStep';
 import ExpiredModal from './ExpiredModal';
 import { StepScroll } from './InStorePayment.styles';

@@ -12,7 +12,7 @@ import { failureBody, useCreatePasscode } from '@/screens/login/loginQueries';
 import PasscodeDoesntMatchModal from './PasscodeDoesntMatchModal';
 import PasscodeEntryLayout from './PasscodeEntryLayout';
 import { CreatePasscodeRoutes, type CreatePasscodeStackParams } from './types';
-import { useLogoutSequence } from './useLogoutSequence';
+import { useLogoutSequence } from '../session';
 
 type Props = NativeStackScreenProps<CreatePasscodeStackParams, 'ConfirmPasscode'>;
 

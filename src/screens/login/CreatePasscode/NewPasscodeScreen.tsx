@@ -4,7 +4,7 @@ import { useCheckUserHasPasscode } from '@/screens/login/loginQueries';
 
 import PasscodeEntryLayout from './PasscodeEntryLayout';
 import { CreatePasscodeRoutes, type CreatePasscodeStackParams } from './types';
-import { useLogoutSequence } from './useLogoutSequence';
+import { useLogoutSequence } from '../session';
 
 type Props = NativeStackScreenProps<CreatePasscodeStackParams, 'NewPasscode'>;
 

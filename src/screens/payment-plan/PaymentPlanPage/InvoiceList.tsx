@@ -10,7 +10,7 @@ import { isRightToLeftAtLaunch } from '@/platform/layoutDirection';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { ClockIcon } from '../components/icons';
-import InfoTooltip from '../components/InfoTooltip';
+import InfoTooltip from '@/components/InfoTooltip/InfoTooltip';
 import PlaceholderText from '../components/PlaceholderText';
 import { cardShadow } from '../components/shadow';
 import { daysOverdue, daysUntilDue, getStatementCardViewStatus } from '../statementStatus';

@@ -13,7 +13,7 @@ import { transactionsApi } from '@/services/api/transactionsApi';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { EmptyWalletIcon } from '../components/icons';
-import PaymentProcess from '@/screens/payments/PaymentProcess/PaymentProcess';
+import { PaymentProcess } from '@/screens/payments';
 import TransactionsPage from '../Transactions/TransactionsPage';
 import {
   SCREEN_TYPE,

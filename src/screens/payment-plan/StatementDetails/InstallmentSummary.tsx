@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
 import { DATE_FORMATS } from '@/core/constants';
-import { NumberFormatter } from '@/core/formatters';
+import { NumberFormatter, formatDate } from '@/core/formatters';
 
 import { cardShadow } from '../components/shadow';
-import { formatDate } from '../dates';
 import LabelValueList from './LabelValueList';
 import { SummaryCard } from './StatementDetails.styles';
 

@@ -10,7 +10,7 @@ import Text from '@/components/Text/Text';
 import { CustomTextSize } from '@/core/constants';
 import { formatSAR } from '@/core/formatters';
 
-import PaymentProcess from '@/screens/payments/PaymentProcess/PaymentProcess';
+import { PaymentProcess } from '@/screens/payments';
 import { daysOverdue } from '../statementStatus';
 import type { StatementDetailsPageParams } from '../types';
 import InstallmentList from './InstallmentList';

@@ -3,12 +3,11 @@ import { StyleSheet } from 'react-native';
 import Text from '@/components/Text/Text';
 import type { Installment as Entry } from '@/services/api/transactionsApi';
 import { DATE_FORMATS } from '@/core/constants';
-import { NumberFormatter } from '@/core/formatters';
+import { NumberFormatter, formatDate } from '@/core/formatters';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { PaidMarkIcon, RefundMarkIcon } from '../components/icons';
 import { cardShadow } from '../components/shadow';
-import { formatDate } from '../dates';
 import { RefundStatus } from '../types';
 import { Column, Marks, TableCard } from './TransactionDetails.styles';
 import { InstallmentPaymentStatusType, PaymentType } from './types';

@@ -8,13 +8,12 @@ import BackButton from '@/components/buttons/BackButton';
 import type { LabelValueItem } from '@/components/LabelValueList/types';
 import Text from '@/components/Text/Text';
 import { DATE_FORMATS } from '@/core/constants';
-import { formatSAR } from '@/core/formatters';
+import { formatSAR, formatDate } from '@/core/formatters';
 import type { PurchaseDetail } from '@/services/api/transactionsApi';
 import { useTransactionDetail } from '@/services/queries/transactionQueries';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { PaidMarkIcon, RefundMarkIcon } from '../components/icons';
-import { formatDate } from '../dates';
 import { RefundStatus } from '../types';
 import InstallmentList from './InstallmentList';
 import LabelValueList from './LabelValueList';

@@ -3,12 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/Text/Text';
 import { DATE_FORMATS } from '@/core/constants';
-import { NumberFormatter } from '@/core/formatters';
+import { NumberFormatter, formatDate } from '@/core/formatters';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { DateIcon } from '../components/icons';
 import { cardShadow } from '../components/shadow';
-import { formatDate } from '../dates';
 
 type Props = {
   date?: string;

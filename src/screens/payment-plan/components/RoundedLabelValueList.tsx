@@ -9,7 +9,7 @@ import Text from '@/components/Text/Text';
 import { CustomTextSize } from '@/core/constants';
 import { useTheme } from '@/theme/ThemeProvider';
 
-import InfoTooltip from './InfoTooltip';
+import InfoTooltip from '@/components/InfoTooltip/InfoTooltip';
 import { cardShadow } from './shadow';
 import { Card, LabelGroup, Line, ValueGroup } from './RoundedLabelValueList.styles';
 

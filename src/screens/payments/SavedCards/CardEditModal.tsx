@@ -5,7 +5,7 @@ import ActionButton from '@/components/buttons/ActionButton';
 import InformationBox from '@/components/InformationBox/InformationBox';
 import ModalBottomSheet from '@/components/ModalBottomSheet/ModalBottomSheet';
 import Text from '@/components/Text/Text';
-import InfoTooltip from '@/screens/payment-plan/components/InfoTooltip';
+import InfoTooltip from '@/components/InfoTooltip/InfoTooltip';
 import type { SavedCard } from '@/services/api/userApi';
 import { useTheme } from '@/theme/ThemeProvider';
 

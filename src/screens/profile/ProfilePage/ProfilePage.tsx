@@ -28,9 +28,9 @@ import {
   UserQueryKeys,
 } from '@/services/queries/userQueries';
 import { useTheme } from '@/theme/ThemeProvider';
-import { useLogoutSequence } from '@/screens/login/CreatePasscode/useLogoutSequence';
-import InfoTooltip from '@/screens/payment-plan/components/InfoTooltip';
-import { SavedCardsSection } from '@/screens/payments/SavedCards';
+import { useLogoutSequence } from '@/screens/login';
+import InfoTooltip from '@/components/InfoTooltip/InfoTooltip';
+import { SavedCardsSection } from '@/screens/payments';
 import { HEADER_CLEARANCE } from '@/screens/profile/components/headerClearance';
 import LogoutIcon from '@/screens/profile/icons/LogoutIcon';
 import type { VerifyYourSelfPageParams } from '@/screens/profile/VerifyYourSelf/types';

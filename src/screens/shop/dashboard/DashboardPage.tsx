@@ -7,8 +7,7 @@ import { useConsumeBackWhileFocused } from '@/components/navigation/useConsumeBa
 import { useAuthContext } from '@/context/AuthContext';
 import { paths } from '@/core/paths';
 import { useGetAgreement, useProfileInfo } from '@/services/queries/userQueries';
-import { BiometricModal } from '@/screens/login/prompts/BiometricModal';
-import { PASSCODE_MODAL_CREATE, PasscodeModal } from '@/screens/login/prompts/PasscodeModal';
+import { BiometricModal, PASSCODE_MODAL_CREATE, PasscodeModal } from '@/screens/login';
 
 import { ShopDetailScreenType, type ShopDetailScreenParams } from '../data/shopRecords';
 import { useFeaturedShops, useGetCategories, useTopDeals } from '../data/shopQueries';

@@ -21,8 +21,8 @@ import {
   useCreateBiometric,
   useDontAskBiometric,
   useDontAskBiometricList,
-} from '@/screens/login/loginQueries';
-import type { CreatePasscodeFlowParams } from '@/screens/login/CreatePasscode/types';
+} from '@/screens/login';
+import type { CreatePasscodeFlowParams } from '@/screens/login';
 
 const bottomToast = { position: 'bottom', bottomOffset: 120 } as const;
 

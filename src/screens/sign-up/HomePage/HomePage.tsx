@@ -17,7 +17,7 @@ import { NafathStatus, OnboardingStep } from '@/services/records/signUp';
 import { useTheme } from '@/theme';
 
 import { StepperActionType, StepStatus, Steps, useStepper } from '../StepperContext';
-import { backAction } from '@/screens/shop/dashboard/DashboardPage';
+import { backAction } from '@/screens/shop';
 import {
   HeaderRow,
   PageColumn,

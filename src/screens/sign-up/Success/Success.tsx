@@ -15,7 +15,7 @@ import { CustomTextSize } from '@/core/constants';
 import { ApiResponseStatus, getErrorLocKey } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
 import { getUniqueId } from '@/platform/deviceInfo';
-import { useCheckPasscode, useRevokeCurrentDevice } from '@/screens/login/loginQueries';
+import { useCheckPasscode, useRevokeCurrentDevice } from '@/screens/login';
 import { authApi } from '@/services/api/authApi';
 import { useTheme } from '@/theme';
 

@@ -1,0 +1,2 @@
+// What other features use of the shop directory.
+export { backAction } from './dashboard/backAction';
