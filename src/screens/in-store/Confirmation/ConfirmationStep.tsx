@@ -4,11 +4,12 @@ import { useTranslation } from 'react-i18next';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import ErrorBox from '@/components/ErrorBox/ErrorBox';
-import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
 import InformationBox from '@/components/InformationBox/InformationBox';
 import Text from '@/components/Text/Text';
 import { CustomTextSize } from '@/core/constants';
 import {
+  errorCodeOf,
+  errorLocKeyOf,
   FRAUD_RELATED_ERROR_CODES,
   GENERAL_SERVICE_ERROR_LOC_KEY,
   getErrorLocKey,
@@ -89,9 +90,10 @@ export default function ConfirmationStep() {
   }, [confirmStatus, next, setCustomStep]);
 
   const handleError = useCallback((error: unknown) => {
-    const code = errorCodeOf(error);
     setErrorKey(
-      code && code !== UNEXPECTED_CODE ? getErrorLocKey(code) : GENERAL_SERVICE_ERROR_LOC_KEY,
+      errorCodeOf(error) === UNEXPECTED_CODE
+        ? GENERAL_SERVICE_ERROR_LOC_KEY
+        : errorLocKeyOf(error, GENERAL_SERVICE_ERROR_LOC_KEY),
     );
   }, []);
 
@@ -141,7 +143,7 @@ export default function ConfirmationStep() {
         navigation.navigate(paths.UNABLE_TO_PROCESS, params);
         return;
       }
-      setErrorKey(code ? getErrorLocKey(code) : GENERAL_SERVICE_ERROR_LOC_KEY);
+      setErrorKey(errorLocKeyOf(error, GENERAL_SERVICE_ERROR_LOC_KEY));
     }
   };
 

@@ -3,8 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
-import { getErrorLocKey, MOZN_RELATED_ERROR_CODES } from '@/core/errorCodes';
+import { errorCodeOf, getErrorLocKey, MOZN_RELATED_ERROR_CODES } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
 import type { UnableToProcessParams } from '@/screens/blocking/UnableToProcessPage';
 import {

@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import ErrorBox from '@/components/ErrorBox/ErrorBox';
-import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
 import BaseLayout from '@/components/layouts/BaseLayout';
 import OverdueDeptBanner from '@/components/OverdueDeptBanner/OverdueDeptBanner';
 import Text from '@/components/Text/Text';
@@ -15,11 +14,7 @@ import UserLoginOTPFormModal, {
   type OtpLoginForm,
 } from '@/components/UserLoginOTPFormModal/UserLoginOTPFormModal';
 import { CustomTextSize } from '@/core/constants';
-import {
-  ApiResponseStatus,
-  GENERAL_SERVICE_ERROR_LOC_KEY,
-  getErrorLocKey,
-} from '@/core/errorCodes';
+import { ApiResponseStatus, errorLocKeyOf, GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
 import { useGetCurrentDept } from '@/services/queries/debtQueries';
 import { useProfileInfo } from '@/services/queries/userQueries';
@@ -38,12 +33,6 @@ import { Backdrop, BottomArea, Content, FooterDrawing, PageBody } from './Genera
 
 export const ModalType = { LOGIN_OTP: 'loginOtp' } as const;
 export type ModalTypeValue = (typeof ModalType)[keyof typeof ModalType];
-
-/** The failure's text key: its code's, or the general one when it carries none. */
-const failureKey = (failure: unknown) => {
-  const code = errorCodeOf(failure);
-  return code ? getErrorLocKey(code) : GENERAL_SERVICE_ERROR_LOC_KEY;
-};
 
 export default function GenerateCodePage() {
   const { t } = useTranslation();
@@ -98,7 +87,7 @@ export default function GenerateCodePage() {
     setPageError(undefined);
     const answer = await paymentCode.refetch();
     if (answer.isError) {
-      setPageError(t(failureKey(answer.error)));
+      setPageError(t(errorLocKeyOf(answer.error, GENERAL_SERVICE_ERROR_LOC_KEY)));
       return;
     }
     const result = answer.data;
@@ -119,7 +108,7 @@ export default function GenerateCodePage() {
       });
       status = answer?.status;
     } catch (failure) {
-      setSheetError(t(failureKey(failure)));
+      setSheetError(t(errorLocKeyOf(failure, GENERAL_SERVICE_ERROR_LOC_KEY)));
       return;
     }
     if (status !== ApiResponseStatus.Success) return;
@@ -127,7 +116,7 @@ export default function GenerateCodePage() {
     closeSheet();
     // Only this answer's code counts: the first answer asked for the one-time code.
     if (again.isError) {
-      setPageError(t(failureKey(again.error)));
+      setPageError(t(errorLocKeyOf(again.error, GENERAL_SERVICE_ERROR_LOC_KEY)));
       return;
     }
     storeCode(again.data);
@@ -141,7 +130,7 @@ export default function GenerateCodePage() {
         vid: result?.vidId || current.vid,
       }));
     } catch (failure) {
-      setSheetError(t(failureKey(failure)));
+      setSheetError(t(errorLocKeyOf(failure, GENERAL_SERVICE_ERROR_LOC_KEY)));
     }
   };
 

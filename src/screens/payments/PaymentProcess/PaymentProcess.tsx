@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { errorLocKeyOf, GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
 import { usePaymentAttempt } from '@/services/paymentAttempt';
 import { useMakePayment } from '@/services/queries/transactionQueries';
@@ -16,7 +17,6 @@ import { PaymentOptionType, type PaymentOptionTypeValue, type SavedCard } from '
 
 import PaymentMethods from './PaymentMethods';
 import PaymentOptionModal from './PaymentOptionModal';
-import { paymentErrorText } from './paymentError';
 import { paymentPeriodOf } from './period';
 import { PaymentMethodsContainer } from './styles';
 
@@ -95,14 +95,14 @@ export default function PaymentProcess({
         const url = answer?.result?.url;
         // A cut-off answer has no page to open: say so and keep the sheet for another try.
         if (!url) {
-          setError(paymentErrorText(undefined, t));
+          setError(t(GENERAL_SERVICE_ERROR_LOC_KEY));
           return;
         }
         setFrameURL(url);
         setError('');
         latest.current.onClose();
       } catch (err) {
-        setError(paymentErrorText(err, t));
+        setError(t(errorLocKeyOf(err, GENERAL_SERVICE_ERROR_LOC_KEY)));
       }
     });
 
@@ -118,7 +118,7 @@ export default function PaymentProcess({
         else goToFailScreen(answer?.result?.data?.reason);
         completeProcessAndNavigatePaymentPlan();
       } catch (err) {
-        setError(paymentErrorText(err, t));
+        setError(t(errorLocKeyOf(err, GENERAL_SERVICE_ERROR_LOC_KEY)));
       }
     });
 
@@ -132,7 +132,7 @@ export default function PaymentProcess({
             answer = await pay({ period: period(), applePayData, paymentType: 'ApplePay' });
           } catch (err) {
             await handleFail();
-            setError(paymentErrorText(err, t));
+            setError(t(errorLocKeyOf(err, GENERAL_SERVICE_ERROR_LOC_KEY)));
             return;
           }
           if (answer?.result?.status === 'success') {

@@ -4,7 +4,12 @@ import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import Text from '@/components/Text/Text';
-import { GENERAL_SERVICE_ERROR_LOC_KEY, getErrorLocKey } from '@/core/errorCodes';
+import {
+  errorLocKeyOf,
+  GENERAL_SERVICE_ERROR_LOC_KEY,
+  getErrorLocKey,
+  UNDEFINED_ERROR_LOC_KEY,
+} from '@/core/errorCodes';
 import { usePaymentAttempt } from '@/services/paymentAttempt';
 import { useAddNewCardPayment } from '@/services/queries/userQueries';
 import { UserQueryKeys } from '@/services/queryKeys';
@@ -17,8 +22,6 @@ import { AddControl, AddTile } from './styles';
 
 const TOAST_PLACE = { position: 'bottom', bottomOffset: 120 } as const;
 
-type Failure = { data?: { result?: { message?: unknown } } } | undefined;
-
 /** Adds a card through a verification charge on the gateway page. */
 export default function AddNewCard() {
   const { t } = useTranslation();
@@ -29,11 +32,11 @@ export default function AddNewCard() {
   const [frameURL, setFrameURL] = useState('');
   const requesting = useRef(false);
 
-  const showError = (code?: unknown) =>
+  const showError = (failure?: unknown) =>
     Toast.show({
       type: 'error',
       text1: t('general_error_text'),
-      text2: t(getErrorLocKey(code)),
+      text2: t(errorLocKeyOf(failure, UNDEFINED_ERROR_LOC_KEY)),
       ...TOAST_PLACE,
     });
 
@@ -47,7 +50,7 @@ export default function AddNewCard() {
       if (url) setFrameURL(url);
       else showError();
     } catch (error) {
-      showError((error as Failure)?.data?.result?.message);
+      showError(error);
     } finally {
       requesting.current = false;
     }

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import Text from '@/components/Text/Text';
 import { CustomTextSize } from '@/core/constants';
-import { getErrorLocKey } from '@/core/errorCodes';
+import { errorLocKeyOf, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
 import type { SavedCard } from '@/services/api/userApi';
 import { isConfirmedSuccess } from '@/services/confirmedSuccess';
 import { useDeleteUserSavedCard, useSetUserDefaultCard } from '@/services/queries/userQueries';
@@ -48,7 +48,7 @@ export default function CardInfoBox({ card }: { card?: SavedCard }) {
       running.current = false;
     }
   };
-  const error = failure ? t(getErrorLocKey(failure.value?.data?.result?.message)) : '';
+  const error = failure ? t(errorLocKeyOf(failure.value, UNDEFINED_ERROR_LOC_KEY)) : '';
   const primary = theme.newColors.primary[500];
 
   return (

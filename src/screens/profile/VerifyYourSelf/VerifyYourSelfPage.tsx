@@ -9,12 +9,11 @@ import { Platform, StyleSheet } from 'react-native';
 import ActionButton from '@/components/buttons/ActionButton';
 import BackButton from '@/components/buttons/BackButton';
 import ErrorBox from '@/components/ErrorBox/ErrorBox';
-import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
 import { setFieldTouched } from '@/components/form/FormField/fieldState';
 import { DropDownInputField, InputNumberField } from '@/components/form/formFields';
 import BaseLayout from '@/components/layouts/BaseLayout';
 import Text from '@/components/Text/Text';
-import { ApiResponseStatus, getErrorLocKey } from '@/core/errorCodes';
+import { ApiResponseStatus, errorLocKeyOf, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { useTesselEmployerTypeTranslation } from '@/i18n/useTesselEmployerTypeTranslation';
 import { useTesselMaritalStatusTranslation } from '@/i18n/useTesselMaritalStatusTranslation';
 import { useTesselOptions } from '@/i18n/useTesselOptions';
@@ -78,7 +77,7 @@ export default function VerifyYourSelfPage({ navigation, route }: Props) {
         navigation.goBack();
       }
     } catch (error) {
-      setErrorKey(getErrorLocKey(errorCodeOf(error)));
+      setErrorKey(errorLocKeyOf(error, UNDEFINED_ERROR_LOC_KEY));
     } finally {
       sending.current = false;
     }

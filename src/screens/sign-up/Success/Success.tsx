@@ -6,13 +6,12 @@ import { StyleSheet } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import ErrorBox from '@/components/ErrorBox/ErrorBox';
-import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
 import SuccessAnimation from '@/components/SuccessAnimation/SuccessAnimation';
 import Text from '@/components/Text/Text';
 import Translate from '@/components/Translate/Translate';
 import { useAuthContext } from '@/context/AuthContext';
 import { CustomTextSize } from '@/core/constants';
-import { ApiResponseStatus, getErrorLocKey } from '@/core/errorCodes';
+import { ApiResponseStatus, errorLocKeyOf, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
 import { getUniqueId } from '@/platform/deviceInfo';
 import { useCheckPasscode, useRevokeCurrentDevice } from '@/screens/login/loginQueries';
@@ -68,7 +67,7 @@ export default function Success() {
       login?.();
       navigation.navigate(paths.HOME_TABS_SCREEN, { screen: paths.DASHBOARD });
     } catch (failure) {
-      setErrorKey(getErrorLocKey(errorCodeOf(failure)));
+      setErrorKey(errorLocKeyOf(failure, UNDEFINED_ERROR_LOC_KEY));
     } finally {
       running.current = false;
     }

@@ -6,12 +6,12 @@ import ErrorBox from '@/components/ErrorBox/ErrorBox';
 import Text from '@/components/Text/Text';
 import { useAuthContext } from '@/context/AuthContext';
 import { DataroidSdk } from '@/core/analytics';
+import { errorLocKeyOf, GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
 import { userApi } from '@/services/api/userApi';
 import { ModalButtons, ModalContainer } from '@/screens/profile/ProfilePage/ProfilePage.styles';
 
 import ModalButton from './ModalButton';
-import { DEACTIVATE_FALLBACK_KEY, sheetErrorKey } from './sheetError';
 
 type Props = { onCancel: () => void; onAccept: () => void };
 
@@ -30,7 +30,7 @@ export default function DeActivateUserModal({ onCancel, onAccept }: Props) {
     try {
       await userApi.deactivateAccount();
     } catch (error) {
-      setErrorKey(sheetErrorKey(error, DEACTIVATE_FALLBACK_KEY));
+      setErrorKey(errorLocKeyOf(error, GENERAL_SERVICE_ERROR_LOC_KEY));
       inFlight.current = false;
       setSending(false);
       return;

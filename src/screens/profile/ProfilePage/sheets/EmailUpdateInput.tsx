@@ -7,6 +7,7 @@ import ErrorBox from '@/components/ErrorBox/ErrorBox';
 import { setFieldTouched } from '@/components/form/FormField/fieldState';
 import { InputField } from '@/components/form/formFields';
 import Text from '@/components/Text/Text';
+import { errorLocKeyOf, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { userApi } from '@/services/api/userApi';
 import { isConfirmedSuccess } from '@/services/confirmedSuccess';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -19,7 +20,6 @@ import {
 
 import { emailUpdateSchema } from './emailUpdateSchema';
 import ModalButton from './ModalButton';
-import { sheetErrorKey } from './sheetError';
 
 type Props = {
   email?: string;
@@ -61,7 +61,7 @@ export default function EmailUpdateInput({ email, onCancel, onAccept, setEmail }
     }
     // A cut-off answer is not the server's word that the address changed.
     if (!confirmed) {
-      setErrorKey(sheetErrorKey(failure));
+      setErrorKey(errorLocKeyOf(failure, UNDEFINED_ERROR_LOC_KEY));
       inFlight.current = false;
       setSending(false);
       return;
