@@ -16,6 +16,7 @@ import {
 } from '@/core/errorCodes';
 import { NumberFormatter } from '@/core/formatters';
 import { paths } from '@/core/paths';
+import { SUBMIT_FINISHED, useSubmitOnce } from '@/core/useSubmitOnce';
 import type { UnableToProcessParams } from '@/screens/blocking/UnableToProcessPage';
 import { userApi } from '@/services/api/userApi';
 import { httpService } from '@/services/httpService';
@@ -63,7 +64,6 @@ export default function ConfirmationStep() {
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [limitDone, setLimitDone] = useState(false);
   const [phoneNumber, setPhoneNumber] = useState<string>();
-  const [cancelling, setCancelling] = useState(false);
   // Once accepted, the call prompt stays for the rest of the step.
   const [accepted, setAccepted] = useState(false);
   const limitCheck = useRef<CheckUserLimitHandle>(null);
@@ -156,18 +156,17 @@ export default function ConfirmationStep() {
     }
   };
 
-  const cancelPurchase = async () => {
-    if (cancelling) return;
-    setCancelling(true);
+  // Once the server has cancelled, the purchase is over: no second cancel.
+  const { run: cancelPurchase } = useSubmitOnce(async () => {
     try {
       await inStoreApi.cancelPayment(InstoreStatusReason.USER_CANCELED);
     } catch {
       setErrorKey(GENERAL_SERVICE_ERROR_LOC_KEY);
-      setCancelling(false);
       return;
     }
     await handleConfirmStatus(InStorePaymentStatus.Rejected);
-  };
+    return SUBMIT_FINISHED;
+  });
 
   const accept = async () => {
     if (!limitDone) return;

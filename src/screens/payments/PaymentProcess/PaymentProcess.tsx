@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { errorLocKeyOf, GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
+import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { usePaymentAttempt } from '@/services/paymentAttempt';
 import { useMakePayment } from '@/services/queries/transactionQueries';
 import { UserQueryKeys } from '@/services/queryKeys';
@@ -53,8 +54,8 @@ export default function PaymentProcess({
   useLayoutEffect(() => {
     latest.current = { paymentDate, paymentAmount, onClose };
   });
-  // One payment at a time: a second tap before the answer sends nothing.
-  const inFlight = useRef(false);
+  // One payment at a time, whichever the method: a second tap before the answer sends nothing.
+  const { run: once } = useSubmitOnce((work: () => Promise<void>) => work());
 
   if (!paymentDate || !paymentAmount) return null;
 
@@ -77,16 +78,6 @@ export default function PaymentProcess({
       isSuccess: false,
       ...(reason ? { reason } : {}),
     });
-
-  const once = async (work: () => Promise<void>) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    try {
-      await work();
-    } finally {
-      inFlight.current = false;
-    }
-  };
 
   const handlePaymentWithNewCard = () =>
     once(async () => {

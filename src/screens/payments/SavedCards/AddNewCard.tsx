@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
@@ -10,6 +10,7 @@ import {
   getErrorLocKey,
   UNDEFINED_ERROR_LOC_KEY,
 } from '@/core/errorCodes';
+import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { usePaymentAttempt } from '@/services/paymentAttempt';
 import { useAddNewCardPayment } from '@/services/queries/userQueries';
 import { UserQueryKeys } from '@/services/queryKeys';
@@ -30,7 +31,6 @@ export default function AddNewCard() {
   const addCard = useAddNewCardPayment();
   const attempt = usePaymentAttempt();
   const [frameURL, setFrameURL] = useState('');
-  const requesting = useRef(false);
 
   const showError = (failure?: unknown) =>
     Toast.show({
@@ -40,9 +40,8 @@ export default function AddNewCard() {
       ...TOAST_PLACE,
     });
 
-  const start = async () => {
-    if (requesting.current || frameURL) return;
-    requesting.current = true;
+  const { run: start } = useSubmitOnce(async () => {
+    if (frameURL) return;
     try {
       const answer = await attempt('add-card', (key) => addCard.mutateAsync(key));
       const url = answer?.result?.url;
@@ -51,10 +50,8 @@ export default function AddNewCard() {
       else showError();
     } catch (error) {
       showError(error);
-    } finally {
-      requesting.current = false;
     }
-  };
+  });
 
   const onSuccess = () => {
     setFrameURL('');
