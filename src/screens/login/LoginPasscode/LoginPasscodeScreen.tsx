@@ -101,12 +101,12 @@ export default function LoginPasscodeScreen({ navigation, route }: Props) {
   };
 
   const handleError = (body: unknown) => {
-    const code = errorCodeOf({ data: body });
-    if (FRAUD_RELATED_ERROR_CODES.includes(code)) {
+    const failure = { data: body };
+    if (FRAUD_RELATED_ERROR_CODES.includes(errorCodeOf(failure))) {
       closeOtpSheet();
       navigation.navigate(paths.UNABLE_TO_PROCESS);
     }
-    setErrorMessage(t(getErrorLocKey(code)));
+    setErrorMessage(t(errorLocKeyOf(failure, UNDEFINED_ERROR_LOC_KEY)));
   };
 
   const handlePasscodeFailure = (error: unknown) => {

@@ -17,7 +17,6 @@ import {
   errorCodeOf,
   errorLocKeyOf,
   FRAUD_RELATED_ERROR_CODES,
-  getErrorLocKey,
   UNDEFINED_ERROR_LOC_KEY,
 } from '@/core/errorCodes';
 import { phoneNumberFormatter } from '@/core/formatters';
@@ -126,7 +125,7 @@ export default function RegularLoginPage({ afterLoginActions }: RegularLoginPage
       openSignUp(phoneOnWire);
       return;
     }
-    setError(t(getErrorLocKey(code)));
+    setError(t(errorLocKeyOf(failure, UNDEFINED_ERROR_LOC_KEY)));
     if (FRAUD_RELATED_ERROR_CODES.includes(code)) {
       clearCode();
       setLoginState(LoginStateForUser.phone);

@@ -110,7 +110,7 @@ export default function PhoneNumberOTPForm({
     } catch (failure) {
       const code = errorCodeOf(failure);
       if (FRAUD_RELATED_ERROR_CODES.includes(code)) navigation.navigate(paths.UNABLE_TO_PROCESS);
-      setErrorKey(getErrorLocKey(code));
+      setErrorKey(errorLocKeyOf(failure, UNDEFINED_ERROR_LOC_KEY));
       clearCode();
     }
   });
