@@ -80,8 +80,11 @@ describe('the agreement page', () => {
       .onPut(AGREEMENT)
       .reply(() => new Promise<[number, object]>((resolve) => (answer = resolve)));
     await openPage({ content: HTML, version: '2.1' });
-    fireEvent.press(accept());
-    fireEvent.press(accept());
+    // Both in one go, before the button can redraw as disabled.
+    act(() => {
+      fireEvent.press(accept());
+      fireEvent.press(accept());
+    });
     await settle();
     await act(async () => answer([200, { status: 'success', result: null }]));
     await waitFor(() => expect(currentRoute()?.name).toBe(OPENER));

@@ -399,8 +399,11 @@ describe('the Account tab sheets', () => {
       .reply(() => new Promise<[number, object]>((resolve) => (answer = resolve)));
     await openTab();
     fireEvent.press(screen.getByTestId('deactivate-button'));
-    fireEvent.press(screen.getByText('Yes'));
-    fireEvent.press(screen.getByText('Yes'));
+    // Both in one go, before the button can redraw as disabled.
+    act(() => {
+      fireEvent.press(screen.getByText('Yes'));
+      fireEvent.press(screen.getByText('Yes'));
+    });
     await settle();
     expect(screen.getByTestId('deactivate-yes-button')).toBeDisabled();
     fireEvent.press(screen.getByText('Yes'));
