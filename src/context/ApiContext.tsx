@@ -14,9 +14,9 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import loadingAnimation from '@/assets/animations/loading.json';
-import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
 import { useAuthContext } from '@/context/AuthContext';
 import { ERROR_CODE, PASSCODE_ERROR_CODES } from '@/core/constants';
+import { errorCodeOf } from '@/core/errorCodes';
 import { Logger } from '@/core/logger';
 import { showAlert } from '@/platform/alert';
 import LottiePlayer from '@/platform/LottiePlayer';

@@ -2,8 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import { useTranslation } from 'react-i18next';
 
 import ErrorBox from '@/components/ErrorBox/ErrorBox';
-import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
-import { GENERAL_SERVICE_ERROR_LOC_KEY, getErrorLocKey } from '@/core/errorCodes';
+import { errorCodeOf, errorLocKeyOf, GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
 
 import { useSessionExpiredAlert } from './useSessionExpiredAlert';
 
@@ -34,13 +33,15 @@ export function ErrorHandlerProvider({ children }: { children?: ReactNode }) {
 
   const handleError = useCallback(
     (error: unknown, showErrorBox = true) => {
-      const code = typeof error === 'string' ? error : errorCodeOf(error);
+      // A code handed in alone reads as the failure that carries it.
+      const failure = typeof error === 'string' ? { data: { result: { message: error } } } : error;
+      const code = errorCodeOf(failure);
       if (code && !showErrorBox) {
         setErrorType(code);
         return;
       }
       // A failure without a code always gets the general text.
-      setErrorBoxMessage(t(code ? getErrorLocKey(code) : GENERAL_SERVICE_ERROR_LOC_KEY));
+      setErrorBoxMessage(t(errorLocKeyOf(failure, GENERAL_SERVICE_ERROR_LOC_KEY)));
     },
     [t],
   );

@@ -43,3 +43,19 @@ export function getErrorLocKey(code: unknown): string {
   }
   return `error_${code}_errorMessage`;
 }
+
+/** The server's error code of a failure (`data.result.message`), or "" when it has none. */
+export function errorCodeOf(error: unknown): string {
+  if (typeof error !== 'object' || error === null) return '';
+  const message = (error as { data?: { result?: { message?: unknown } } }).data?.result?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+/**
+ * Translation key of a failed request: `getErrorLocKey` of its code, or `fallback` when it
+ * carries none (no answer, no body, no code). Each screen names the fallback its text needs.
+ */
+export function errorLocKeyOf(error: unknown, fallback: string): string {
+  const code = errorCodeOf(error);
+  return code ? getErrorLocKey(code) : fallback;
+}

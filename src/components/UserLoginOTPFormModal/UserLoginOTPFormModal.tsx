@@ -6,13 +6,12 @@ import { StyleSheet } from 'react-native';
 import ActionButton from '@/components/buttons/ActionButton';
 import BackButton from '@/components/buttons/BackButton';
 import ErrorBox from '@/components/ErrorBox/ErrorBox';
-import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
 import { CodeInputField } from '@/components/form/formFields';
 import ModalBottomSheet from '@/components/ModalBottomSheet/ModalBottomSheet';
 import Timer from '@/components/Timer/Timer';
 import Translate from '@/components/Translate/Translate';
 import { OTP_TOTAL_DURATION_AS_SECONDS } from '@/core/constants';
-import { getErrorLocKey } from '@/core/errorCodes';
+import { errorLocKeyOf, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { isolatePhoneNumbersIn } from '@/core/formatters';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { authApi } from '@/services/api/authApi';
@@ -80,7 +79,9 @@ export default function UserLoginOTPFormModal({
         // Without a new reference the owner keeps the one it has.
         if (next) onResendCode?.({ refId: next });
       })
-      .catch((failure: unknown) => setErrorText(t(getErrorLocKey(errorCodeOf(failure)))));
+      .catch((failure: unknown) =>
+        setErrorText(t(errorLocKeyOf(failure, UNDEFINED_ERROR_LOC_KEY))),
+      );
   };
 
   const handleResend = () => {

@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import LocationErrorBackground from '@/assets/img/LocationErrorBackground';
-import { getErrorLocKey } from '@/core/errorCodes';
+import { errorLocKeyOf, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
 import { userApi } from '@/services/api/userApi';
-import type { ApiError } from '@/services/apiTypes';
 
 import BlockingPageLayout from './BlockingPageLayout';
 
@@ -29,7 +28,7 @@ export default function DeviceRegisterErrorPage() {
         navigation.navigate(paths.LOGIN as never);
       }
     } catch (error) {
-      setMessage(t(getErrorLocKey((error as ApiError)?.data?.result?.message)));
+      setMessage(t(errorLocKeyOf(error, UNDEFINED_ERROR_LOC_KEY)));
     }
   };
 

@@ -2,8 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
-import { getErrorLocKey } from '@/core/errorCodes';
+import { errorLocKeyOf, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { Logger } from '@/core/logger';
 import { paths } from '@/core/paths';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
@@ -53,7 +52,7 @@ export function useCancelCode() {
     try {
       await inStoreApi.cancelPayment(InstoreStatusReason.USER_CANCELED);
     } catch (failure) {
-      setError(t(getErrorLocKey(errorCodeOf(failure))));
+      setError(t(errorLocKeyOf(failure, UNDEFINED_ERROR_LOC_KEY)));
       return;
     }
     resetState();

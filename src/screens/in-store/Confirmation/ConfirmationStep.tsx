@@ -4,17 +4,19 @@ import { useTranslation } from 'react-i18next';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import ErrorBox from '@/components/ErrorBox/ErrorBox';
-import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
 import InformationBox from '@/components/InformationBox/InformationBox';
 import Text from '@/components/Text/Text';
 import { CustomTextSize } from '@/core/constants';
 import {
+  errorCodeOf,
+  errorLocKeyOf,
   FRAUD_RELATED_ERROR_CODES,
   GENERAL_SERVICE_ERROR_LOC_KEY,
   getErrorLocKey,
 } from '@/core/errorCodes';
 import { NumberFormatter } from '@/core/formatters';
 import { paths } from '@/core/paths';
+import { SUBMIT_FINISHED, useSubmitOnce } from '@/core/useSubmitOnce';
 import type { UnableToProcessParams } from '@/screens/blocking';
 import { userApi } from '@/services/api/userApi';
 import { httpService } from '@/services/httpService';
@@ -62,7 +64,6 @@ export default function ConfirmationStep() {
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [limitDone, setLimitDone] = useState(false);
   const [phoneNumber, setPhoneNumber] = useState<string>();
-  const [cancelling, setCancelling] = useState(false);
   // Once accepted, the call prompt stays for the rest of the step.
   const [accepted, setAccepted] = useState(false);
   const limitCheck = useRef<CheckUserLimitHandle>(null);
@@ -89,9 +90,10 @@ export default function ConfirmationStep() {
   }, [confirmStatus, next, setCustomStep]);
 
   const handleError = useCallback((error: unknown) => {
-    const code = errorCodeOf(error);
     setErrorKey(
-      code && code !== UNEXPECTED_CODE ? getErrorLocKey(code) : GENERAL_SERVICE_ERROR_LOC_KEY,
+      errorCodeOf(error) === UNEXPECTED_CODE
+        ? GENERAL_SERVICE_ERROR_LOC_KEY
+        : errorLocKeyOf(error, GENERAL_SERVICE_ERROR_LOC_KEY),
     );
   }, []);
 
@@ -141,7 +143,7 @@ export default function ConfirmationStep() {
         navigation.navigate(paths.UNABLE_TO_PROCESS, params);
         return;
       }
-      setErrorKey(code ? getErrorLocKey(code) : GENERAL_SERVICE_ERROR_LOC_KEY);
+      setErrorKey(errorLocKeyOf(error, GENERAL_SERVICE_ERROR_LOC_KEY));
     }
   };
 
@@ -154,18 +156,17 @@ export default function ConfirmationStep() {
     }
   };
 
-  const cancelPurchase = async () => {
-    if (cancelling) return;
-    setCancelling(true);
+  // Once the server has cancelled, the purchase is over: no second cancel.
+  const { run: cancelPurchase } = useSubmitOnce(async () => {
     try {
       await inStoreApi.cancelPayment(InstoreStatusReason.USER_CANCELED);
     } catch {
       setErrorKey(GENERAL_SERVICE_ERROR_LOC_KEY);
-      setCancelling(false);
       return;
     }
     await handleConfirmStatus(InStorePaymentStatus.Rejected);
-  };
+    return SUBMIT_FINISHED;
+  });
 
   const accept = async () => {
     if (!limitDone) return;

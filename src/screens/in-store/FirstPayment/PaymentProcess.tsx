@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
-import { getErrorLocKey, MOZN_RELATED_ERROR_CODES } from '@/core/errorCodes';
+import { errorCodeOf, getErrorLocKey, MOZN_RELATED_ERROR_CODES } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
+import { useSubmitOnce } from '@/core/useSubmitOnce';
 import type { UnableToProcessParams } from '@/screens/blocking';
 import {
   PaymentOptionType,
@@ -58,7 +58,6 @@ export default function PaymentProcess({
     );
   const { resolve } = usePaymentStatusResolver();
   const [frameURL, setFrameURL] = useState('');
-  const applePayRunning = useRef(false);
 
   /** "E0146" leaves the purchase through "Unable to Process"; true when it did. */
   const leftForFraud = (code: string) => {
@@ -122,16 +121,10 @@ export default function PaymentProcess({
     }
   };
 
-  const handleApplePayment = async () => {
-    // One Apple Pay payment at a time: a second press while it runs is ignored.
-    if (applePayRunning.current) return;
-    applePayRunning.current = true;
-    try {
-      await startApplePayment(paymentAmount ?? 0, makeApplePayment);
-    } finally {
-      applePayRunning.current = false;
-    }
-  };
+  // One Apple Pay payment at a time: a second press while it runs is ignored.
+  const { run: handleApplePayment } = useSubmitOnce(() =>
+    startApplePayment(paymentAmount ?? 0, makeApplePayment),
+  );
 
   const handleStartPayment = (type: PaymentOptionTypeValue, cardId?: SavedCard['id']) => {
     if (type === PaymentOptionType.APPLE_PAY) void handleApplePayment();

@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import ErrorBox from '@/components/ErrorBox/ErrorBox';
-import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
 import BaseLayout from '@/components/layouts/BaseLayout';
 import OverdueDeptBanner from '@/components/OverdueDeptBanner/OverdueDeptBanner';
 import Text from '@/components/Text/Text';
@@ -15,11 +14,7 @@ import UserLoginOTPFormModal, {
   type OtpLoginForm,
 } from '@/components/UserLoginOTPFormModal/UserLoginOTPFormModal';
 import { CustomTextSize } from '@/core/constants';
-import {
-  ApiResponseStatus,
-  GENERAL_SERVICE_ERROR_LOC_KEY,
-  getErrorLocKey,
-} from '@/core/errorCodes';
+import { ApiResponseStatus, errorLocKeyOf, GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
 import { useGetCurrentDept } from '@/services/queries/debtQueries';
 import { useProfileInfo } from '@/services/queries/userQueries';
@@ -34,12 +29,6 @@ import { Backdrop, BottomArea, Content, FooterDrawing, PageBody } from './Genera
 
 export const ModalType = { LOGIN_OTP: 'loginOtp' } as const;
 export type ModalTypeValue = (typeof ModalType)[keyof typeof ModalType];
-
-/** The failure's text key: its code's, or the general one when it carries none. */
-const failureKey = (failure: unknown) => {
-  const code = errorCodeOf(failure);
-  return code ? getErrorLocKey(code) : GENERAL_SERVICE_ERROR_LOC_KEY;
-};
 
 export default function GenerateCodePage() {
   const { t } = useTranslation();
@@ -91,7 +80,7 @@ export default function GenerateCodePage() {
     try {
       result = await freshCode.request();
     } catch (failure) {
-      setPageError(t(failureKey(failure)));
+      setPageError(t(errorLocKeyOf(failure, GENERAL_SERVICE_ERROR_LOC_KEY)));
       return;
     }
     if (result?.isOtp) {
@@ -111,7 +100,7 @@ export default function GenerateCodePage() {
       });
       status = answer?.status;
     } catch (failure) {
-      setSheetError(t(failureKey(failure)));
+      setSheetError(t(errorLocKeyOf(failure, GENERAL_SERVICE_ERROR_LOC_KEY)));
       return;
     }
     if (status !== ApiResponseStatus.Success) return;
@@ -121,7 +110,7 @@ export default function GenerateCodePage() {
     try {
       again = await freshCode.request().finally(closeSheet);
     } catch (failure) {
-      setPageError(t(failureKey(failure)));
+      setPageError(t(errorLocKeyOf(failure, GENERAL_SERVICE_ERROR_LOC_KEY)));
       return;
     }
     freshCode.store(again);
@@ -135,7 +124,7 @@ export default function GenerateCodePage() {
         vid: result?.vidId || current.vid,
       }));
     } catch (failure) {
-      setSheetError(t(failureKey(failure)));
+      setSheetError(t(errorLocKeyOf(failure, GENERAL_SERVICE_ERROR_LOC_KEY)));
     }
   };
 

@@ -4,9 +4,8 @@ import { Text as NativeText } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import ErrorBox from '@/components/ErrorBox/ErrorBox';
-import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
 import Text from '@/components/Text/Text';
-import { getErrorLocKey } from '@/core/errorCodes';
+import { errorLocKeyOf, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { NumberFormatter } from '@/core/formatters';
 import { useTheme } from '@/theme';
 
@@ -39,7 +38,7 @@ export default function IVRRejectScreen({ handleRestart }: { handleRestart: () =
       handleRestart();
       freshCode.store(result);
     } catch (error) {
-      setErrorKey(getErrorLocKey(errorCodeOf(error)));
+      setErrorKey(errorLocKeyOf(error, UNDEFINED_ERROR_LOC_KEY));
     }
   };
 

@@ -3,11 +3,10 @@ import { useTranslation } from 'react-i18next';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import ErrorBox from '@/components/ErrorBox/ErrorBox';
-import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
 import ModalBottomSheet from '@/components/ModalBottomSheet/ModalBottomSheet';
 import Text from '@/components/Text/Text';
 import { CustomTextSize } from '@/core/constants';
-import { getErrorLocKey } from '@/core/errorCodes';
+import { errorLocKeyOf, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { useTheme } from '@/theme';
 
 import { TimeOutIcon } from '../icons/StatusIcons';
@@ -37,7 +36,7 @@ export default function ExpiredModal({ visible, onClose, handleRestart }: Expire
     try {
       result = await freshCode.request();
     } catch (failure) {
-      setError(t(getErrorLocKey(errorCodeOf(failure))));
+      setError(t(errorLocKeyOf(failure, UNDEFINED_ERROR_LOC_KEY)));
       return;
     }
     freshCode.store(result);

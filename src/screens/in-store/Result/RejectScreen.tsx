@@ -3,10 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import ErrorBox from '@/components/ErrorBox/ErrorBox';
-import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
 import Text from '@/components/Text/Text';
 import { CustomTextSize } from '@/core/constants';
-import { getErrorLocKey } from '@/core/errorCodes';
+import { errorLocKeyOf, getErrorLocKey, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { useTheme } from '@/theme';
 
 import { FailureIcon } from '../icons/StatusIcons';
@@ -44,7 +43,7 @@ export default function RejectScreen({ handleRestart, rejectReasonCode }: Reject
       handleRestart();
       freshCode.store(result);
     } catch (failure) {
-      setError(t(getErrorLocKey(errorCodeOf(failure))));
+      setError(t(errorLocKeyOf(failure, UNDEFINED_ERROR_LOC_KEY)));
     }
   };
 

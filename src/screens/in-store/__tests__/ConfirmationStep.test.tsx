@@ -301,6 +301,27 @@ describe('confirmation step', () => {
     expect(gets(LIMIT)).toBe(0);
   });
 
+  it('a second Cancel while the first is out sends nothing; after a failure Cancel sends again', async () => {
+    let answer: (value: [number, object]) => void = () => {};
+    boundary.api
+      .onPost(CANCEL)
+      .replyOnce(() => new Promise<[number, object]>((resolve) => (answer = resolve)));
+    boundary.api.onPost(CANCEL).reply(...ok({}));
+    boundary.api.onGet(LIMIT).reply(...ok({ bnplStatus: 'PENDING' }));
+    await renderConfirm(withData(NO_DOWN));
+    await press('confirm-cancel-button');
+    await press('confirm-cancel-button');
+    await settle();
+    expect(posted(CANCEL)).toHaveLength(1);
+    await act(async () => answer([400, { result: { message: 'E0089' } }]));
+    await settle();
+    expect(screen.getByText('An unexpected error occurred. Please try again later.')).toBeTruthy();
+    await press('confirm-cancel-button');
+    await settle();
+    expect(posted(CANCEL)).toHaveLength(2);
+    expect(stepper.current?.activeStep).toBe(Steps.result);
+  });
+
   it('a failed cancel shows the general text and stores nothing', async () => {
     boundary.api.onPost(CANCEL).reply(400, { result: { message: 'E0089' } });
     boundary.api.onGet(LIMIT).reply(...ok({ bnplStatus: 'PENDING' }));

@@ -2,8 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
-import { GENERAL_SERVICE_ERROR_LOC_KEY, getErrorLocKey } from '@/core/errorCodes';
+import { errorLocKeyOf, GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { showNoAnswerToast } from '@/screens/login/noAnswerToast';
 import { getUniqueId } from '@/platform/deviceInfo';
@@ -38,8 +37,7 @@ export default function ConfirmPasscodeScreen({ navigation, route }: Props) {
           showNoAnswerToast(t);
           return;
         }
-        const code = errorCodeOf(error);
-        const description = t(code ? getErrorLocKey(code) : GENERAL_SERVICE_ERROR_LOC_KEY);
+        const description = t(errorLocKeyOf(error, GENERAL_SERVICE_ERROR_LOC_KEY));
         navigation.navigate(CreatePasscodeRoutes.FAIL, { description });
       },
     );

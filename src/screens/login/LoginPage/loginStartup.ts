@@ -1,8 +1,7 @@
 import type { TFunction } from 'i18next';
 
-import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
 import { DataroidSdk } from '@/core/analytics';
-import { getErrorLocKey } from '@/core/errorCodes';
+import { errorLocKeyOf, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { Logger } from '@/core/logger';
 import { paths } from '@/core/paths';
 import { authApi } from '@/services/api/authApi';
@@ -32,7 +31,7 @@ export function runLoginStartup(navigate: Navigate, t: TFunction): void {
       () =>
         userApi.deviceRegister().catch((failure: unknown) => {
           navigate(paths.DEVICE_REGISTER_ERROR, {
-            errorMessage: t(getErrorLocKey(errorCodeOf(failure))),
+            errorMessage: t(errorLocKeyOf(failure, UNDEFINED_ERROR_LOC_KEY)),
           });
         }),
       () => Logger.log('auth init failed'),

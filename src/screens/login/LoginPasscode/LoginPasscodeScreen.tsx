@@ -11,8 +11,14 @@ import UserLoginOTPFormModal, {
   type OtpFormValues,
   type OtpLoginForm,
 } from '@/components/UserLoginOTPFormModal/UserLoginOTPFormModal';
-import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
-import { ApiResponseStatus, FRAUD_RELATED_ERROR_CODES, getErrorLocKey } from '@/core/errorCodes';
+import {
+  ApiResponseStatus,
+  errorCodeOf,
+  errorLocKeyOf,
+  FRAUD_RELATED_ERROR_CODES,
+  getErrorLocKey,
+  UNDEFINED_ERROR_LOC_KEY,
+} from '@/core/errorCodes';
 import { paths } from '@/core/paths';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { showNoAnswerToast } from '@/screens/login/noAnswerToast';
@@ -95,12 +101,12 @@ export default function LoginPasscodeScreen({ navigation, route }: Props) {
   };
 
   const handleError = (body: unknown) => {
-    const code = errorCodeOf({ data: body });
-    if (FRAUD_RELATED_ERROR_CODES.includes(code)) {
+    const failure = { data: body };
+    if (FRAUD_RELATED_ERROR_CODES.includes(errorCodeOf(failure))) {
       closeOtpSheet();
       navigation.navigate(paths.UNABLE_TO_PROCESS);
     }
-    setErrorMessage(t(getErrorLocKey(code)));
+    setErrorMessage(t(errorLocKeyOf(failure, UNDEFINED_ERROR_LOC_KEY)));
   };
 
   const handlePasscodeFailure = (error: unknown) => {
@@ -188,7 +194,7 @@ export default function LoginPasscodeScreen({ navigation, route }: Props) {
         return;
       }
       handleError(body);
-      const text = t(getErrorLocKey(errorCodeOf(error)));
+      const text = t(errorLocKeyOf(error, UNDEFINED_ERROR_LOC_KEY));
       setOtp((current) => ({ ...current, error: text }));
     }
   });

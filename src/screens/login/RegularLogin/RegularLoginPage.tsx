@@ -6,7 +6,6 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import ActionButton from '@/components/buttons/ActionButton';
-import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
 import { setFieldTouched } from '@/components/form/FormField/fieldState';
 import BaseLayout from '@/components/layouts/BaseLayout';
 import Text from '@/components/Text/Text';
@@ -14,7 +13,12 @@ import UserLoginOTPFormModal, {
   type OtpLoginForm,
 } from '@/components/UserLoginOTPFormModal/UserLoginOTPFormModal';
 import { CustomTextSize } from '@/core/constants';
-import { FRAUD_RELATED_ERROR_CODES, getErrorLocKey } from '@/core/errorCodes';
+import {
+  errorCodeOf,
+  errorLocKeyOf,
+  FRAUD_RELATED_ERROR_CODES,
+  UNDEFINED_ERROR_LOC_KEY,
+} from '@/core/errorCodes';
 import { phoneNumberFormatter } from '@/core/formatters';
 import { paths } from '@/core/paths';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
@@ -27,11 +31,7 @@ import {
 } from '@/screens/login/loginQueries';
 import { useTheme } from '@/theme';
 
-import {
-  BodyContainer,
-  ButtonContainer,
-  TitleContainer,
-} from './LoginPage.styles';
+import { BodyContainer, ButtonContainer, TitleContainer } from './LoginPage.styles';
 import LoginPageHeader from './LoginPageHeader';
 import {
   LoginStateForUser,
@@ -125,7 +125,7 @@ export default function RegularLoginPage({ afterLoginActions }: RegularLoginPage
       openSignUp(phoneOnWire);
       return;
     }
-    setError(t(getErrorLocKey(code)));
+    setError(t(errorLocKeyOf(failure, UNDEFINED_ERROR_LOC_KEY)));
     if (FRAUD_RELATED_ERROR_CODES.includes(code)) {
       clearCode();
       setLoginState(LoginStateForUser.phone);
@@ -165,7 +165,7 @@ export default function RegularLoginPage({ afterLoginActions }: RegularLoginPage
     const check = await userHasPasscode.refetch();
     if (check.isError) {
       // Could not be told: creating a passcode now could replace the account's own one.
-      setError(t(getErrorLocKey(errorCodeOf(check.error))));
+      setError(t(errorLocKeyOf(check.error, UNDEFINED_ERROR_LOC_KEY)));
       return;
     }
     if (check.data === true) {

@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { useAuthContext } from '@/context/AuthContext';
-import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
+import { errorCodeOf } from '@/core/errorCodes';
 import { authApi } from '@/services/api/authApi';
 import { httpService } from '@/services/httpService';
 import {

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import Text from '@/components/Text/Text';
 import { CustomTextSize } from '@/core/constants';
 import { paths } from '@/core/paths';
 import { useHeaderContext } from '@/context/HeaderContext';
+import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { transactionsApi } from '@/services/api/transactionsApi';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -48,26 +49,23 @@ export default function PaymentPlanPage() {
   const overdueStatement = useMemo(() => statements?.find((s) => s.isOverdue), [statements]);
 
   // One details request at a time: a second press waits for the first answer.
-  const detailsPending = useRef(false);
-  const openDetails = async (statementId: StatementId, isPaymentAllowed: boolean) => {
-    if (detailsPending.current) return;
-    detailsPending.current = true;
-    try {
-      const body = await transactionsApi.getStatementDetails({ statementId });
-      const data = body?.result as StatementDetails | undefined;
-      // An answer without the statement has nothing to show: stay, as after a failure.
-      if (data == null) return;
-      const params: StatementDetailsPageParams = { data, isPaymentAllowed };
-      if (overdueStatement && overdueStatement.id !== data.id) {
-        params.overdueStatement = overdueStatement;
+  const { run: openDetails } = useSubmitOnce(
+    async (statementId: StatementId, isPaymentAllowed: boolean) => {
+      try {
+        const body = await transactionsApi.getStatementDetails({ statementId });
+        const data = body?.result as StatementDetails | undefined;
+        // An answer without the statement has nothing to show: stay, as after a failure.
+        if (data == null) return;
+        const params: StatementDetailsPageParams = { data, isPaymentAllowed };
+        if (overdueStatement && overdueStatement.id !== data.id) {
+          params.overdueStatement = overdueStatement;
+        }
+        navigation.navigate(paths.STATEMENT_DETAILS_PAGE, params);
+      } catch {
+        // Nothing to show: the tab stays as it is.
       }
-      navigation.navigate(paths.STATEMENT_DETAILS_PAGE, params);
-    } catch {
-      // Nothing to show: the tab stays as it is.
-    } finally {
-      detailsPending.current = false;
-    }
-  };
+    },
+  );
 
   const pay = (statement: Statement) => {
     setSelected(statement);

@@ -1,5 +1,6 @@
-import { useRef } from 'react';
 import { Platform } from 'react-native';
+
+import { useSubmitOnce } from '@/core/useSubmitOnce';
 
 import {
   ApplePayButton,
@@ -28,30 +29,30 @@ export default function ApplePay({
   onError,
 }: Props) {
   const { canMakeApplePayment } = useCheckCanMakeApplePayment(amount);
-  const running = useRef(false);
+  // One Apple Pay flow at a time, from the press until the sheet is done.
+  const { run: onPress } = useSubmitOnce(async () => {
+    handleClose?.();
+    await new Promise((wait) => setTimeout(wait, APPLE_PAY_START_DELAY_MS));
+    await startApplePayment(amount, async (data, handleSuccess, handleFail) => {
+      try {
+        await onCheckPayment?.(data);
+      } catch {
+        await handleFail();
+        onError?.(false);
+        return;
+      }
+      await handleSuccess();
+      onSuccess?.();
+    });
+  });
   if (Platform.OS !== 'ios' || !canMakeApplePayment) return null;
 
-  const onPress = () => {
-    // One Apple Pay flow at a time.
-    if (running.current) return;
-    running.current = true;
-    handleClose?.();
-    setTimeout(() => {
-      void startApplePayment(amount, async (data, handleSuccess, handleFail) => {
-        try {
-          await onCheckPayment?.(data);
-        } catch {
-          await handleFail();
-          onError?.(false);
-          return;
-        }
-        await handleSuccess();
-        onSuccess?.();
-      }).finally(() => {
-        running.current = false;
-      });
-    }, APPLE_PAY_START_DELAY_MS);
-  };
-
-  return <ApplePayButton onPress={onPress} buttonStyle="black" height={54} cornerRadius={27} />;
+  return (
+    <ApplePayButton
+      onPress={() => void onPress()}
+      buttonStyle="black"
+      height={54}
+      cornerRadius={27}
+    />
+  );
 }

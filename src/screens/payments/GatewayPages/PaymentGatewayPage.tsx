@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import CustomHeader from '@/components/CustomHeader/CustomHeader';
 import BaseLayout from '@/components/layouts/BaseLayout';
 import Text from '@/components/Text/Text';
+import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { transactionsApi } from '@/services/api/transactionsApi';
 import { usePaymentAttempt } from '@/services/paymentAttempt';
 import { useMakePayment } from '@/services/queries/transactionQueries';
@@ -42,7 +43,6 @@ export default function PaymentGatewayPage({ route }: Props) {
   const [paymentItem] = useState(route.params.paymentItem);
   const [paymentDetails, setPaymentDetails] = useState<{ url?: string } | undefined>();
   const [isModalOpen, setIsModalOpen] = useState(false);
-  const fetching = useRef(false);
   const makePayment = useMakePayment();
   const attempt = usePaymentAttempt();
   const onSuccess = useDebtRefresh();
@@ -51,19 +51,15 @@ export default function PaymentGatewayPage({ route }: Props) {
   const amount = paymentItem.monthlyDebt ?? 0;
   const period = () => paymentPeriodOf(paymentItem.date);
 
-  const payWithCard = async () => {
-    if (fetching.current) return;
-    fetching.current = true;
+  const { run: payWithCard } = useSubmitOnce(async () => {
     try {
       const answer = await transactionsApi.getPaymentDetail({ period: period() });
       setPaymentDetails(answer?.result);
       setIsModalOpen(true);
     } catch {
       // Nothing to show: the customer can tap again.
-    } finally {
-      fetching.current = false;
     }
-  };
+  });
 
   // Sent as the statement sheet sends it; only an answer of "success" counts as paid.
   const onCheckPayment = async (applePayData: ApplePayData) => {

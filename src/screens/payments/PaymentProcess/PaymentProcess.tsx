@@ -3,7 +3,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { errorLocKeyOf, GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
+import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { usePaymentAttempt } from '@/services/paymentAttempt';
 import { useMakePayment } from '@/services/queries/transactionQueries';
 import { UserQueryKeys } from '@/services/queryKeys';
@@ -16,7 +18,6 @@ import { PaymentOptionType, type PaymentOptionTypeValue, type SavedCard } from '
 
 import PaymentMethods from './PaymentMethods';
 import PaymentOptionModal from './PaymentOptionModal';
-import { paymentErrorText } from './paymentError';
 import { paymentPeriodOf } from './period';
 import { PaymentMethodsContainer } from './styles';
 
@@ -53,8 +54,8 @@ export default function PaymentProcess({
   useLayoutEffect(() => {
     latest.current = { paymentDate, paymentAmount, onClose };
   });
-  // One payment at a time: a second tap before the answer sends nothing.
-  const inFlight = useRef(false);
+  // One payment at a time, whichever the method: a second tap before the answer sends nothing.
+  const { run: once } = useSubmitOnce((work: () => Promise<void>) => work());
 
   if (!paymentDate || !paymentAmount) return null;
 
@@ -78,16 +79,6 @@ export default function PaymentProcess({
       ...(reason ? { reason } : {}),
     });
 
-  const once = async (work: () => Promise<void>) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    try {
-      await work();
-    } finally {
-      inFlight.current = false;
-    }
-  };
-
   const handlePaymentWithNewCard = () =>
     once(async () => {
       try {
@@ -95,14 +86,14 @@ export default function PaymentProcess({
         const url = answer?.result?.url;
         // A cut-off answer has no page to open: say so and keep the sheet for another try.
         if (!url) {
-          setError(paymentErrorText(undefined, t));
+          setError(t(GENERAL_SERVICE_ERROR_LOC_KEY));
           return;
         }
         setFrameURL(url);
         setError('');
         latest.current.onClose();
       } catch (err) {
-        setError(paymentErrorText(err, t));
+        setError(t(errorLocKeyOf(err, GENERAL_SERVICE_ERROR_LOC_KEY)));
       }
     });
 
@@ -118,7 +109,7 @@ export default function PaymentProcess({
         else goToFailScreen(answer?.result?.data?.reason);
         completeProcessAndNavigatePaymentPlan();
       } catch (err) {
-        setError(paymentErrorText(err, t));
+        setError(t(errorLocKeyOf(err, GENERAL_SERVICE_ERROR_LOC_KEY)));
       }
     });
 
@@ -132,7 +123,7 @@ export default function PaymentProcess({
             answer = await pay({ period: period(), applePayData, paymentType: 'ApplePay' });
           } catch (err) {
             await handleFail();
-            setError(paymentErrorText(err, t));
+            setError(t(errorLocKeyOf(err, GENERAL_SERVICE_ERROR_LOC_KEY)));
             return;
           }
           if (answer?.result?.status === 'success') {

@@ -1,10 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import Text from '@/components/Text/Text';
-import { GENERAL_SERVICE_ERROR_LOC_KEY, getErrorLocKey } from '@/core/errorCodes';
+import {
+  errorLocKeyOf,
+  GENERAL_SERVICE_ERROR_LOC_KEY,
+  getErrorLocKey,
+  UNDEFINED_ERROR_LOC_KEY,
+} from '@/core/errorCodes';
+import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { usePaymentAttempt } from '@/services/paymentAttempt';
 import { useAddNewCardPayment } from '@/services/queries/userQueries';
 import { UserQueryKeys } from '@/services/queryKeys';
@@ -17,8 +23,6 @@ import { AddControl, AddTile } from './styles';
 
 const TOAST_PLACE = { position: 'bottom', bottomOffset: 120 } as const;
 
-type Failure = { data?: { result?: { message?: unknown } } } | undefined;
-
 /** Adds a card through a verification charge on the gateway page. */
 export default function AddNewCard() {
   const { t } = useTranslation();
@@ -27,19 +31,17 @@ export default function AddNewCard() {
   const addCard = useAddNewCardPayment();
   const attempt = usePaymentAttempt();
   const [frameURL, setFrameURL] = useState('');
-  const requesting = useRef(false);
 
-  const showError = (code?: unknown) =>
+  const showError = (failure?: unknown) =>
     Toast.show({
       type: 'error',
       text1: t('general_error_text'),
-      text2: t(getErrorLocKey(code)),
+      text2: t(errorLocKeyOf(failure, UNDEFINED_ERROR_LOC_KEY)),
       ...TOAST_PLACE,
     });
 
-  const start = async () => {
-    if (requesting.current || frameURL) return;
-    requesting.current = true;
+  const { run: start } = useSubmitOnce(async () => {
+    if (frameURL) return;
     try {
       const answer = await attempt('add-card', (key) => addCard.mutateAsync(key));
       const url = answer?.result?.url;
@@ -47,11 +49,9 @@ export default function AddNewCard() {
       if (url) setFrameURL(url);
       else showError();
     } catch (error) {
-      showError((error as Failure)?.data?.result?.message);
-    } finally {
-      requesting.current = false;
+      showError(error);
     }
-  };
+  });
 
   const onSuccess = () => {
     setFrameURL('');

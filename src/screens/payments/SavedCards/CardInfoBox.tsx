@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import Text from '@/components/Text/Text';
 import { CustomTextSize } from '@/core/constants';
-import { getErrorLocKey } from '@/core/errorCodes';
+import { errorLocKeyOf, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
+import { useSubmitOnce } from '@/core/useSubmitOnce';
 import type { SavedCard } from '@/services/api/userApi';
 import { isConfirmedSuccess } from '@/services/confirmedSuccess';
 import { useDeleteUserSavedCard, useSetUserDefaultCard } from '@/services/queries/userQueries';
@@ -26,17 +27,12 @@ export default function CardInfoBox({ card }: { card?: SavedCard }) {
   const setDefault = useSetUserDefaultCard();
   const remove = useDeleteUserSavedCard();
   const inProgress = setDefault.isPending || remove.isPending;
-  const running = useRef(false);
-  if (!card) return null;
-
   const close = () => {
     setOpen(false);
     setFailure(null);
   };
-  const run = async (request: () => Promise<unknown>) => {
-    // One request at a time for this card, even for two quick taps.
-    if (running.current) return;
-    running.current = true;
+  // One request at a time for this card, even for two quick taps.
+  const { run } = useSubmitOnce(async (request: () => Promise<unknown>) => {
     try {
       const answer = await request();
       // Without the server's word the card may be unchanged: keep the sheet with the error.
@@ -44,11 +40,10 @@ export default function CardInfoBox({ card }: { card?: SavedCard }) {
       else setFailure({ value: undefined });
     } catch (error) {
       setFailure({ value: error as Failure });
-    } finally {
-      running.current = false;
     }
-  };
-  const error = failure ? t(getErrorLocKey(failure.value?.data?.result?.message)) : '';
+  });
+  if (!card) return null;
+  const error = failure ? t(errorLocKeyOf(failure.value, UNDEFINED_ERROR_LOC_KEY)) : '';
   const primary = theme.newColors.primary[500];
 
   return (

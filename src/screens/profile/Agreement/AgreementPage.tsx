@@ -1,6 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import ActionButton from '@/components/buttons/ActionButton';
 import { DocumentWebView } from '@/components/DocumentWebView/DocumentWebView';
 import BaseLayout from '@/components/layouts/BaseLayout';
 import { useErrorHandler } from '@/context/ErrorHandlerContext';
+import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { useGetAgreement, useUpdateAgreement } from '@/services/queries/userQueries';
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -17,23 +17,18 @@ export default function AgreementPage({ navigation }: Props) {
   const { handleError, renderErrorBoxMessage } = useErrorHandler();
   const { data, isLoading } = useGetAgreement();
   const accept = useUpdateAgreement();
-  const sending = useRef(false);
 
   const content = data?.document?.content;
   const version = data?.document?.version;
 
-  const handleUserConsent = async () => {
-    if (sending.current) return;
-    sending.current = true;
+  const { run: handleUserConsent } = useSubmitOnce(async () => {
     try {
       await accept.mutateAsync({ agreementVersion: version as string });
       navigation.goBack();
     } catch (error) {
       handleError(error);
-    } finally {
-      sending.current = false;
     }
-  };
+  });
 
   return (
     <BaseLayout scrollDisabled>

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
@@ -9,12 +9,12 @@ import { Platform, StyleSheet } from 'react-native';
 import ActionButton from '@/components/buttons/ActionButton';
 import BackButton from '@/components/buttons/BackButton';
 import ErrorBox from '@/components/ErrorBox/ErrorBox';
-import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
 import { setFieldTouched } from '@/components/form/FormField/fieldState';
 import { DropDownInputField, InputNumberField } from '@/components/form/formFields';
 import BaseLayout from '@/components/layouts/BaseLayout';
 import Text from '@/components/Text/Text';
-import { ApiResponseStatus, getErrorLocKey } from '@/core/errorCodes';
+import { ApiResponseStatus, errorLocKeyOf, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
+import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { useTesselEmployerTypeTranslation } from '@/i18n/useTesselEmployerTypeTranslation';
 import { useTesselMaritalStatusTranslation } from '@/i18n/useTesselMaritalStatusTranslation';
 import { useTesselOptions } from '@/i18n/useTesselOptions';
@@ -47,8 +47,6 @@ export default function VerifyYourSelfPage({ navigation, route }: Props) {
   const employerLabel = useTesselEmployerTypeTranslation();
   const [errorKey, setErrorKey] = useState<string | null>(null);
   const update = useUpdateProfileInfo();
-  // Held from the tap to the answer, so a quick second tap sends nothing.
-  const sending = useRef(false);
 
   const [start] = useState(() => startingValues(params));
   const form = useForm<PersonalInfoForm>({
@@ -64,9 +62,8 @@ export default function VerifyYourSelfPage({ navigation, route }: Props) {
 
   const saveEnabled = isFromProfilePage ? hasChanged(values, start) : isValid;
 
-  const save = async (body: PersonalInfoForm) => {
-    if (sending.current) return;
-    sending.current = true;
+  // Held from the tap to the answer, so a quick second tap sends nothing.
+  const { run: save } = useSubmitOnce(async (body: PersonalInfoForm) => {
     setErrorKey(null);
     try {
       const answer = await update.mutateAsync({
@@ -78,11 +75,9 @@ export default function VerifyYourSelfPage({ navigation, route }: Props) {
         navigation.goBack();
       }
     } catch (error) {
-      setErrorKey(getErrorLocKey(errorCodeOf(error)));
-    } finally {
-      sending.current = false;
+      setErrorKey(errorLocKeyOf(error, UNDEFINED_ERROR_LOC_KEY));
     }
-  };
+  });
   // A changed but invalid form (edit mode) sends nothing; its fields show their error state.
   const markFields = () => {
     for (const name of FIELDS) setFieldTouched(form, name, true);

@@ -74,6 +74,23 @@ describe('the agreement page', () => {
     expect(currentRoute()?.name).toBe(OPENER);
   });
 
+  it('sends one acceptance for a second press while the first runs', async () => {
+    let answer: (value: [number, object]) => void = () => {};
+    boundary.api
+      .onPut(AGREEMENT)
+      .reply(() => new Promise<[number, object]>((resolve) => (answer = resolve)));
+    await openPage({ content: HTML, version: '2.1' });
+    // Both in one go, before the button can redraw as disabled.
+    act(() => {
+      fireEvent.press(accept());
+      fireEvent.press(accept());
+    });
+    await settle();
+    await act(async () => answer([200, { status: 'success', result: null }]));
+    await waitFor(() => expect(currentRoute()?.name).toBe(OPENER));
+    expect(boundary.api.history.put).toHaveLength(1);
+  });
+
   it.each`
     case                  | network  | reply                                                       | text
     ${'an error code'}    | ${false} | ${[400, { status: 'error', result: { message: 'E0001' } }]} | ${'Invalid request. Please check the entered information and try again.'}

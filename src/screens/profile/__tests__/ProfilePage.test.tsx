@@ -392,6 +392,27 @@ describe('the Account tab sheets', () => {
     },
   );
 
+  it('sends one deactivation for a second Yes while the first runs', async () => {
+    let answer: (value: [number, object]) => void = () => {};
+    boundary.api
+      .onPost(api('deactivate'))
+      .reply(() => new Promise<[number, object]>((resolve) => (answer = resolve)));
+    await openTab();
+    fireEvent.press(screen.getByTestId('deactivate-button'));
+    // Both in one go, before the button can redraw as disabled.
+    act(() => {
+      fireEvent.press(screen.getByText('Yes'));
+      fireEvent.press(screen.getByText('Yes'));
+    });
+    await settle();
+    expect(screen.getByTestId('deactivate-yes-button')).toBeDisabled();
+    fireEvent.press(screen.getByText('Yes'));
+    await act(async () => answer([200, { status: 'success', result: null }]));
+    await settle(4);
+    expect(boundary.api.history.post.map((r) => r.url)).toEqual([api('deactivate')]);
+    expect(currentRoute()?.name).toBe(paths.LOGIN);
+  });
+
   const openEmailSheet = async () => {
     pressRow('Email');
     await settle(1);
@@ -440,6 +461,24 @@ describe('the Account tab sheets', () => {
     expect(boundary.api.history.put.map((r) => [r.url, JSON.parse(r.data)])).toEqual([
       [api('profile/email'), { email: 'new@example.invalid' }],
     ]);
+    expect(screen.queryByTestId('email-sheet')).toBeNull();
+  });
+
+  it('sends one e-mail change for a second Continue while the first runs', async () => {
+    let answer: (value: [number, object]) => void = () => {};
+    boundary.api
+      .onPut(api('profile/email'))
+      .reply(() => new Promise<[number, object]>((resolve) => (answer = resolve)));
+    await openTab();
+    await openEmailSheet();
+    await typeEmail('new@example.invalid');
+    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(screen.getByText('Continue'));
+    await settle();
+    expect(screen.getByTestId('email-continue-button')).toBeDisabled();
+    await act(async () => answer([200, { status: 'success', result: null }]));
+    await settle();
+    expect(boundary.api.history.put.map((r) => r.url)).toEqual([api('profile/email')]);
     expect(screen.queryByTestId('email-sheet')).toBeNull();
   });
 

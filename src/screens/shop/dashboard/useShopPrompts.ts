@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
@@ -8,6 +8,7 @@ import { useAuthContext } from '@/context/AuthContext';
 import { ApiResponseStatus } from '@/core/errorCodes';
 import { phoneNumberFormatter } from '@/core/formatters';
 import { paths } from '@/core/paths';
+import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { getUniqueId } from '@/platform/deviceInfo';
 import type { UserProfile } from '@/services/api/userApi';
 import { UserProfileQueryKeys } from '@/services/queryKeys';
@@ -34,7 +35,6 @@ export function useShopPrompts(profile: UserProfile | undefined) {
   const { isLoggedIn, isNewUser, handleNewUser } = useAuthContext();
   const [passcodeAllowed, setPasscodeAllowed] = useState(true);
   const [biometricAllowed, setBiometricAllowed] = useState(true);
-  const enrolling = useRef(false);
 
   const hasPhone = !!profile?.phoneNumberCountryCode && !!profile?.phoneNumber;
   const rawPhone = `${profile?.phoneNumberCountryCode ?? ''}${profile?.phoneNumber ?? ''}`;
@@ -118,19 +118,15 @@ export function useShopPrompts(profile: UserProfile | undefined) {
     }
   };
 
-  const confirmBiometric = async () => {
-    // A second tap while the first enrolment runs would enrol twice.
-    if (enrolling.current) return;
-    enrolling.current = true;
+  // A second tap while the first enrolment runs would enrol twice.
+  const { run: confirmBiometric } = useSubmitOnce(async () => {
     try {
       await enrol();
     } catch {
       setBiometricAllowed(false);
       showFailure();
-    } finally {
-      enrolling.current = false;
     }
-  };
+  });
 
   const maybeLater = () => {
     dontAsk.mutate({ phoneNumber });

@@ -5,10 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import ErrorBox from '@/components/ErrorBox/ErrorBox';
-import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
 import Text from '@/components/Text/Text';
 import { CustomTextSize } from '@/core/constants';
-import { getErrorLocKey } from '@/core/errorCodes';
+import { errorLocKeyOf, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { useTheme } from '@/theme';
 
@@ -56,7 +55,7 @@ export default function CreateUser() {
       });
       updateState?.(StepperActionType.UpdatePersonalInfo, values);
     } catch (failure) {
-      setErrorKey(getErrorLocKey(errorCodeOf(failure)));
+      setErrorKey(errorLocKeyOf(failure, UNDEFINED_ERROR_LOC_KEY));
     }
   });
 

@@ -4,13 +4,12 @@ import { useState, type Dispatch, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import ActionButton from '@/components/buttons/ActionButton';
-import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
 import WarningIcon from '@/components/icons/WarningIcon';
 import ModalBottomSheet from '@/components/ModalBottomSheet/ModalBottomSheet';
 import Text from '@/components/Text/Text';
 import Translate from '@/components/Translate/Translate';
 import { CustomTextSize } from '@/core/constants';
-import { NAFATH_RELATED_ERROR_CODES, getErrorLocKey } from '@/core/errorCodes';
+import { errorCodeOf, getErrorLocKey, NAFATH_RELATED_ERROR_CODES } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { useInterval } from '@/core/useInterval';

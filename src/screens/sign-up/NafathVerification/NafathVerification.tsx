@@ -8,12 +8,11 @@ import { ScrollView } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import ErrorBox from '@/components/ErrorBox/ErrorBox';
-import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
 import { InputField } from '@/components/form/formFields';
 import Text from '@/components/Text/Text';
 import Translate from '@/components/Translate/Translate';
 import { CustomTextSize, MAX_NATIONAL_ID_LENGTH } from '@/core/constants';
-import { getErrorLocKey } from '@/core/errorCodes';
+import { errorLocKeyOf, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { generalApi } from '@/services/api/generalApi';
@@ -75,7 +74,7 @@ export default function NafathVerification({ phoneNumber }: { phoneNumber?: stri
         updateModalConfig({ visible: true, randomNumber: String(result.random ?? '') });
       }
     } catch (failure) {
-      setErrorKey(getErrorLocKey(errorCodeOf(failure)));
+      setErrorKey(errorLocKeyOf(failure, UNDEFINED_ERROR_LOC_KEY));
     }
   });
 

@@ -4,12 +4,11 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import ErrorBox from '@/components/ErrorBox/ErrorBox';
-import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
 import { PhoneNumberField } from '@/components/form/formFields';
 import Text from '@/components/Text/Text';
 import Translate from '@/components/Translate/Translate';
 import { CustomTextSize, SA_PHONE_COUNTRY_CODE } from '@/core/constants';
-import { getErrorLocKey } from '@/core/errorCodes';
+import { errorLocKeyOf, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { generalApi } from '@/services/api/generalApi';
 import { useTheme } from '@/theme';
@@ -54,7 +53,7 @@ export default function PhoneNumberForm({
       onSuccessSubmit(answer?.result);
     } catch (failure) {
       form.setValue('phoneNumber', '', { shouldValidate: true });
-      setErrorKey(getErrorLocKey(errorCodeOf(failure)));
+      setErrorKey(errorLocKeyOf(failure, UNDEFINED_ERROR_LOC_KEY));
     }
   });
 

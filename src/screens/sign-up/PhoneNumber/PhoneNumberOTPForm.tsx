@@ -7,14 +7,19 @@ import { useTranslation } from 'react-i18next';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import ErrorBox from '@/components/ErrorBox/ErrorBox';
-import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
 import { setFieldTouched } from '@/components/form/FormField/fieldState';
 import { CodeInputField } from '@/components/form/formFields';
 import Text from '@/components/Text/Text';
 import Timer from '@/components/Timer/Timer';
 import Translate from '@/components/Translate/Translate';
 import { CustomTextSize, OTP_TOTAL_DURATION_AS_SECONDS } from '@/core/constants';
-import { FRAUD_RELATED_ERROR_CODES, getErrorLocKey } from '@/core/errorCodes';
+import {
+  errorCodeOf,
+  errorLocKeyOf,
+  FRAUD_RELATED_ERROR_CODES,
+  getErrorLocKey,
+  UNDEFINED_ERROR_LOC_KEY,
+} from '@/core/errorCodes';
 import { paths } from '@/core/paths';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { generalApi } from '@/services/api/generalApi';
@@ -87,7 +92,7 @@ export default function PhoneNumberOTPForm({
     generalApi
       .resendOtp()
       .then((answer) => onResendCode(answer?.result))
-      .catch((failure: unknown) => setErrorKey(getErrorLocKey(errorCodeOf(failure))));
+      .catch((failure: unknown) => setErrorKey(errorLocKeyOf(failure, UNDEFINED_ERROR_LOC_KEY)));
     setResendVisible(false);
     setErrorKey(undefined);
   };
@@ -105,7 +110,7 @@ export default function PhoneNumberOTPForm({
     } catch (failure) {
       const code = errorCodeOf(failure);
       if (FRAUD_RELATED_ERROR_CODES.includes(code)) navigation.navigate(paths.UNABLE_TO_PROCESS);
-      setErrorKey(getErrorLocKey(code));
+      setErrorKey(errorLocKeyOf(failure, UNDEFINED_ERROR_LOC_KEY));
       clearCode();
     }
   });

@@ -1,19 +1,19 @@
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import ErrorBox from '@/components/ErrorBox/ErrorBox';
-import { errorCodeOf } from '@/components/ErrorBox/errorCodeOf';
 import SuccessAnimation from '@/components/SuccessAnimation/SuccessAnimation';
 import Text from '@/components/Text/Text';
 import Translate from '@/components/Translate/Translate';
 import { useAuthContext } from '@/context/AuthContext';
 import { CustomTextSize } from '@/core/constants';
-import { ApiResponseStatus, getErrorLocKey } from '@/core/errorCodes';
+import { ApiResponseStatus, errorLocKeyOf, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
+import { SUBMIT_FINISHED, useSubmitOnce } from '@/core/useSubmitOnce';
 import { getUniqueId } from '@/platform/deviceInfo';
 import { useCheckPasscode, useRevokeCurrentDevice } from '@/screens/login';
 import { authApi } from '@/services/api/authApi';
@@ -48,17 +48,12 @@ export default function Success() {
 
   // The page stays mounted under the tabs: once logged in, nothing may run again,
   // and the timer must not start a second call while the button's is running.
-  const loggedIn = useRef(false);
-  const running = useRef(false);
-
-  const redirect = async () => {
+  const { run: redirect } = useSubmitOnce(async () => {
     const oauthPost = state.phoneNumber.data?.oauthPost;
-    if (!oauthPost || loggedIn.current || running.current) return;
-    running.current = true;
+    if (!oauthPost) return;
     try {
       const answer = await authApi.postLogin(oauthPost);
       if (answer?.status !== ApiResponseStatus.Success) return;
-      loggedIn.current = true;
       if (storedPhone) {
         void getUniqueId().then((deviceId) =>
           revoke.mutate({ phoneNumber: storedPhone, deviceId, persistSession: true }),
@@ -67,22 +62,17 @@ export default function Success() {
       handleNewUser?.(true);
       login?.();
       navigation.navigate(paths.HOME_TABS_SCREEN, { screen: paths.DASHBOARD });
+      return SUBMIT_FINISHED;
     } catch (failure) {
-      setErrorKey(getErrorLocKey(errorCodeOf(failure)));
-    } finally {
-      running.current = false;
+      setErrorKey(errorLocKeyOf(failure, UNDEFINED_ERROR_LOC_KEY));
     }
-  };
-
-  // The newest redirect, for the one timer started when the step first shows.
-  const redirectRef = useRef(redirect);
-  useEffect(() => {
-    redirectRef.current = redirect;
   });
+
+  // One timer, started when the step first shows; it runs the newest redirect.
   useEffect(() => {
-    const timer = setTimeout(() => void redirectRef.current(), SUCCESS_REDIRECT_DELAY_MS);
+    const timer = setTimeout(() => void redirect(), SUCCESS_REDIRECT_DELAY_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [redirect]);
 
   return (
     <SuccessColumn>

@@ -1,12 +1,12 @@
 import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
+import { errorLocKeyOf, GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { httpService } from '@/services/httpService';
 import { usePolling, type Poller } from '@/services/polling/usePolling';
 
 import { ivrApi } from '../../inStoreApi';
-import { processMessage, PROCESS_POLL_INTERVAL_MS } from '../processMessage';
+import { PROCESS_POLL_INTERVAL_MS } from '../processMessage';
 import { useStateMachine, type Move, type MoveTable } from '../useStateMachine';
 import { PendingModal, RejectedModal, TimeoutModal } from './IvrSheets';
 
@@ -85,7 +85,7 @@ export default function IVRProcess({
       callbackId.current = result.callbackId;
       await pollRef.current?.start();
     } catch (error) {
-      setMessage(processMessage(t, error));
+      setMessage(t(errorLocKeyOf(error, GENERAL_SERVICE_ERROR_LOC_KEY)));
       move('failure');
     }
   };
@@ -123,7 +123,7 @@ export default function IVRProcess({
       machine.move();
     },
     onError: (error) => {
-      setMessage(processMessage(t, error));
+      setMessage(t(errorLocKeyOf(error, GENERAL_SERVICE_ERROR_LOC_KEY)));
       machine.move('failure');
     },
     retryIntervalMs: PROCESS_POLL_INTERVAL_MS,

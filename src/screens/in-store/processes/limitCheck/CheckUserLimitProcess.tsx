@@ -1,12 +1,12 @@
 import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
+import { errorLocKeyOf, GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { usePolling, type Poller } from '@/services/polling/usePolling';
 
 import { inStoreApi } from '../../inStoreApi';
 import type { InStorePaymentPlan, PurchaseLimitResult } from '../../inStoreTypes';
-import { processMessage, PROCESS_POLL_INTERVAL_MS } from '../processMessage';
+import { PROCESS_POLL_INTERVAL_MS } from '../processMessage';
 import { useStateMachine, type MoveTable } from '../useStateMachine';
 import { ConfirmedModal, PendingModal, RejectedModal } from './LimitCheckSheets';
 
@@ -75,7 +75,7 @@ export default function CheckUserLimitProcess({
       case PENDING:
         onProcessStarted?.();
         pollRef.current?.start().catch((error: unknown) => {
-          setMessage(processMessage(t, error));
+          setMessage(t(errorLocKeyOf(error, GENERAL_SERVICE_ERROR_LOC_KEY)));
           move('failure');
         });
         return;
@@ -113,7 +113,7 @@ export default function CheckUserLimitProcess({
     },
     // A failed request counts as a refusal, with the error's text on the sheet.
     onError: (error) => {
-      setMessage(processMessage(t, error));
+      setMessage(t(errorLocKeyOf(error, GENERAL_SERVICE_ERROR_LOC_KEY)));
       setLimitResult({ bnplStatus: CheckUserLimitStatus.REJECTED });
       machine.move();
     },

@@ -157,6 +157,47 @@ describe('PaymentGatewayPage', () => {
   });
 });
 
+describe('PaymentGatewayPage presses while a payment runs', () => {
+  it('Apple Pay: a second press in the pause or while the sheet is up starts nothing', async () => {
+    let pick: (value: unknown) => void = () => {};
+    Request.prototype.show.mockImplementationOnce(() => new Promise((resolve) => (pick = resolve)));
+    boundary.api.onPost(PAYMENT).reply(200, { status: 'success', result: { status: 'success' } });
+    await showGatewayPage();
+    fireEvent.press(screen.getByTestId('apple-pay-button'));
+    await advance(200);
+    fireEvent.press(screen.getByTestId('apple-pay-button'));
+    await advance(300);
+    expect(Request.prototype.show).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('apple-pay-button'));
+    await advance(1000);
+    expect(Request.prototype.show).toHaveBeenCalledTimes(1);
+
+    const complete = jest.fn(async () => undefined);
+    pick({
+      details: { applePayToken: { paymentData: null, transactionIdentifier: 'Simulated' } },
+      complete,
+    });
+    await settle();
+    expect(boundary.api.history.post).toHaveLength(1);
+    expect(complete.mock.calls).toEqual([['success']]);
+  });
+
+  it('Pay with card: a second press before the details answer asks nothing more', async () => {
+    let answer: (value: [number, object]) => void = () => {};
+    boundary.api
+      .onGet(PAYMENT)
+      .reply(() => new Promise<[number, object]>((resolve) => (answer = resolve)));
+    await showGatewayPage();
+    fireEvent.press(screen.getByText('Pay with card'));
+    fireEvent.press(screen.getByText('Pay with card'));
+    await settle();
+    answer([200, { status: 'success', result: { url: GATEWAY } }]);
+    await settle();
+    expect(boundary.api.history.get.filter((r) => r.url === PAYMENT)).toHaveLength(1);
+    expect(screen.getByTestId('gateway-webview')).toBeOnTheScreen();
+  });
+});
+
 describe('PaymentPage', () => {
   it('shows the page it is given, polls at once and opens the result above itself', async () => {
     renderPaymentScreen(

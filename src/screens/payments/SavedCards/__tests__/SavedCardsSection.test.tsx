@@ -228,6 +228,21 @@ describe('AddNewCard', () => {
     ]);
   });
 
+  it('sends one add-card request for a second tap before the answer', async () => {
+    let answer: (value: [number, object]) => void = () => {};
+    boundary.api
+      .onPost(CARDS)
+      .reply(() => new Promise<[number, object]>((resolve) => (answer = resolve)));
+    await show([]);
+    fireEvent.press(screen.getByText('Add New Card'));
+    fireEvent.press(screen.getByText('Add New Card'));
+    await settle();
+    answer([200, { status: 'success', result: { url: PAGE } }]);
+    await settle();
+    expect(sentOf('post')).toEqual([CARDS]);
+    expect(screen.getByTestId('gateway-webview')).toBeOnTheScreen();
+  });
+
   describe('one key per attempt', () => {
     const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
     const keys = () =>

@@ -1,17 +1,18 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import ErrorBox from '@/components/ErrorBox/ErrorBox';
 import Text from '@/components/Text/Text';
 import { useAuthContext } from '@/context/AuthContext';
 import { DataroidSdk } from '@/core/analytics';
+import { errorLocKeyOf, GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
+import { SUBMIT_FINISHED, useSubmitOnce } from '@/core/useSubmitOnce';
 import { userApi } from '@/services/api/userApi';
 import { ModalButtons, ModalContainer } from '@/screens/profile/ProfilePage/ProfilePage.styles';
 
 import ModalButton from './ModalButton';
-import { DEACTIVATE_FALLBACK_KEY, sheetErrorKey } from './sheetError';
 
 type Props = { onCancel: () => void; onAccept: () => void };
 
@@ -20,19 +21,12 @@ export default function DeActivateUserModal({ onCancel, onAccept }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { logout } = useAuthContext();
   const [errorKey, setErrorKey] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
 
-  const handleDeActivate = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
+  const { run: handleDeActivate, pending: sending } = useSubmitOnce(async () => {
     try {
       await userApi.deactivateAccount();
     } catch (error) {
-      setErrorKey(sheetErrorKey(error, DEACTIVATE_FALLBACK_KEY));
-      inFlight.current = false;
-      setSending(false);
+      setErrorKey(errorLocKeyOf(error, GENERAL_SERVICE_ERROR_LOC_KEY));
       return;
     }
     onAccept();
@@ -41,7 +35,9 @@ export default function DeActivateUserModal({ onCancel, onAccept }: Props) {
     DataroidSdk.clearUser(() => undefined);
     logout?.();
     navigation.navigate(paths.LOGIN);
-  };
+    // The account is closed: Yes stays off while the app leaves.
+    return SUBMIT_FINISHED;
+  });
 
   return (
     <ModalContainer testID="deactivate-sheet">

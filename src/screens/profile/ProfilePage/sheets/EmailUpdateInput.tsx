@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -7,6 +7,8 @@ import ErrorBox from '@/components/ErrorBox/ErrorBox';
 import { setFieldTouched } from '@/components/form/FormField/fieldState';
 import { InputField } from '@/components/form/formFields';
 import Text from '@/components/Text/Text';
+import { errorLocKeyOf, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
+import { SUBMIT_FINISHED, useSubmitOnce } from '@/core/useSubmitOnce';
 import { userApi } from '@/services/api/userApi';
 import { isConfirmedSuccess } from '@/services/confirmedSuccess';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -19,7 +21,6 @@ import {
 
 import { emailUpdateSchema } from './emailUpdateSchema';
 import ModalButton from './ModalButton';
-import { sheetErrorKey } from './sheetError';
 
 type Props = {
   email?: string;
@@ -34,8 +35,6 @@ export default function EmailUpdateInput({ email, onCancel, onAccept, setEmail }
   const { t } = useTranslation();
   const { theme } = useTheme();
   const [errorKey, setErrorKey] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
 
   const schema = useMemo(() => emailUpdateSchema(t), [t]);
   const form = useForm<EmailForm>({
@@ -47,10 +46,7 @@ export default function EmailUpdateInput({ email, onCancel, onAccept, setEmail }
     void form.trigger();
   }, [form]);
 
-  const send = async ({ email: address }: EmailForm) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
+  const { run: send, pending: sending } = useSubmitOnce(async ({ email: address }: EmailForm) => {
     setErrorKey(null);
     let confirmed = false;
     let failure: unknown;
@@ -61,14 +57,14 @@ export default function EmailUpdateInput({ email, onCancel, onAccept, setEmail }
     }
     // A cut-off answer is not the server's word that the address changed.
     if (!confirmed) {
-      setErrorKey(sheetErrorKey(failure));
-      inFlight.current = false;
-      setSending(false);
+      setErrorKey(errorLocKeyOf(failure, UNDEFINED_ERROR_LOC_KEY));
       return;
     }
     setEmail?.(address);
     onAccept();
-  };
+    // The sheet closes: Continue stays off meanwhile.
+    return SUBMIT_FINISHED;
+  });
   const handleContinue = () => {
     void form.handleSubmit(send, () => setFieldTouched(form, 'email', true))();
   };
