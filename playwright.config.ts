@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath, runningAsRoot } from './e2e/support/chromium';
+import { RIYADH } from './e2e/support/location';
 import { localOrigin, readServerSettings } from './server/src/serverSettings';
 
 const { port } = readServerSettings();
@@ -20,6 +21,9 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     baseURL: origin,
+    // The app holds every page behind the location check; a spec that needs it denied says so.
+    geolocation: RIYADH,
+    permissions: ['geolocation'],
     screenshot: 'only-on-failure',
     trace: 'off',
     serviceWorkers: 'block',

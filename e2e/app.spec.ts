@@ -4,8 +4,7 @@ import { leaveAppAndReturn } from './support/appState';
 import { openApp, type Language } from './support/app';
 import { Backend } from './support/backend';
 import { expect, test } from './support/fixtures';
-
-const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
+import { RIYADH } from './support/location';
 
 const TEXTS = {
   en: {
@@ -50,8 +49,6 @@ async function drawnAndLoadedFaces(page: Page) {
 }
 
 test.describe('the app shell, location granted', () => {
-  test.use({ geolocation: RIYADH, permissions: ['geolocation'] });
-
   test('starts on the Login route after its first requests carried the header set', async ({
     page,
     backend,

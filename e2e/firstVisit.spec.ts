@@ -7,11 +7,6 @@ const TITLE = { en: 'Enter Your Mobile Number', ar: 'أدخل رقم جوالك'
 const WASM = '/dotlottie-player.wasm';
 const SCRIPTS = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 
-test.use({
-  geolocation: { latitude: 24.7136, longitude: 46.6753 },
-  permissions: ['geolocation'],
-});
-
 /** A gate that holds intercepted requests until it is opened. */
 function gate() {
   let open!: () => void;

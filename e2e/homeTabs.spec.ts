@@ -9,11 +9,6 @@ const TEXTS = {
   ar: { allPurchases: 'جميع المشتريات', viewDetails: 'عرض التفاصيل' },
 } satisfies Record<Language, Record<string, string>>;
 
-test.use({
-  geolocation: { latitude: 24.7136, longitude: 46.6753 },
-  permissions: ['geolocation'],
-});
-
 type Tab = 'shop' | 'store' | 'payment' | 'account';
 
 // What marks each tab as shown, and what it asks for each time it is shown again.

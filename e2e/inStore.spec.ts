@@ -7,6 +7,7 @@ import type { Language } from './support/app';
 import { FAULT_KINDS, type Backend } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { enterOneTimeCode, gaps, InStoreDesk, logInToShop, openCodeTab } from './support/inStore';
+import { expectNoFurtherPoll } from './support/polls';
 
 const TEXTS = {
   en: {
@@ -23,10 +24,8 @@ const TEXTS = {
   },
 } satisfies Record<Language, Record<string, string>>;
 
-test.use({
-  geolocation: { latitude: 24.7136, longitude: 46.6753 },
-  permissions: ['geolocation'],
-});
+const statusPolls = async (desk: InStoreDesk) =>
+  (await desk.callsTo('GET', '/in-store/status')).length;
 
 async function showCode(page: Page) {
   await page.getByTestId('generate-code-button').click();
@@ -62,8 +61,7 @@ for (const language of ['en', 'ar'] as const) {
         { body: { status: 'UserCanceled' } },
       ]);
       // No poll once the screen is gone.
-      await page.waitForTimeout(3500);
-      expect(await desk.callsTo('GET', '/in-store/status')).toHaveLength(polls.length);
+      await expectNoFurtherPoll(page, () => statusPolls(desk), polls.length);
     });
 
     test('an overdue debt blocks the code', async ({ page, request, saveScreen }) => {
@@ -137,9 +135,7 @@ for (const language of ['en', 'ar'] as const) {
       await desk.reportInsufficientLimit();
       await expect(page.getByText(t.insufficient)).toBeVisible();
       await saveScreen(`in-store-insufficient-${language}`);
-      const polls = (await desk.callsTo('GET', '/in-store/status')).length;
-      await page.waitForTimeout(3500);
-      expect(await desk.callsTo('GET', '/in-store/status')).toHaveLength(polls);
+      await expectNoFurtherPoll(page, () => statusPolls(desk), await statusPolls(desk));
       await page.getByTestId('insufficient-shop-button').click();
       await expect(page.getByTestId('generate-code-button')).toBeVisible();
       expect(await desk.callsTo('POST', '/in-store/cancel')).toMatchObject([
@@ -327,8 +323,11 @@ for (const language of ['en', 'ar'] as const) {
       // The check stops with the payment.
       const checks = (await desk.callsTo('GET', '/in-store/check')).length;
       expect(checks).toBeGreaterThan(0);
-      await page.waitForTimeout(3500);
-      expect(await desk.callsTo('GET', '/in-store/check')).toHaveLength(checks);
+      await expectNoFurtherPoll(
+        page,
+        async () => (await desk.callsTo('GET', '/in-store/check')).length,
+        checks,
+      );
     });
 
     test('a saved card; a retryable failure stays, then Cancel Purchase', async ({
@@ -513,9 +512,11 @@ for (const language of ['en', 'ar'] as const) {
         expect((await desk.callsTo('POST', '/in-store/payment')).map((c) => c.body)).toEqual([
           { paymentType: 'CIT' },
         ]);
-        const seen = (await checks()).length;
-        await page.waitForTimeout(3500);
-        expect(await checks()).toHaveLength(seen);
+        await expectNoFurtherPoll(
+          page,
+          async () => (await checks()).length,
+          (await checks()).length,
+        );
         dropExpectedLoadErrors(consoleErrors);
       });
     }

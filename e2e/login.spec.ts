@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { readServerSettings } from '../server/src/serverSettings';
+import { logInByCode, openAccountTab, prepareCustomer, seenLines } from './support/account';
 import { openApp, type Language } from './support/app';
 import { expect, test } from './support/fixtures';
 
@@ -17,11 +18,6 @@ const TEXTS = {
   },
   ar: { title: 'أدخل رقم جوالك', wrongCode: 'رمز التحقق غير صحيح. يرجى المحاولة مرة أخرى.' },
 } as const;
-
-test.use({
-  geolocation: { latitude: 24.7136, longitude: 46.6753 },
-  permissions: ['geolocation'],
-});
 
 /** Keeps this number off the passcode step, so a login ends on the Shop tab. */
 async function skipPasscodeStepFor(page: Page, phoneNumber: string) {
@@ -166,3 +162,21 @@ test('a run of digits that forms no number stays whole, says so and sends nothin
   const logins = (await backend.seenRequests()).filter((r) => r.path === '/api/auth/login');
   expect(logins).toEqual([]);
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the Account tab: logout back to the login page (${language})`, async ({
+    page,
+    backend,
+    saveScreen,
+  }) => {
+    await prepareCustomer(page);
+    await logInByCode(page, language);
+    await openAccountTab(page);
+    await page.getByTestId('logout-row').click();
+    await expect(
+      page.getByTestId('login-continue-button').or(page.getByText(TEXTS[language].title)).first(),
+    ).toBeVisible();
+    await saveScreen(`account-after-logout-${language}`);
+    expect(await seenLines(backend)).toContain('DELETE /api/auth/logout 200');
+  });
+}

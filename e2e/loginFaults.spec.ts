@@ -221,10 +221,6 @@ async function expectShown(page: Page, shown: Shown) {
   }
 }
 
-test.use({
-  geolocation: { latitude: 24.7136, longitude: 46.6753 },
-  permissions: ['geolocation'],
-});
 test.describe.configure({ timeout: 60_000 });
 
 for (const [name, call] of Object.entries(CALLS)) {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { readServerSettings } from '../server/src/serverSettings';
+import { logInByCode, openAccountTab, prepareCustomer, seenLines } from './support/account';
 import { openApp, type Language } from './support/app';
 import { expect, test } from './support/fixtures';
 
@@ -26,11 +27,6 @@ const TEXTS = {
     deviceAdded: 'تمت إضافة جهازك بنجاح!',
   },
 } satisfies Record<Language, Record<string, string>>;
-
-test.use({
-  geolocation: { latitude: 24.7136, longitude: 46.6753 },
-  permissions: ['geolocation'],
-});
 
 async function logInWithCode(page: Page) {
   await page.getByPlaceholder('+966 __ ___ ____').pressSequentially(CUSTOMER_DIGITS);
@@ -123,5 +119,39 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('code-input').fill(otpCode);
     await page.getByTestId('otp-verify-button').click();
     await expect(page.getByText(TEXTS[language].newPasscode)).toBeVisible();
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const text = TEXTS[language];
+
+  test(`after a logout the saved number logs in again with the passcode (${language})`, async ({
+    page,
+    backend,
+    saveScreen,
+  }) => {
+    const passcode = '246810';
+    await prepareCustomer(page, { offerPasscode: true });
+    await logInByCode(page, language);
+    await expect(page.getByText(text.newPasscode)).toBeVisible();
+    await typePasscode(page, passcode);
+    await expect(page.getByText(text.confirmPasscode)).toBeVisible();
+    await typePasscode(page, passcode);
+    await openAccountTab(page);
+
+    await page.getByTestId('logout-row').click();
+    await expect(page.getByTestId('saved-number-continue-button')).toBeVisible();
+    await saveScreen(`account-logout-saved-number-${language}`);
+    await page.getByTestId('saved-number-continue-button').click();
+    // The passcode screen greets the customer by the name the token check returns, in the
+    // language of the app, as the Shop tab does.
+    await expect(page.getByText(language === 'ar' ? /سارة/ : /Sara/).last()).toBeVisible();
+    await expect(page.getByTestId('number-pad-key-1').last()).toBeVisible();
+    await typePasscode(page, passcode);
+    await expect(page.getByTestId('tab-icon-shop').filter({ visible: true }).first()).toBeVisible();
+    const seen = await seenLines(backend);
+    expect(seen).toEqual(
+      expect.arrayContaining(['DELETE /api/auth/logout 200', 'POST /api/passcode/validate 200']),
+    );
   });
 }

@@ -31,11 +31,6 @@ const TEXTS = {
   },
 } satisfies Record<Language, Record<string, string>>;
 
-test.use({
-  geolocation: { latitude: 24.7136, longitude: 46.6753 },
-  permissions: ['geolocation'],
-});
-
 /** How far the tooltip's text reaches below its bubble (0 or less: the whole text shows). */
 const tooltipTextOverflow = (page: Page) =>
   page.getByTestId('statement-pay-tooltip').evaluate((el) => {

@@ -15,11 +15,6 @@ const KINDS: FaultKind[] = [
   'hang',
 ];
 
-test.use({
-  geolocation: { latitude: 24.7136, longitude: 46.6753 },
-  permissions: ['geolocation'],
-});
-
 // The browser reports the spoiled answers itself; those are expected.
 const keepUnexpected = (consoleErrors: string[]) => {
   const unexpected = consoleErrors.filter((line) => !/Failed to load resource/.test(line));

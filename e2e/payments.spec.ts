@@ -3,6 +3,7 @@ import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 import { type Language } from './support/app';
 import { expect, test } from './support/fixtures';
 import { openPaymentTab, paymentCalls } from './support/paymentTab';
+import { expectNoFurtherPoll } from './support/polls';
 
 const TEXTS = {
   en: {
@@ -28,11 +29,6 @@ const TEXTS = {
     notice: 'تنبيه مهم',
   },
 } satisfies Record<Language, Record<string, string>>;
-
-test.use({
-  geolocation: { latitude: 24.7136, longitude: 46.6753 },
-  permissions: ['geolocation'],
-});
 
 const control = async (request: APIRequestContext, path: string, data: object) =>
   expect((await request.post(`/__test__/payments${path}`, { data })).ok()).toBe(true);
@@ -117,9 +113,12 @@ for (const language of ['en', 'ar'] as const) {
     const calls = await paymentCalls(backend);
     const checks = calls.filter((c) => c === 'GET /api/payment/check').length;
     expect(checks).toBeGreaterThanOrEqual(2);
-    await page.waitForTimeout(3500);
-    const later = (await paymentCalls(backend)).filter((c) => c === 'GET /api/payment/check');
-    expect(later).toHaveLength(checks);
+    await expectNoFurtherPoll(
+      page,
+      async () =>
+        (await paymentCalls(backend)).filter((c) => c === 'GET /api/payment/check').length,
+      checks,
+    );
     expect(calls.filter((c) => c.startsWith('POST'))).toEqual(['POST /api/payment']);
   });
 }

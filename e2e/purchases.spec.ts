@@ -25,11 +25,6 @@ const TEXTS = {
   },
 } satisfies Record<Language, Record<string, string>>;
 
-test.use({
-  geolocation: { latitude: 24.7136, longitude: 46.6753 },
-  permissions: ['geolocation'],
-});
-
 const setOverdueDebt = async (request: APIRequestContext, overdueDebt: number) => {
   const res = await request.post('/__test__/debt', { data: { overdueDebt } });
   expect(res.ok()).toBe(true);

@@ -1,9 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { FaultKind } from '../server/src/faults';
+import { logInByCode, openAccountTab, prepareCustomer } from './support/account';
 import { type Language } from './support/app';
 import { expect, test } from './support/fixtures';
 import { TAB_LABELS, goToTab, openPaymentTab } from './support/paymentTab';
+import { expectNoFurtherPoll } from './support/polls';
 
 const TEXTS = {
   en: {
@@ -19,6 +21,10 @@ const TEXTS = {
     retry: 'Retry',
     noCard: 'You do not have a saved card yet.',
     added: 'Your card has been successfully added to your account.',
+    setAsDefault: 'Set as Default',
+    confirm: 'Confirm',
+    defaultCard: 'Default Card',
+    success: 'Success',
   },
   ar: {
     title: 'بطاقاتي المحفوظة',
@@ -33,13 +39,12 @@ const TEXTS = {
     retry: 'إعادة المحاولة',
     noCard: 'لا توجد لديك بطاقة محفوظة بعد.',
     added: 'تمت إضافة بطاقتك إلى حسابك بنجاح.',
+    setAsDefault: 'تعيين كافتراضية',
+    confirm: 'تأكيد',
+    defaultCard: 'البطاقة الافتراضية',
+    success: 'تم بنجاح',
   },
 } satisfies Record<Language, Record<string, string>>;
-
-test.use({
-  geolocation: { latitude: 24.7136, longitude: 46.6753 },
-  permissions: ['geolocation'],
-});
 
 const seedCards = async (request: APIRequestContext) =>
   expect(
@@ -102,8 +107,9 @@ for (const language of ['en', 'ar'] as const) {
     // The add-card sheet checks no more once it has closed.
     const checks = calls.filter((c) => c === 'GET /api/payment/check').length;
     expect(checks).toBeGreaterThanOrEqual(1);
-    await page.waitForTimeout(3500);
-    expect((await cardCalls(backend)).filter((c) => c === 'GET /api/payment/check')).toHaveLength(
+    await expectNoFurtherPoll(
+      page,
+      async () => (await cardCalls(backend)).filter((c) => c === 'GET /api/payment/check').length,
       checks,
     );
   });
@@ -313,3 +319,74 @@ test.describe('saved cards on a failing back end', () => {
     consoleErrors.splice(0, consoleErrors.length, ...rest);
   });
 });
+
+for (const language of ['en', 'ar'] as const) {
+  const text = TEXTS[language];
+
+  test(`the Account tab's saved cards: one set as default, one deleted, one added (${language})`, async ({
+    page,
+    request,
+    saveScreen,
+  }) => {
+    const seeded = await request.post('/__test__/payments/saved-cards', {
+      data: { cards: 'seeded' },
+    });
+    expect(seeded.ok()).toBe(true);
+    const sent = await prepareCustomer(page);
+    await logInByCode(page, language);
+    await openAccountTab(page);
+
+    const card = (id: string) => page.getByTestId(`saved-card-${id}`);
+    await expect(card('card-mada-1')).toContainText(text.defaultCard);
+    await expect(page.getByTestId(/^saved-card-/)).toHaveCount(3);
+    await saveScreen(`account-saved-cards-${language}`);
+
+    await card('card-visa-2').getByText(text.edit).click();
+    await page.getByText(text.setAsDefault, { exact: true }).last().click();
+    await page.getByText(text.confirm, { exact: true }).last().click();
+    await expect(card('card-visa-2')).toContainText(text.defaultCard);
+    await expect(card('card-mada-1')).not.toContainText(text.defaultCard);
+
+    await card('card-mc-3').getByText(text.edit).click();
+    await page.getByText(text.delete, { exact: true }).last().click();
+    await expect(card('card-mc-3')).toHaveCount(0);
+
+    await page.getByTestId('add-new-card').click();
+    const gateway = page.locator('iframe').last().contentFrame();
+    await gateway.getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page.getByText(text.added)).toBeVisible();
+    await expectToastAtTheBottom(page, language, text.success, text.added);
+    await expect(page.getByTestId(/^saved-card-/)).toHaveCount(3);
+    await saveScreen(`account-card-added-${language}`);
+
+    expect(
+      sent
+        .filter((r) => r.path.startsWith('/api/user/saved-cards'))
+        .map((r) => `${r.method} ${r.path}`),
+    ).toEqual([
+      'PUT /api/user/saved-cards/card-visa-2/default',
+      'DELETE /api/user/saved-cards/card-mc-3',
+      'POST /api/user/saved-cards',
+    ]);
+  });
+}
+
+/** A toast stands 120 above the bottom edge, titled and barred on the reader's side. */
+async function expectToastAtTheBottom(page: Page, language: Language, title: string, text: string) {
+  const toast = page.getByTestId('toastTouchableContainer');
+  await expect(toast.getByText(title, { exact: true })).toBeVisible();
+  await expect(toast.getByText(text, { exact: true })).toBeVisible();
+  const { height } = page.viewportSize()!;
+  await expect
+    .poll(async () =>
+      Math.round(height - (await toast.boundingBox())!.y - (await toast.boundingBox())!.height),
+    )
+    .toBe(120);
+  const bar = await toast.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return { left: style.borderLeftWidth, right: style.borderRightWidth };
+  });
+  expect(bar).toEqual(
+    language === 'ar' ? { left: '0px', right: '5px' } : { left: '5px', right: '0px' },
+  );
+}

@@ -19,11 +19,6 @@ const KINDS: FaultKind[] = [
   'hang',
 ];
 
-test.use({
-  geolocation: { latitude: 24.7136, longitude: 46.6753 },
-  permissions: ['geolocation'],
-});
-
 for (const kind of KINDS) {
   test(`the Shop tab under "${kind}" on its reads: empty sections, no overlay, no redirect`, async ({
     page,

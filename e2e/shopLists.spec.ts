@@ -26,11 +26,6 @@ const TEXTS = {
 } as const;
 const NO_RESULT = { en: 'No result found', ar: 'لا توجد نتائج' } as const;
 
-test.use({
-  geolocation: { latitude: 24.7136, longitude: 46.6753 },
-  permissions: ['geolocation'],
-});
-
 /** The query of every GET the page sent to `path` under the API, in order. */
 function watchGets(page: Page, path: string) {
   const queries: string[] = [];

@@ -18,11 +18,6 @@ import {
 
 const RENDERER_SCRIPT = /\/_expo\/static\/js\/web\/MarkdownRenderer-[0-9a-f]+\.js$/;
 
-test.use({
-  geolocation: { latitude: 24.7136, longitude: 46.6753 },
-  permissions: ['geolocation'],
-});
-
 for (const language of ['en', 'ar'] as const) {
   const t = (key: string) => textOf(language, key);
 

@@ -13,11 +13,6 @@ import {
   seenPaths,
 } from './support/signUp';
 
-test.use({
-  geolocation: { latitude: 24.7136, longitude: 46.6753 },
-  permissions: ['geolocation'],
-});
-
 // The back end failing in the ways the fault mode offers; each leaves the applicant a way on.
 const UNEXPECTED = en.error_undefined_errorMessage;
 

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { type Language } from './support/app';
 import { expect, test } from './support/fixtures';
 import { TAB_LABELS, goToTab, openPaymentTab, paymentCalls } from './support/paymentTab';
+import { expectNoFurtherPoll } from './support/polls';
 
 const TEXTS = {
   en: {
@@ -22,11 +23,6 @@ const TEXTS = {
     dashboard: 'الذهاب إلى الرئيسية',
   },
 } satisfies Record<Language, Record<string, string>>;
-
-test.use({
-  geolocation: { latitude: 24.7136, longitude: 46.6753 },
-  permissions: ['geolocation'],
-});
 
 /** The month of the overdue statement (two months back), as the payment names it. */
 function overduePeriod(): string {
@@ -106,10 +102,8 @@ for (const language of ['en', 'ar'] as const) {
     await gateway.getByRole('button', { name: 'Pay', exact: true }).click();
     await expect(page.getByText(text.success)).toBeVisible();
 
-    const checks = await statusChecks(backend);
-    // Longer than the 3000 ms between checks: none may follow the final status.
-    await page.waitForTimeout(3500);
-    expect(await statusChecks(backend)).toBe(checks);
+    // None may follow the final status.
+    await expectNoFurtherPoll(page, () => statusChecks(backend), await statusChecks(backend));
     expect(await takenPayments(request)).toEqual([
       expect.objectContaining({ period: overduePeriod(), paymentType: 'CIT' }),
     ]);
@@ -130,9 +124,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByText(text.failure).first()).toBeVisible();
     await expect(page.getByText(text.reason).last()).toBeVisible();
     await saveScreen(`statement-payment-failure-${language}`);
-    const checks = await statusChecks(backend);
-    await page.waitForTimeout(3500);
-    expect(await statusChecks(backend)).toBe(checks);
+    await expectNoFurtherPoll(page, () => statusChecks(backend), await statusChecks(backend));
 
     // Nothing was paid: the overdue statement still shows its debt.
     await page.getByText(TEXTS[language].dashboard).click();

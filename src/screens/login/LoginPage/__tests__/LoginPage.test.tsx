@@ -33,13 +33,20 @@ beforeEach(() => {
 afterEach(async () => {
   await act(async () => {});
   cleanup();
+  cleanup = () => {};
   collectEvent.mockRestore();
   boundary.restore();
 });
 
 const renderPage = async () => {
   const utils = renderLoginScreen(LoginPage);
-  cleanup = () => utils.queryClient.clear();
+  // A test may render twice: every cache is emptied, or an unmounted one keeps its
+  // five-minute collection timer and holds the worker open.
+  const previous = cleanup;
+  cleanup = () => {
+    previous();
+    utils.queryClient.clear();
+  };
   await act(async () => {});
   return utils;
 };

@@ -165,6 +165,9 @@ describe('passcode login: the validate road', () => {
     await settle();
     await enter('222222');
     expect(bodyOf(VALIDATE)).toHaveLength(2);
+    // Answer the second one too: a request left open keeps its time-out timer running.
+    await act(async () => answer([401, { status: 'error', result: { message: 'E0138' } }]));
+    await settle();
   });
 
   it('a call without any answer changes nothing', async () => {
