@@ -2,16 +2,22 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath, runningAsRoot } from './e2e/support/chromium';
 import { RIYADH } from './e2e/support/location';
-import { localOrigin, readServerSettings } from './server/src/serverSettings';
+import {
+  e2eServerCount,
+  e2eWebDir,
+  localOrigin,
+  readServerSettings,
+} from './server/src/serverSettings';
 
 const { port } = readServerSettings();
-const origin = localOrigin(port);
+const servers = e2eServerCount();
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'e2e/artifacts/test-results',
-  // One server with one in-memory state: tests run one after another.
-  workers: 1,
+  // Each worker has a stand-in server of its own (its state is in memory): a worker's files
+  // run one after another against it, see the baseURL fixture in e2e/support/fixtures.ts.
+  workers: servers,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
   retries: 0,
@@ -20,7 +26,7 @@ export default defineConfig({
   reporter: [['list'], ['html', { outputFolder: 'e2e/artifacts/report', open: 'never' }]],
   use: {
     ...devices['Pixel 7'],
-    baseURL: origin,
+    baseURL: localOrigin(port),
     // The app holds every page behind the location check; a spec that needs it denied says so.
     geolocation: RIYADH,
     permissions: ['geolocation'],
@@ -34,14 +40,18 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
-  webServer: {
-    // Builds the web bundle only when dist-web was not built for this origin.
+  webServer: Array.from({ length: servers }, (_, index) => ({
+    // Builds its web bundle only when that build was not made for this origin.
     command: 'npx tsx scripts/preview.ts --reuse-build',
-    url: `${origin}/__health`,
+    url: `${localOrigin(port + index)}/__health`,
     reuseExistingServer: false,
     timeout: 240_000,
-    stdout: 'pipe',
-    stderr: 'pipe',
-    env: { VARLO_TEST_CONTROL: '1', VARLO_SERVER_PORT: String(port) },
-  },
+    stdout: 'pipe' as const,
+    stderr: 'pipe' as const,
+    env: {
+      VARLO_TEST_CONTROL: '1',
+      VARLO_SERVER_PORT: String(port + index),
+      VARLO_WEB_DIR: e2eWebDir(index),
+    },
+  })),
 });

@@ -5,6 +5,8 @@ import path from 'node:path';
 import {
   appBuildEnv,
   defaultWebDir,
+  e2eServerCount,
+  e2eWebDir,
   readServerSettings,
   repoRoot,
 } from '../server/src/serverSettings';
@@ -24,7 +26,7 @@ export function copyLottieWasm(): void {
 }
 
 /** Exports the web bundle with its API and content settings pointing at the local server. */
-export function buildWeb(port: number): void {
+export function buildWeb(port: number, outDir: string = defaultWebDir): void {
   copyLottieWasm();
   fs.writeFileSync(path.join(publicDir, 'favicon.ico'), faviconIco());
   const result = spawnSync(
@@ -37,7 +39,7 @@ export function buildWeb(port: number): void {
       'web',
       '--clear',
       '--output-dir',
-      path.relative(repoRoot, defaultWebDir),
+      path.relative(repoRoot, outDir),
     ],
     {
       cwd: repoRoot,
@@ -50,10 +52,18 @@ export function buildWeb(port: number): void {
     throw new Error(`expo export failed with ${result.status ?? result.signal}`);
   }
   // The server sends these as they are, instead of compressing each file on every request.
-  writeCompressedCopies(defaultWebDir);
-  writeBuildMarker(defaultWebDir, port);
+  writeCompressedCopies(outDir);
+  writeBuildMarker(outDir, port);
 }
 
 if (require.main === module) {
-  buildWeb(readServerSettings().port);
+  const { port, webDir } = readServerSettings();
+  if (process.argv.includes('--e2e')) {
+    // One build per end-to-end server, one after another: each export clears Metro's cache.
+    for (let index = 0; index < e2eServerCount(); index += 1) {
+      buildWeb(port + index, e2eWebDir(index));
+    }
+  } else {
+    buildWeb(port, webDir);
+  }
 }

@@ -1,12 +1,12 @@
 // Builds the web bundle for the local server, then starts the server.
 // --reuse-build skips the build when dist-web was already built for this port.
-import { defaultWebDir, localOrigin, readServerSettings } from '../server/src/serverSettings';
+import { localOrigin, readServerSettings } from '../server/src/serverSettings';
 import { builtOrigin } from '../server/src/webBuild';
 import { buildWeb } from './buildWeb';
 
-const { port } = readServerSettings();
-const reusable = builtOrigin(defaultWebDir) === localOrigin(port);
+const { port, webDir } = readServerSettings();
+const reusable = builtOrigin(webDir) === localOrigin(port);
 if (!(process.argv.includes('--reuse-build') && reusable)) {
-  buildWeb(port);
+  buildWeb(port, webDir);
 }
 require('../server/src/main');

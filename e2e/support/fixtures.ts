@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { localOrigin, readServerSettings } from '../../server/src/serverSettings';
 import { Backend } from './backend';
 
 const LOCAL_HOST = '127.0.0.1';
@@ -23,6 +24,12 @@ interface Fixtures {
 // Fixture callbacks name their second argument "provide", not "use", so that the
 // React hook rules do not mistake them for hooks.
 export const test = base.extend<Fixtures>({
+  // Worker N talks to the N-th stand-in server (playwright.config.ts starts one per worker), so
+  // the state one test sets is never seen by a test running beside it.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, provide, testInfo) => {
+    await provide(localOrigin(readServerSettings().port + testInfo.parallelIndex));
+  },
   // eslint-disable-next-line no-empty-pattern
   offMachineRequests: async ({}, provide) => {
     await provide([]);

@@ -24,6 +24,24 @@ export const LOCAL_REQUEST_TIMEOUT_MS = 4000;
 export const repoRoot = path.resolve(__dirname, '..', '..');
 export const defaultWebDir = path.join(repoRoot, 'dist-web');
 
+/**
+ * How many stand-in servers the end-to-end suite starts, one per worker, each with its own
+ * state and its own web build (the build is made for one origin): `E2E_SERVERS`, 2 by default.
+ */
+export function e2eServerCount(env: Record<string, string | undefined> = process.env): number {
+  const value = env.E2E_SERVERS;
+  if (value === undefined || value === '') return 2;
+  const count = Number(value);
+  if (!Number.isInteger(count) || count < 1 || count > 4) {
+    throw new Error(`E2E_SERVERS must be 1 to 4, got "${value}"`);
+  }
+  return count;
+}
+
+/** The web build the end-to-end suite's server number `index` serves (the first: dist-web). */
+export const e2eWebDir = (index: number) =>
+  index === 0 ? defaultWebDir : path.join(repoRoot, `dist-web-${index + 1}`);
+
 export function parsePort(value: string | undefined): number {
   if (value === undefined || value === '') return DEFAULT_PORT;
   const port = Number(value);
