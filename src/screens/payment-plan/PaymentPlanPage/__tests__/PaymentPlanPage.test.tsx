@@ -49,10 +49,15 @@ let cleanup: () => void = () => {};
 beforeEach(() => {
   boundary = setUpHttpBoundary();
 });
+// The tab bar settles on a 32 ms timer after each tab change: on the fake clock it never fires
+// between a test's acts.
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => jest.useRealTimers());
 afterEach(async () => {
   // What the tab still draws after a test's last assertion lands inside act.
   await act(async () => {});
   cleanup();
+  jest.clearAllTimers();
   boundary.restore();
 });
 
