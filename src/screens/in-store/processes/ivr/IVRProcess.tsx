@@ -6,7 +6,7 @@ import { httpService } from '@/services/httpService';
 import { usePolling, type Poller } from '@/services/polling/usePolling';
 
 import { ivrApi } from '../../inStoreApi';
-import { PROCESS_POLL_INTERVAL_MS } from '../processMessage';
+import { PROCESS_POLL_INTERVAL_MS } from '../processPolling';
 import { useStateMachine, type Move, type MoveTable } from '../useStateMachine';
 import { PendingModal, RejectedModal, TimeoutModal } from './IvrSheets';
 

@@ -6,7 +6,7 @@ import { usePolling, type Poller } from '@/services/polling/usePolling';
 
 import { inStoreApi } from '../../inStoreApi';
 import type { InStorePaymentPlan, PurchaseLimitResult } from '../../inStoreTypes';
-import { PROCESS_POLL_INTERVAL_MS } from '../processMessage';
+import { PROCESS_POLL_INTERVAL_MS } from '../processPolling';
 import { useStateMachine, type MoveTable } from '../useStateMachine';
 import { ConfirmedModal, PendingModal, RejectedModal } from './LimitCheckSheets';
 
