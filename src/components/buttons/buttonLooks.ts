@@ -2,16 +2,20 @@ import type { ViewStyle } from 'react-native';
 
 import type { Colors } from '@/theme/palettes';
 
-export type ButtonType =
-  | 'default'
-  | 'ghost'
-  | 'link'
-  | 'danger'
-  | 'error'
-  | 'prelogin-default'
-  | 'prelogin-link'
-  | 'alternative'
-  | 'payment-outlined';
+/** Every look by name; the type follows from this list. */
+export const BUTTON_TYPES = [
+  'default',
+  'ghost',
+  'link',
+  'danger',
+  'error',
+  'prelogin-default',
+  'prelogin-link',
+  'alternative',
+  'payment-outlined',
+] as const;
+
+export type ButtonType = (typeof BUTTON_TYPES)[number];
 
 export const BUTTON_RADIUS = 60;
 export const BUTTON_HEIGHT = 54;

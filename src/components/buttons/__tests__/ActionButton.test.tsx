@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
+import { BUTTON_TYPES } from '@/components/buttons/buttonLooks';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 
 const body = () => StyleSheet.flatten(screen.getByTestId('action-button-body').props.style);
@@ -78,6 +79,60 @@ describe('ActionButton looks', () => {
   it('draws no label area for an empty text', () => {
     renderWithTheme(<ActionButton buttonText="" buttonType="link" />);
     expect(screen.getByTestId('action-button-body').children).toHaveLength(0);
+  });
+});
+
+// Rules every look keeps, so a new look is held to them without a new row.
+describe('every look', () => {
+  const bodyOf = (buttonType: string, disabled: boolean) => {
+    const { unmount } = renderWithTheme(
+      <ActionButton buttonText="Go" buttonType={buttonType} disabled={disabled} />,
+    );
+    const drawn = { body: body(), label: label('Go') };
+    unmount();
+    return drawn;
+  };
+
+  it.each(BUTTON_TYPES)('%s: the label never takes the colour of its own fill', (buttonType) => {
+    for (const disabled of [false, true]) {
+      const { body: drawn, label: text } = bodyOf(buttonType, disabled);
+      expect(text.color).not.toBe(drawn.backgroundColor);
+      expect(text.color).not.toBe('transparent');
+    }
+  });
+
+  it.each(BUTTON_TYPES)('%s: a pill with a 16 px medium label', (buttonType) => {
+    const { body: drawn, label: text } = bodyOf(buttonType, false);
+    expect(drawn.borderRadius).toBe(60);
+    expect(text).toMatchObject({ fontSize: 16, fontWeight: '500' });
+  });
+
+  it.each(BUTTON_TYPES)(
+    '%s disabled: grey label, ignored presses, body changed only in the default look',
+    (buttonType) => {
+      const enabled = bodyOf(buttonType, false).body;
+      const onSubmit = jest.fn();
+      renderWithTheme(
+        <ActionButton buttonText="Go" buttonType={buttonType} disabled onSubmit={onSubmit} />,
+      );
+      expect(label('Go').color).toBe('#9AA0AA');
+      if (buttonType === 'default') expect(body().backgroundColor).toBe('#F1F3F7');
+      else expect(body()).toEqual(enabled);
+      fireEvent.press(screen.getByText('Go'));
+      expect(onSubmit).not.toHaveBeenCalled();
+      expect(screen.getByRole('button')).toBeDisabled();
+    },
+  );
+
+  it.each(BUTTON_TYPES)('%s: customTextColor wins, enabled and disabled', (buttonType) => {
+    const { rerender } = renderWithTheme(
+      <ActionButton buttonText="Go" buttonType={buttonType} customTextColor="#123456" />,
+    );
+    expect(label('Go').color).toBe('#123456');
+    rerender(
+      <ActionButton buttonText="Go" buttonType={buttonType} customTextColor="#123456" disabled />,
+    );
+    expect(label('Go').color).toBe('#123456');
   });
 });
 
