@@ -52,44 +52,86 @@ const NEW_COLORS: Record<string, string[]> = {
 };
 const NUMBERED = [700, 600, 500, 400, 300, 200, 100, 50];
 
+// Shades of the unfinished dark palette; all are empty but primary default.
+const SIX = ['dark', 'medium', 'default', 'light', 'xLight', 'thin'];
+const FIVE = ['dark', 'medium', 'default', 'light', 'thin'];
+const DARK_SHADES: Record<string, string[]> = {
+  primary: SIX,
+  grey: [...SIX, 'xThin'],
+  secondary: SIX,
+  alternative: SIX,
+  error: FIVE,
+  warning: FIVE,
+  success: FIVE,
+  information: FIVE,
+};
+
+const byShade = <K extends string | number>(shades: K[], values: string[]) => {
+  const table = {} as Record<K, string>;
+  shades.forEach((shade, i) => {
+    if (values[i] !== '-') table[shade] = values[i];
+  });
+  return table;
+};
+
 describe('palettes', () => {
-  it('light colors hold exactly the named shades', () => {
-    const light = colors[ThemeType.Light] as unknown as Record<string, Record<string, string>>;
-    for (const [group, [named, extra]] of Object.entries(COLORS_LIGHT)) {
-      const expected: Record<string, string> = { ...extra };
-      NAMED.forEach((shade, i) => {
-        if (named[i] !== '-') expected[shade] = named[i];
-      });
-      expect([group, light[group]]).toEqual([group, expected]);
-    }
-    expect(colors.light.black).toBe('#14151E');
-    expect(colors.light.white).toBe('#ffffff');
+  const light = colors[ThemeType.Light] as unknown as Record<string, unknown>;
+  const dark = colors[ThemeType.Dark] as unknown as Record<string, unknown>;
+
+  it.each(Object.entries(COLORS_LIGHT))('light colors %s', (group, [named, extra]) => {
+    expect(light[group]).toEqual({ ...byShade(NAMED, named), ...extra });
   });
 
-  it.each([ThemeType.Light, ThemeType.Dark])(
-    '%s newColors hold exactly the numbered shades',
-    (type) => {
-      const palette = newColors[type] as unknown as Record<string, Record<number, string>>;
-      for (const [group, values] of Object.entries(NEW_COLORS)) {
-        const expected: Record<number, string> = {};
-        NUMBERED.forEach((shade, i) => {
-          if (values[i] !== '-') expected[shade] = values[i];
-        });
-        expect([group, palette[group]]).toEqual([group, expected]);
-      }
-      expect(palette.base).toEqual({ black: '#121414', white: '#FFFFFF' });
-    },
-  );
+  it.each(Object.entries(DARK_SHADES))('dark colors %s', (group, shades) => {
+    const expected = byShade(
+      shades,
+      shades.map(() => ''),
+    );
+    if (group === 'primary') expected.default = '#121414';
+    expect(dark[group]).toEqual(expected);
+  });
 
-  it('dark colors are empty but for primary default, black and white', () => {
-    const dark = colors[ThemeType.Dark];
-    expect(dark.primary.default).toBe('#121414');
-    expect(dark.black).toBe('#121414');
-    expect(dark.white).toBe('#ffffff');
-    expect(dark.grey.medium).toBe('');
-    expect(dark.grey.xThin).toBe('');
-    expect(dark.grey.darker).toBeUndefined();
-    expect(dark.error.thin).toBe('');
+  it.each<[ThemeType, string, string, string[]]>([
+    [ThemeType.Light, '#14151E', '#ffffff', Object.keys(COLORS_LIGHT)],
+    [ThemeType.Dark, '#121414', '#ffffff', Object.keys(DARK_SHADES)],
+  ])('%s colors hold the groups, black %s and white %s', (type, black, white, groups) => {
+    const palette = colors[type];
+    expect(palette.black).toBe(black);
+    expect(palette.white).toBe(white);
+    expect(Object.keys(palette).sort()).toEqual([...groups, 'black', 'white'].sort());
+  });
+
+  it.each(
+    [ThemeType.Light, ThemeType.Dark].flatMap((type) =>
+      Object.entries(NEW_COLORS).map(([group, values]): [ThemeType, string, string[]] => [
+        type,
+        group,
+        values,
+      ]),
+    ),
+  )('%s newColors %s', (type, group, values) => {
+    const palette = newColors[type] as unknown as Record<string, unknown>;
+    expect(palette[group]).toEqual(byShade(NUMBERED, values));
+  });
+
+  it.each([ThemeType.Light, ThemeType.Dark])('%s newColors base and groups', (type) => {
+    const palette = newColors[type];
+    expect(palette.base).toEqual({ black: '#121414', white: '#FFFFFF' });
+    expect(Object.keys(palette).sort()).toEqual([...Object.keys(NEW_COLORS), 'base'].sort());
+  });
+
+  it('writes every light colour as a number sign and six hex digits', () => {
+    const values = (entry: unknown): unknown[] =>
+      typeof entry === 'object' && entry !== null ? Object.values(entry).flatMap(values) : [entry];
+    const all = [...values(light), ...values(newColors[ThemeType.Light])];
+    expect(all.filter((value) => !/^#[0-9A-Fa-f]{6}$/.test(String(value)))).toEqual([]);
+  });
+
+  it.each<[string, Record<string, string>, Record<string, string>]>([
+    ['ThemeType', { ...ThemeType }, { Light: 'light', Dark: 'dark' }],
+    ['StatusBarStyle', { ...StatusBarStyle }, { Light: 'light-content', Dark: 'dark-content' }],
+  ])('%s values', (_name, enumeration, expected) => {
+    expect(enumeration).toEqual(expected);
   });
 });
 
