@@ -38,6 +38,10 @@ const ROUTES: Record<string, string> = {
 };
 
 describe('paths', () => {
+  it.each(Object.entries(ROUTES))('%s is "%s"', (key, name) => {
+    expect(paths[key as keyof typeof paths]).toBe(name);
+  });
+
   it('holds the 34 route names exactly', () => {
     expect({ ...paths }).toEqual(ROUTES);
     expect(Object.keys(paths)).toHaveLength(34);
