@@ -8,6 +8,29 @@ import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 
 const styleOf = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
 
+// Size steps (large, medium, small) and weights by variant of each kind.
+const SIZE_BY_KIND: Record<string, number[]> = {
+  heading: [72, 64, 48],
+  title: [40, 32, 24],
+  subtitle: [18, 18, 18],
+  body: [16, 14, 12],
+  figure: [11, 11, 11],
+};
+const VARIANTS = ['thin', 'light', 'regular', 'medium', 'bold', 'other'];
+const WEIGHT_BY_KIND: Record<string, (string | undefined)[]> = {
+  heading: ['200', '300', '300', '300', '300', '300'],
+  title: ['200', '300', '400', '500', '700', undefined],
+  subtitle: ['200', '300', '400', '500', '700', undefined],
+  body: ['400', '300', '400', '500', '700', '400'],
+  figure: ['500', '500', '500', '500', '700', '500'],
+};
+// A small heading is heavier in its regular and medium variants.
+const SMALL_HEADING: Record<string, string> = { regular: '400', medium: '500' };
+const weightOf = (type: string, variant: string, size: string) =>
+  type === 'heading' && size === 'small' && variant in SMALL_HEADING
+    ? SMALL_HEADING[variant]
+    : WEIGHT_BY_KIND[type][VARIANTS.indexOf(variant)];
+
 describe('Text', () => {
   it('draws body, 16 px, weight 400, near-black and start-aligned by default', () => {
     renderWithTheme(<Text>hello</Text>);
@@ -51,6 +74,31 @@ describe('Text', () => {
       const style = styleOf('t');
       expect(style.fontSize).toBe(fontSize);
       expect(style.fontWeight).toBe(fontWeight);
+    },
+  );
+
+  it.each(
+    Object.keys(SIZE_BY_KIND).flatMap((type) =>
+      ['large', 'medium', 'small'].flatMap((size, step) =>
+        VARIANTS.map((variant): [string, string, string, number, string | undefined] => [
+          type,
+          size,
+          variant,
+          SIZE_BY_KIND[type][step],
+          weightOf(type, variant, size),
+        ]),
+      ),
+    ),
+  )(
+    'every kind, size and variant: %s %s %s is %s px, weight %s',
+    (type, size, variant, px, weight) => {
+      renderWithTheme(
+        <Text type={type} size={size} variant={variant}>
+          g
+        </Text>,
+      );
+      expect(styleOf('g').fontSize).toBe(px);
+      expect(styleOf('g').fontWeight).toBe(weight);
     },
   );
 
