@@ -192,6 +192,9 @@ export function renderScreen(name: string, Screen: AnyScreen, options: RenderScr
 export const navigateTo = (name: string, params?: object) =>
   act(async () => navigationRef.navigate(name, params));
 
+/** Goes back in the rendered stack, as the hardware back button's default would. */
+export const goBack = () => act(async () => navigationRef.goBack());
+
 /** The route on show and its parameters. */
 export const currentRoute = () => {
   const route = navigationRef.getCurrentRoute();
