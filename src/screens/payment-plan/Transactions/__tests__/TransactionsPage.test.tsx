@@ -6,8 +6,11 @@ import i18n from '@/i18n';
 
 import { changeText, fire } from '@/components/form/testing/FormHarness';
 
-import { setUpHttpBoundary } from '../../../../../jest/httpBoundary';
-import { destinationParams, renderPaymentTab } from '../../__testing__/renderPaymentTab';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { destinationParams, renderScreen } from '@test/screenHarness';
+import { paths } from '@/core/paths';
+
+import { asPaymentTab } from '../../__testing__/paymentTabs';
 import TransactionsPage from '../TransactionsPage';
 
 const LIST = /\/transaction$/;
@@ -43,7 +46,9 @@ afterEach(async () => {
 });
 
 function renderView() {
-  const rendered = renderPaymentTab(TransactionsPage);
+  const rendered = renderScreen(paths.HOME_TABS_SCREEN, asPaymentTab(TransactionsPage), {
+    headerMenuVisible: true,
+  });
   cleanup = () => rendered.queryClient.clear();
   return rendered;
 }
