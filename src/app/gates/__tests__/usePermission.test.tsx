@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
+import { settle } from '@test/screenHarness';
 import { controlAppState } from '@/app/__testing__/appState';
 import { renderHookWithAppConfig } from '@/app/__testing__/renderWithAppConfig';
 import {
@@ -28,8 +29,6 @@ const completed = (updateType: VersionUpdateType): AppConfigInfo => ({
 const renderPermission = (config: AppConfigInfo) =>
   renderHookWithAppConfig(() => usePermission(), config);
 
-const flush = () => act(async () => {});
-
 // A promise the test settles by hand, to order late answers.
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -44,7 +43,7 @@ describe('usePermission', () => {
     controlAppState('active');
     const { result } = renderPermission(pending);
     expect(result.current.viewMode).toBe(ViewMode.DEFAULT);
-    await flush();
+    await settle();
     expect(result.current).toEqual({
       viewMode: ViewMode.DEFAULT,
       isLocationPermissionGranted: true,
@@ -58,7 +57,7 @@ describe('usePermission', () => {
     const answer = deferred<typeof GRANTED>();
     requestPermission.mockReturnValueOnce(answer.promise);
     const { result } = renderPermission(pending);
-    await flush();
+    await settle();
     expect(result.current.viewMode).toBe(ViewMode.INVALID_LOCATION_PERMISSION);
     expect(requestPermission).toHaveBeenCalledTimes(1);
 
@@ -77,7 +76,7 @@ describe('usePermission', () => {
     controlAppState('active');
     readPermission.mockResolvedValueOnce(response);
     const { result } = renderPermission(pending);
-    await flush();
+    await settle();
     expect(result.current.viewMode).toBe(ViewMode.DEFAULT);
   });
 
@@ -86,14 +85,14 @@ describe('usePermission', () => {
     readPermission.mockRejectedValueOnce(new Error('no service'));
     requestPermission.mockResolvedValueOnce(DENIED);
     const { result } = renderPermission(pending);
-    await flush();
+    await settle();
     expect(result.current.viewMode).toBe(ViewMode.INVALID_LOCATION_PERMISSION);
   });
 
   it('checks again on every return to the active state', async () => {
     const appState = controlAppState('background');
     const { result } = renderPermission(pending);
-    await flush();
+    await settle();
     expect(readPermission).not.toHaveBeenCalled();
 
     readPermission.mockResolvedValueOnce(DENIED);
@@ -113,11 +112,11 @@ describe('usePermission', () => {
     const answer = deferred<typeof GRANTED>();
     requestPermission.mockReturnValueOnce(answer.promise);
     const { result, setConfig } = renderPermission(pending);
-    await flush();
+    await settle();
     expect(result.current.viewMode).toBe(ViewMode.INVALID_LOCATION_PERMISSION);
 
     setConfig(completed(VersionUpdateType.FORCE_UPDATE));
-    await flush();
+    await settle();
     expect(result.current.viewMode).toBe(ViewMode.FORCE_UPDATE);
 
     readPermission.mockClear();
@@ -134,7 +133,7 @@ describe('usePermission', () => {
   `('never forces with $case', async ({ config }) => {
     controlAppState('active');
     const { result } = renderPermission(config);
-    await flush();
+    await settle();
     expect(result.current.viewMode).toBe(ViewMode.DEFAULT);
   });
 
@@ -143,11 +142,11 @@ describe('usePermission', () => {
     readPermission.mockResolvedValue(DENIED);
     requestPermission.mockResolvedValue(DENIED);
     const { setConfig } = renderPermission(pending);
-    await flush();
+    await settle();
     expect(requestPermission).toHaveBeenCalledTimes(1);
 
     setConfig(completed(VersionUpdateType.NO_UPDATE));
-    await flush();
+    await settle();
     expect(requestPermission).toHaveBeenCalledTimes(2);
     readPermission.mockReset();
     requestPermission.mockReset();
