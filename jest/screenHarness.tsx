@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import {
   useMemo,
   useState,
@@ -26,6 +26,8 @@ import { HeaderContext } from '@/context/HeaderContext';
 import { QueryClientProvider } from '@/context/QueryClientProvider';
 import { paths } from '@/core/paths';
 import { ThemeProvider } from '@/theme/ThemeProvider';
+
+import { setUpHttpBoundary } from './httpBoundary';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own props
 type AnyScreen = ComponentType<any>;
@@ -249,4 +251,34 @@ export function finishSheetHide(testID: string) {
   if (!node) throw new Error(`no sheet around ${testID}`);
   const sheet = node;
   return act(async () => sheet.props.onClose());
+}
+
+type AccessorHarness = { boundary: ReturnType<typeof setUpHttpBoundary> } & {
+  client: QueryClient;
+  wrapper: ReturnType<typeof createProvidersWrapper>['wrapper'];
+};
+
+/** A mock back end and a fresh cache for each test of the file calling this, for query hooks. */
+export function setUpAccessorTests() {
+  const harness = {} as AccessorHarness;
+  beforeEach(() => {
+    const { queryClient, wrapper } = createProvidersWrapper();
+    Object.assign(harness, { boundary: setUpHttpBoundary(), client: queryClient, wrapper });
+  });
+  afterEach(() => harness.boundary.restore());
+
+  /** Renders an accessor and waits until it has stopped fetching. */
+  async function renderAccessor<T>(hook: () => T) {
+    const rendered = renderHook(hook, { wrapper: harness.wrapper });
+    await waitFor(() =>
+      expect((rendered.result.current as { isFetching?: boolean }).isFetching).toBe(false),
+    );
+    return rendered;
+  }
+
+  /** The options the cache holds for exactly this key. */
+  const optionsOf = (key: readonly unknown[]) =>
+    harness.client.getQueryCache().find({ queryKey: key, exact: true })?.options;
+
+  return { harness, renderAccessor, optionsOf };
 }
