@@ -37,12 +37,17 @@ beforeEach(() => {
   boundary = setUpHttpBoundary();
   boundary.api.onGet(DEBT).reply(200, { status: 'success', result: { overdueDebt: 0 } });
 });
+// The tab bar settles on a 32 ms timer after each change: on the fake clock it never fires
+// between a test's acts.
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => jest.useRealTimers());
 afterEach(async () => {
   cleanup();
   boundary.restore();
   await act(async () => {
     await i18n.changeLanguage('en');
   });
+  jest.clearAllTimers();
 });
 
 function renderView() {
