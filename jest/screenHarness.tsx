@@ -8,7 +8,15 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+  waitFor,
+  type RenderOptions,
+} from '@testing-library/react-native';
 import {
   useMemo,
   useState,
@@ -99,6 +107,15 @@ export function AppProviders({
       </QueryClientProvider>
     </ThemeProvider>
   );
+}
+
+function ThemeOnly({ children }: { children: ReactNode }) {
+  return <ThemeProvider>{children}</ThemeProvider>;
+}
+
+/** A component alone inside the app's theme, for pieces that need no cache or navigation. */
+export function renderWithTheme(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
+  return render(ui, { wrapper: ThemeOnly, ...options });
 }
 
 /** A wrapper for `renderHook`: the app's providers over a fresh cache. */

@@ -11,7 +11,7 @@ import {
   type ErrorHandlerContextValue,
 } from '@/context/ErrorHandlerContext';
 import { DataroidSdk } from '@/core/analytics';
-import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+import { renderWithTheme } from '@test/screenHarness';
 
 import { setUpHttpBoundary } from '../../../jest/httpBoundary';
 

@@ -8,7 +8,7 @@ import { AuthContext } from '@/context/AuthContext';
 import i18n from '@/i18n';
 import type { UserProfile } from '@/services/api/userApi';
 import { UserProfileQueryKeys } from '@/services/queries/userQueries';
-import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+import { renderWithTheme } from '@test/screenHarness';
 
 import CustomHeader from '../CustomHeader';
 

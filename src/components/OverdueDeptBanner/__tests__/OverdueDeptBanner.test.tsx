@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import i18n from '@/i18n';
-import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+import { renderWithTheme } from '@test/screenHarness';
 
 import { setUpHttpBoundary } from '../../../../jest/httpBoundary';
 import OverdueDeptBanner from '../OverdueDeptBanner';

@@ -8,10 +8,9 @@ import * as yup from 'yup';
 
 import i18n from '@/i18n';
 
-import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+import { renderWithTheme, settle } from '@test/screenHarness';
 
 import { setUpHttpBoundary } from '@test/httpBoundary';
-import { settle } from '@test/screenHarness';
 import UserLoginOTPFormModal, {
   type OtpFormValues,
   type UserLoginOTPFormModalProps,

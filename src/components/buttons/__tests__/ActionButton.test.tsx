@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
-import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+import { renderWithTheme } from '@test/screenHarness';
 
 const body = () => StyleSheet.flatten(screen.getByTestId('action-button-body').props.style);
 const label = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

@@ -5,7 +5,7 @@ import axios from 'axios';
 import { Linking } from 'react-native';
 
 import { setUpHttpBoundary } from '@test/httpBoundary';
-import { createTestQueryClient, renderScreen, settle } from '@test/screenHarness';
+import { createTestQueryClient, renderScreen, renderWithTheme, settle } from '@test/screenHarness';
 import i18n from '@/i18n';
 import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
@@ -14,7 +14,6 @@ import { ShopQueryKeys } from '@/screens/shop/data/shopQueries';
 import CategoriesDetailScreen from '@/screens/shop/lists/CategoriesDetailScreen';
 import MerchantItem from '@/screens/shop/lists/MerchantItem';
 import { categories, ok } from '@/screens/shop/__testing__/shopFixtures';
-import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 
 const MERCHANTS = 'content/merchants';
 const merchant = (id: number, extra: object = {}) => ({
