@@ -60,9 +60,7 @@ export default function CustomHeader({ profileBadge = false }: Props) {
       );
     }
     const shownName =
-      i18n.language === SupportedLanguageEnum.arabic && profile.nameAr
-        ? profile.nameAr
-        : profile.name;
+      i18n.language === SupportedLanguageEnum.arabic && profile.nameAr ? profile.nameAr : profile.name;
     const greeting = (
       <GreetingGroup $alignTop={!profileBadge}>
         <Text customSize={16} color={black}>
