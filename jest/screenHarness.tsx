@@ -28,6 +28,7 @@ import {
 import { Pressable, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { AppConfigContext, type AppConfigInfo } from '@/context/AppConfigContext';
 import { AuthContext, AuthProvider, type AuthContextValue } from '@/context/AuthContext';
 import { ErrorHandlerProvider } from '@/context/ErrorHandlerContext';
 import { HeaderContext } from '@/context/HeaderContext';
@@ -127,6 +128,33 @@ export function createProvidersWrapper(auth?: AuthSeed) {
     </AppProviders>
   );
   return { queryClient, wrapper };
+}
+
+/** Runs a hook under the app's providers and a given configuration answer; `setConfig` hands it a new one. */
+export function renderHookWithAppConfig<Result>(useHook: () => Result, config: AppConfigInfo) {
+  let current = config;
+  const { wrapper: Providers } = createProvidersWrapper();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Providers>
+      <AppConfigContext.Provider
+        value={{
+          appConfigInfo: current,
+          locationStatus: { latitude: -1, longitude: -1, accuracy: -1 },
+          setLocationStatus: () => undefined,
+        }}
+      >
+        {children}
+      </AppConfigContext.Provider>
+    </Providers>
+  );
+  const hook = renderHook(useHook, { wrapper });
+  return {
+    ...hook,
+    setConfig(next: AppConfigInfo) {
+      current = next;
+      hook.rerender({});
+    },
+  };
 }
 
 export interface RenderScreenOptions {

@@ -1,9 +1,8 @@
 import { act } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { settle } from '@test/screenHarness';
+import { renderHookWithAppConfig, settle } from '@test/screenHarness';
 import { controlAppState } from '@/app/__testing__/appState';
-import { renderHookWithAppConfig } from '@/app/__testing__/renderWithAppConfig';
 import {
   INITIAL_APP_CONFIG_INFO,
   RequestStatus,
