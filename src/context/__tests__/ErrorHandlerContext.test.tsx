@@ -13,7 +13,7 @@ import {
 import { DataroidSdk } from '@/core/analytics';
 import { renderWithTheme } from '@test/screenHarness';
 
-import { setUpHttpBoundary } from '../../../jest/httpBoundary';
+import { setUpHttpBoundary } from '@test/httpBoundary';
 
 const GENERAL = 'An unexpected error occurred. Please try again later.';
 const E0138 = 'Either the passcode or device ID is invalid.';
