@@ -4,7 +4,7 @@ import JailMonkey from 'jail-monkey';
 
 import { queryClient } from '@/context/queryClient';
 import { httpService } from '@/services/httpService';
-import { flushPromises, headersOf, setUpHttpBoundary } from '../../../jest/httpBoundary';
+import { flushPromises, headersOf, setUpHttpBoundary } from '@test/httpBoundary';
 
 import { App } from '../App';
 

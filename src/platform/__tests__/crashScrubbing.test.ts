@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setUpHttpBoundary } from '../../../jest/httpBoundary';
+import { setUpHttpBoundary } from '@test/httpBoundary';
 import {
   REDACTED,
   registerSecretValues,

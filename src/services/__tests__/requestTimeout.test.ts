@@ -1,4 +1,5 @@
-import { setUpHttpBoundary } from '../../../jest/httpBoundary';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { settle } from '@test/screenHarness';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '@/core/settings';
 import { api, cdn } from '@/services/endpoints/baseUrls';
 import { httpService } from '@/services/httpService';
@@ -17,7 +18,6 @@ afterEach(() => {
 });
 
 const noAnswer = () => new Promise<[number]>(() => {});
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 /** Starts the request and reports how it ended, if it has. */
 function send(method: Method, url: string) {

@@ -1,6 +1,6 @@
 import { generateKeyPairSync } from 'crypto';
 
-import { headersOf, setUpHttpBoundary } from '../../../jest/httpBoundary';
+import { headersOf, setUpHttpBoundary } from '@test/httpBoundary';
 import { decrypteWithAES, encrypteWithAES, encrypteWithRSA } from '@/services/crypto';
 import { api } from '@/services/endpoints/baseUrls';
 import { httpService } from '@/services/httpService';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { renderHookWithAppConfig } from '@/app/__testing__/renderWithAppConfig';
+import { renderHookWithAppConfig } from '@test/screenHarness';
 import {
   INITIAL_APP_CONFIG_INFO,
   RequestStatus,

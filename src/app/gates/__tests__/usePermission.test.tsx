@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
+import { renderHookWithAppConfig, settle } from '@test/screenHarness';
 import { controlAppState } from '@/app/__testing__/appState';
-import { renderHookWithAppConfig } from '@/app/__testing__/renderWithAppConfig';
 import {
   INITIAL_APP_CONFIG_INFO,
   RequestStatus,
@@ -28,8 +28,6 @@ const completed = (updateType: VersionUpdateType): AppConfigInfo => ({
 const renderPermission = (config: AppConfigInfo) =>
   renderHookWithAppConfig(() => usePermission(), config);
 
-const flush = () => act(async () => {});
-
 // A promise the test settles by hand, to order late answers.
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -44,7 +42,7 @@ describe('usePermission', () => {
     controlAppState('active');
     const { result } = renderPermission(pending);
     expect(result.current.viewMode).toBe(ViewMode.DEFAULT);
-    await flush();
+    await settle();
     expect(result.current).toEqual({
       viewMode: ViewMode.DEFAULT,
       isLocationPermissionGranted: true,
@@ -58,7 +56,7 @@ describe('usePermission', () => {
     const answer = deferred<typeof GRANTED>();
     requestPermission.mockReturnValueOnce(answer.promise);
     const { result } = renderPermission(pending);
-    await flush();
+    await settle();
     expect(result.current.viewMode).toBe(ViewMode.INVALID_LOCATION_PERMISSION);
     expect(requestPermission).toHaveBeenCalledTimes(1);
 
@@ -77,7 +75,7 @@ describe('usePermission', () => {
     controlAppState('active');
     readPermission.mockResolvedValueOnce(response);
     const { result } = renderPermission(pending);
-    await flush();
+    await settle();
     expect(result.current.viewMode).toBe(ViewMode.DEFAULT);
   });
 
@@ -86,14 +84,14 @@ describe('usePermission', () => {
     readPermission.mockRejectedValueOnce(new Error('no service'));
     requestPermission.mockResolvedValueOnce(DENIED);
     const { result } = renderPermission(pending);
-    await flush();
+    await settle();
     expect(result.current.viewMode).toBe(ViewMode.INVALID_LOCATION_PERMISSION);
   });
 
   it('checks again on every return to the active state', async () => {
     const appState = controlAppState('background');
     const { result } = renderPermission(pending);
-    await flush();
+    await settle();
     expect(readPermission).not.toHaveBeenCalled();
 
     readPermission.mockResolvedValueOnce(DENIED);
@@ -113,11 +111,11 @@ describe('usePermission', () => {
     const answer = deferred<typeof GRANTED>();
     requestPermission.mockReturnValueOnce(answer.promise);
     const { result, setConfig } = renderPermission(pending);
-    await flush();
+    await settle();
     expect(result.current.viewMode).toBe(ViewMode.INVALID_LOCATION_PERMISSION);
 
     setConfig(completed(VersionUpdateType.FORCE_UPDATE));
-    await flush();
+    await settle();
     expect(result.current.viewMode).toBe(ViewMode.FORCE_UPDATE);
 
     readPermission.mockClear();
@@ -134,7 +132,7 @@ describe('usePermission', () => {
   `('never forces with $case', async ({ config }) => {
     controlAppState('active');
     const { result } = renderPermission(config);
-    await flush();
+    await settle();
     expect(result.current.viewMode).toBe(ViewMode.DEFAULT);
   });
 
@@ -143,11 +141,11 @@ describe('usePermission', () => {
     readPermission.mockResolvedValue(DENIED);
     requestPermission.mockResolvedValue(DENIED);
     const { setConfig } = renderPermission(pending);
-    await flush();
+    await settle();
     expect(requestPermission).toHaveBeenCalledTimes(1);
 
     setConfig(completed(VersionUpdateType.NO_UPDATE));
-    await flush();
+    await settle();
     expect(requestPermission).toHaveBeenCalledTimes(2);
     readPermission.mockReset();
     requestPermission.mockReset();

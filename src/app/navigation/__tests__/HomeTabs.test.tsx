@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import '@/i18n';
 import { queryClient } from '@/context/queryClient';
 import { api } from '@/services/endpoints/baseUrls';
 
 import { changeText, fire } from '@/components/form/testing/FormHarness';
-import { flushPromises, setUpHttpBoundary } from '../../../../jest/httpBoundary';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { settle } from '@test/screenHarness';
 import { Providers } from '../../Providers';
 import { Routers } from '../Routers';
 
@@ -82,11 +83,6 @@ afterEach(() => {
   queryClient.clear();
 });
 
-const settle = async () => {
-  await act(async () => {
-    await flushPromises();
-  });
-};
 const tap = async (text: string) => {
   fireEvent.press(screen.getAllByText(text)[0]);
   await settle();

@@ -3,6 +3,7 @@ import * as Tracking from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 import { Adjust, AdjustConfig } from 'react-native-adjust';
 
+import { settle } from '@test/screenHarness';
 import { controlAppState } from '@/app/__testing__/appState';
 
 import { useAdjust } from '../useAdjust';
@@ -11,8 +12,6 @@ const getStatus = Tracking.getTrackingPermissionsAsync as jest.Mock;
 const request = Tracking.requestTrackingPermissionsAsync as jest.Mock;
 
 const startIn = controlAppState;
-
-const flush = () => act(async () => {});
 
 afterEach(() => jest.clearAllMocks());
 
@@ -28,7 +27,7 @@ describe('useAdjust tracking prompt', () => {
       startIn('active');
       getStatus.mockResolvedValueOnce({ status, granted, canAskAgain: true });
       renderHook(() => useAdjust());
-      await flush();
+      await settle();
       expect(request).toHaveBeenCalledTimes(prompts ? 1 : 0);
     },
   );
@@ -36,7 +35,7 @@ describe('useAdjust tracking prompt', () => {
   it('on iOS started in the background, asks at every activation', async () => {
     const appState = startIn('background');
     renderHook(() => useAdjust());
-    await flush();
+    await settle();
     expect(request).not.toHaveBeenCalled();
 
     await act(async () => appState.change('inactive'));
@@ -51,7 +50,7 @@ describe('useAdjust tracking prompt', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     startIn('active');
     renderHook(() => useAdjust());
-    await flush();
+    await settle();
     expect(getStatus).not.toHaveBeenCalled();
     expect(request).not.toHaveBeenCalled();
   });

@@ -1,18 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { AuthContext } from '@/context/AuthContext';
 import i18n from '@/i18n';
 import type { UserProfile } from '@/services/api/userApi';
 import { UserProfileQueryKeys } from '@/services/queries/userQueries';
-import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+import { destination, renderScreen } from '@test/screenHarness';
 
 import CustomHeader from '../CustomHeader';
-
-const Stack = createNativeStackNavigator();
 
 const profileOf = (fields: Partial<UserProfile>) =>
   ({ id: 1, name: 'Sara', lastname: 'Ali', nameAr: 'سارة', ...fields }) as UserProfile;
@@ -24,34 +17,19 @@ type Setup = {
   route?: string;
 };
 
-let queryClient: QueryClient;
-
 function renderHeader({ isLoggedIn, profile, profileBadge, route = 'Dashboard' }: Setup) {
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  if (profile) queryClient.setQueryData(UserProfileQueryKeys.getUserProfile, profile);
   const Page = () => <CustomHeader profileBadge={profileBadge} />;
-  const Other = ({ route: r }: { route: { name: string } }) => <Text>{`screen ${r.name}`}</Text>;
-  return renderWithTheme(
-    <QueryClientProvider client={queryClient}>
-      <AuthContext.Provider value={{ isLoggedIn, isNewUser: false }}>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName={route}>
-            <Stack.Screen name={route} component={Page} />
-            {['Login', 'Profile']
-              .filter((name) => name !== route)
-              .map((name) => (
-                <Stack.Screen key={name} name={name} component={Other} />
-              ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AuthContext.Provider>
-    </QueryClientProvider>,
-  );
+  return renderScreen(route, Page, {
+    header: true,
+    auth: { loggedIn: isLoggedIn },
+    seed: (client) => {
+      if (profile) client.setQueryData(UserProfileQueryKeys.getUserProfile, profile);
+    },
+  });
 }
 
 describe('CustomHeader', () => {
   afterEach(async () => {
-    queryClient.clear();
     await act(async () => {
       await i18n.changeLanguage('en');
     });
@@ -99,7 +77,7 @@ describe('CustomHeader', () => {
   it('opens the Account tab from the badge on another screen', async () => {
     renderHeader({ isLoggedIn: true, profile: profileOf({}), profileBadge: true });
     fireEvent.press(await screen.findByTestId('profile-badge'));
-    expect(await screen.findByText('screen Profile')).toBeOnTheScreen();
+    expect(await screen.findByText('Profile {}')).toBeOnTheScreen();
   });
 
   it('stays on the Account tab when its own badge is pressed', async () => {
@@ -110,7 +88,7 @@ describe('CustomHeader', () => {
       route: 'Profile',
     });
     fireEvent.press(await screen.findByTestId('profile-badge'));
-    expect(screen.queryByText(/^screen /)).toBeNull();
+    expect(destination()).toBeUndefined();
     expect(screen.getByText('SA')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme as render } from '@/theme/testing/renderWithTheme';
+import { renderWithTheme as render } from '@test/screenHarness';
 
 import ErrorBox from '../ErrorBox';
 

@@ -5,7 +5,7 @@ import InfoIcon from '@/components/icons/InfoIcon';
 import WarningIcon from '@/components/icons/WarningIcon';
 import InformationBox from '@/components/InformationBox/InformationBox';
 import Text from '@/components/Text/Text';
-import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+import { renderWithTheme } from '@test/screenHarness';
 
 const ICONS = { info: InfoIcon, warning: WarningIcon, error: ErrorIcon };
 

@@ -3,17 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { reloadAppAsync } from 'expo';
 import { I18nManager } from 'react-native';
 
+import { settle } from '@test/screenHarness';
 import i18n from '@/i18n';
 
 import LanguageChooser from '../LanguageChooser';
 
 const option = (code: 'ar' | 'en') => screen.getByTestId(`language-option-${code}`);
-
-// Lets the storage write and the language change settle without moving the clock.
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 
 describe('LanguageChooser', () => {
   let forceRTL: jest.SpyInstance;

@@ -5,7 +5,7 @@ import * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 
 import * as theme from '@/theme';
-import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+import { renderWithTheme } from '@test/screenHarness';
 
 type Document = ComponentType<{ content: unknown; testID?: string }>;
 

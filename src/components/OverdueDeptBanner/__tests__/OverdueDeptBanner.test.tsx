@@ -1,16 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { renderScreen } from '@test/screenHarness';
+import { paths } from '@/core/paths';
 import i18n from '@/i18n';
-import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 
-import { setUpHttpBoundary } from '../../../../jest/httpBoundary';
 import OverdueDeptBanner from '../OverdueDeptBanner';
 
-const Root = createNativeStackNavigator();
 const Tabs = createNativeStackNavigator();
 
 const PaymentTab = () => <Text>Payment tab</Text>;
@@ -39,28 +38,21 @@ describe('OverdueDeptBanner', () => {
 
   beforeEach(() => {
     boundary = setUpHttpBoundary();
-    queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   });
 
   afterEach(async () => {
-    queryClient.clear();
     boundary.restore();
     await act(async () => {
       await i18n.changeLanguage('en');
     });
   });
 
-  const renderPage = () =>
-    renderWithTheme(
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer>
-          <Root.Navigator>
-            <Root.Screen name="Generate Code Page" component={CodePage} />
-            <Root.Screen name="HomeTabs" component={HomeTabs} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>,
-    );
+  const renderPage = () => {
+    queryClient = renderScreen('Generate Code Page', CodePage, {
+      header: true,
+      routes: { [paths.HOME_TABS_SCREEN]: HomeTabs },
+    }).queryClient;
+  };
 
   it('tells the overdue amount in bold and leads to the Payment tab', async () => {
     boundary.api.onGet(DEBT_URL).reply(200, { status: 'success', result: { overdueDebt: 1250.5 } });

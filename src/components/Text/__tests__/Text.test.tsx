@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import Text from '@/components/Text/Text';
 import { Body, Heading } from '@/components/Text/typography';
 import { buildFonts } from '@/theme/fontTables';
-import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+import { renderWithTheme } from '@test/screenHarness';
 
 const styleOf = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
 

@@ -8,9 +8,9 @@ import * as yup from 'yup';
 
 import i18n from '@/i18n';
 
-import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+import { renderWithTheme, settle } from '@test/screenHarness';
 
-import { setUpHttpBoundary } from '../../../../jest/httpBoundary';
+import { setUpHttpBoundary } from '@test/httpBoundary';
 import UserLoginOTPFormModal, {
   type OtpFormValues,
   type UserLoginOTPFormModalProps,
@@ -54,10 +54,6 @@ async function renderSheet(props: OwnerProps = {}) {
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 const codeInput = () => screen.getByTestId('code-input');
 const typeCode = (code: string) => fireEvent.changeText(codeInput(), code);
 const verify = () => screen.getByTestId('otp-verify-button');

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import { BUTTON_TYPES } from '@/components/buttons/buttonLooks';
-import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+import { renderWithTheme } from '@test/screenHarness';
 
 const body = () => StyleSheet.flatten(screen.getByTestId('action-button-body').props.style);
 const label = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

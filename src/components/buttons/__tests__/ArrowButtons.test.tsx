@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import ArrowButton from '@/components/buttons/ArrowButton';
 import BackButton from '@/components/buttons/BackButton';
 import i18n from '@/i18n';
-import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+import { renderWithTheme } from '@test/screenHarness';
 
 afterEach(async () => {
   await i18n.changeLanguage('en');

@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useForm, type FieldValues, type UseFormReturn } from 'react-hook-form';
 import type { ObjectSchema } from 'yup';
 
-import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+import { renderWithTheme } from '@test/screenHarness';
 
 type Props = {
   schema?: ObjectSchema<FieldValues>;

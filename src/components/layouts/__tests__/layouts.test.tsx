@@ -1,16 +1,12 @@
 import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 
+import { renderScreen } from '@test/screenHarness';
 import BaseLayout from '@/components/layouts/BaseLayout';
 import PreLoginLayout from '@/components/layouts/PreLoginLayout';
 import { ApiContextProvider, useApiContext, type ApiContextValue } from '@/context/ApiContext';
 import { paths } from '@/core/paths';
-import { ThemeProvider } from '@/theme/ThemeProvider';
-
-const Stack = createNativeStackNavigator();
 
 const LoginPage = () => <Text>login page</Text>;
 
@@ -24,19 +20,16 @@ function ApiProbe() {
 }
 
 function renderInApp(Screen: ComponentType) {
-  return render(
-    <ApiContextProvider>
-      <ApiProbe />
-      <ThemeProvider>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="Page">
-            <Stack.Screen name="Page">{() => <Screen />}</Stack.Screen>
-            <Stack.Screen name={paths.LOGIN} component={LoginPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </ApiContextProvider>,
-  );
+  return renderScreen('Page', Screen, {
+    header: true,
+    routes: { [paths.LOGIN]: LoginPage },
+    outer: (tree) => (
+      <ApiContextProvider>
+        <ApiProbe />
+        {tree}
+      </ApiContextProvider>
+    ),
+  });
 }
 
 describe.each([

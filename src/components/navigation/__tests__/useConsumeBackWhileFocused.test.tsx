@@ -1,12 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
+import { goBack, navigateTo, renderScreen } from '@test/screenHarness';
 import { useConsumeBackWhileFocused } from '@/components/navigation/useConsumeBackWhileFocused';
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef();
 const onBack = () => true;
 
 function Guarded() {
@@ -31,14 +28,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function renderStack() {
-  const view = render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName="Guarded">
-        <Stack.Screen name="Guarded" component={Guarded} />
-        <Stack.Screen name="Other" component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const view = renderScreen('Guarded', Guarded, { header: true, routes: { Other } });
   expect(await screen.findByText('guarded')).toBeOnTheScreen();
   return view;
 }
@@ -53,11 +43,11 @@ describe('useConsumeBackWhileFocused', () => {
 
   it('lets the press through once another screen takes focus, and takes it again on return', async () => {
     await renderStack();
-    await act(async () => navigation.navigate('Other' as never));
+    await navigateTo('Other');
     expect(await screen.findByText('other')).toBeOnTheScreen();
     expect(listening()).toBe(false);
 
-    await act(async () => navigation.goBack());
+    await goBack();
     expect(await screen.findByText('guarded')).toBeOnTheScreen();
     expect(listening()).toBe(true);
   });

@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setUpHttpBoundary } from '../../../../jest/httpBoundary';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { currentRoute, OPENER, renderScreen, settle } from '@test/screenHarness';
 import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
 import AgreementPage from '@/screens/profile/Agreement/AgreementPage';
-import {
-  OPENER,
-  currentRoute,
-  renderProfileScreen,
-  settle,
-} from '@/screens/profile/__testing__/renderProfileScreen';
+
+// Opened over another screen, so going back shows it, with the app's error handler.
+const PROFILE_STACK = { opener: true, errorHandler: true };
 
 const AGREEMENT = api('agreement');
 const HTML = '<p>Agreement <a href="https://varlo.example/terms">terms</a></p>';
@@ -32,7 +30,7 @@ async function openPage(document: object | undefined) {
   boundary.api
     .onGet(AGREEMENT)
     .reply(200, { status: 'success', result: { approved: false, document } });
-  const { queryClient } = renderProfileScreen(paths.AGREEMENT_PAGE, AgreementPage);
+  const { queryClient } = renderScreen(paths.AGREEMENT_PAGE, AgreementPage, PROFILE_STACK);
   clearCache = () => queryClient.clear();
   await waitFor(() => expect(boundary.api.history.get).toHaveLength(1));
   await settle();

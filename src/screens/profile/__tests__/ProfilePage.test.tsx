@@ -3,7 +3,8 @@ import * as Biometrics from '@sbaiahmed1/react-native-biometrics';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setUpHttpBoundary } from '../../../../jest/httpBoundary';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { currentRoute, renderScreen, settle } from '@test/screenHarness';
 import '@/i18n';
 import { DataroidSdk } from '@/core/analytics';
 import { paths } from '@/core/paths';
@@ -12,11 +13,9 @@ import { api, cdn } from '@/services/endpoints/baseUrls';
 import { httpService } from '@/services/httpService';
 import { UserQueryKeys } from '@/services/queries/userQueries';
 import ProfilePage from '@/screens/profile/ProfilePage/ProfilePage';
-import {
-  currentRoute,
-  renderProfileScreen,
-  settle,
-} from '@/screens/profile/__testing__/renderProfileScreen';
+
+// Opened over another screen, so going back shows it, with the app's error handler.
+const PROFILE_STACK = { opener: true, errorHandler: true };
 
 const FULL = {
   id: 1001,
@@ -68,7 +67,7 @@ afterEach(async () => {
 
 async function openTab(profile: object = FULL) {
   profileReplies = [profile];
-  const { queryClient } = renderProfileScreen(paths.PROFILE, ProfilePage);
+  const { queryClient } = renderScreen(paths.PROFILE, ProfilePage, PROFILE_STACK);
   clearCache = () => queryClient.clear();
   await waitFor(() => expect(boundary.api.history.get.length).toBeGreaterThanOrEqual(2));
   await settle(4);
@@ -289,8 +288,11 @@ describe('the Account tab settings', () => {
     ${'with nothing cached'}             | ${false} | ${1}
     ${'while another screen holds them'} | ${true}  | ${1}
   `('reads the saved cards once at a mount $case', async ({ cached }) => {
-    const { queryClient } = renderProfileScreen(paths.PROFILE, ProfilePage, undefined, (client) => {
-      if (cached) client.setQueryData(UserQueryKeys.getUserSavedCards, []);
+    const { queryClient } = renderScreen(paths.PROFILE, ProfilePage, {
+      ...PROFILE_STACK,
+      seed: (client) => {
+        if (cached) client.setQueryData(UserQueryKeys.getUserSavedCards, []);
+      },
     });
     clearCache = () => queryClient.clear();
     await waitFor(() => expect(requests('get')).toContain(api('profile')));
@@ -448,7 +450,7 @@ describe('the Account tab sheets', () => {
   it('changes the e-mail, closes the sheet and shows the new address', async () => {
     profileReplies = [FULL, { ...FULL, email: 'new@example.invalid' }];
     boundary.api.onPut(api('profile/email')).reply(200, { status: 'success', result: null });
-    const { queryClient } = renderProfileScreen(paths.PROFILE, ProfilePage);
+    const { queryClient } = renderScreen(paths.PROFILE, ProfilePage, PROFILE_STACK);
     clearCache = () => queryClient.clear();
     await waitFor(() => expect(valueOf('Email')).toBe('sara@example.invalid'));
     await openEmailSheet();

@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpHttpBoundary } from '../../../../jest/httpBoundary';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { currentRoute, OPENER, renderScreen, settle } from '@test/screenHarness';
 import i18n from '@/i18n';
 import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
 import VerifyYourSelfPage from '@/screens/profile/VerifyYourSelf/VerifyYourSelfPage';
-import {
-  OPENER,
-  currentRoute,
-  renderProfileScreen,
-  settle,
-} from '@/screens/profile/__testing__/renderProfileScreen';
+
+// Opened over another screen, so going back shows it, with the app's error handler.
+const PROFILE_STACK = { opener: true, errorHandler: true };
 
 const SAVE_URL = api('profile/personal-info');
 const STORED = {
@@ -34,11 +32,10 @@ afterEach(async () => {
 });
 
 async function openPage(params?: object) {
-  const { queryClient } = renderProfileScreen(
-    paths.VERIFY_YOUR_SELF_PAGE,
-    VerifyYourSelfPage,
+  const { queryClient } = renderScreen(paths.VERIFY_YOUR_SELF_PAGE, VerifyYourSelfPage, {
+    ...PROFILE_STACK,
     params,
-  );
+  });
   clearCache = () => queryClient.clear();
   await settle();
 }

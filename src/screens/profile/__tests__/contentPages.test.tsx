@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setUpHttpBoundary } from '../../../../jest/httpBoundary';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { currentRoute, OPENER, renderScreen, settle } from '@test/screenHarness';
 import i18n from '@/i18n';
 import { paths } from '@/core/paths';
 import { settings } from '@/core/settings';
@@ -10,12 +11,9 @@ import AboutUsPage from '@/screens/profile/AboutUs/AboutUsPage';
 import ApprovalTextPage from '@/screens/profile/ApprovalText/ApprovalTextPage';
 import ContactUsPage from '@/screens/profile/ContactUs/ContactUsPage';
 import FAQPage from '@/screens/profile/FAQ/FAQPage';
-import {
-  OPENER,
-  currentRoute,
-  renderProfileScreen,
-  settle,
-} from '@/screens/profile/__testing__/renderProfileScreen';
+
+// Opened over another screen, so going back shows it, with the app's error handler.
+const PROFILE_STACK = { opener: true, errorHandler: true };
 
 let boundary: ReturnType<typeof setUpHttpBoundary>;
 let clearCache = () => {};
@@ -33,7 +31,7 @@ afterEach(async () => {
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page declares its own props
 async function openPage(route: string, Page: any, params?: object, reads = 1) {
-  const { queryClient } = renderProfileScreen(route, Page, params);
+  const { queryClient } = renderScreen(route, Page, { ...PROFILE_STACK, params });
   clearCache = () => queryClient.clear();
   await waitFor(() => expect(boundary.cdn.history.get).toHaveLength(reads));
   await settle();

@@ -1,10 +1,11 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TabView } from 'react-native-tab-view';
 import axios from 'axios';
 import { Linking } from 'react-native';
 
-import { createQueryWrapper } from '../../../../jest/queryWrapper';
-import { flushPromises, setUpHttpBoundary } from '../../../../jest/httpBoundary';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { createTestQueryClient, renderScreen, renderWithTheme, settle } from '@test/screenHarness';
 import i18n from '@/i18n';
 import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
@@ -12,9 +13,7 @@ import { shopApi } from '@/screens/shop/data/shopApi';
 import { ShopQueryKeys } from '@/screens/shop/data/shopQueries';
 import CategoriesDetailScreen from '@/screens/shop/lists/CategoriesDetailScreen';
 import MerchantItem from '@/screens/shop/lists/MerchantItem';
-import { renderShopScreen } from '@/screens/shop/__testing__/renderShopScreen';
 import { categories, ok } from '@/screens/shop/__testing__/shopFixtures';
-import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 
 const MERCHANTS = 'content/merchants';
 const merchant = (id: number, extra: object = {}) => ({
@@ -37,9 +36,6 @@ afterEach(async () => {
   boundary.restore();
 });
 
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await act(async () => flushPromises());
-};
 const wire = () => boundary.api.history.get.map((config) => axios.getUri(config));
 
 /** Opens the screen as a category tile would, with the Shop tab's categories in the cache. */
@@ -49,7 +45,7 @@ async function openCategory(categoryId: unknown, list: unknown[] = categories(3)
     const id = String(config.params?.categoryId);
     return [200, ok(id === '8' ? [] : [merchant(Number(id) * 10)])];
   });
-  const { client } = createQueryWrapper();
+  const client = createTestQueryClient();
   clearCache = () => client.clear();
   await client.prefetchInfiniteQuery({
     queryKey: [ShopQueryKeys.getCategories, 10],
@@ -57,7 +53,7 @@ async function openCategory(categoryId: unknown, list: unknown[] = categories(3)
     initialPageParam: 1,
     getNextPageParam: () => undefined,
   });
-  renderShopScreen(paths.CATEGORY_DETAIL_SCREEN, CategoriesDetailScreen, {
+  renderScreen(paths.CATEGORY_DETAIL_SCREEN, CategoriesDetailScreen, {
     params: { params: { categoryId } },
     queryClient: client,
   });
@@ -71,7 +67,7 @@ const selectedTab = () =>
     .getAllByTestId(/^category-tab-/)
     .filter((tab) => tab.props.accessibilityState?.selected || tab.props['aria-selected'])
     .map((tab) => tab.props.testID);
-const merchantKeys = (client: ReturnType<typeof createQueryWrapper>['client']) =>
+const merchantKeys = (client: QueryClient) =>
   client
     .getQueryCache()
     .findAll({ queryKey: [ShopQueryKeys.getCategories, 10] })
@@ -137,7 +133,7 @@ describe('category screen', () => {
   it('opened before the categories are cached builds the tabs once they answer', async () => {
     boundary.api.onGet(api('content/dashboard-category')).reply(200, ok(categories(2)));
     boundary.api.onGet(api(MERCHANTS)).reply(200, ok([merchant(70)]));
-    const { queryClient } = renderShopScreen(paths.CATEGORY_DETAIL_SCREEN, CategoriesDetailScreen, {
+    const { queryClient } = renderScreen(paths.CATEGORY_DETAIL_SCREEN, CategoriesDetailScreen, {
       params: { params: { categoryId: 8 } },
     });
     clearCache = () => queryClient.clear();

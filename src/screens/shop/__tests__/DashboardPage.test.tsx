@@ -4,7 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { flushPromises, setUpHttpBoundary } from '../../../../jest/httpBoundary';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import {
+  type AuthSeed,
+  destination,
+  leaveDestination,
+  renderScreen,
+  settle,
+} from '@test/screenHarness';
 import '@/i18n';
 import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
@@ -16,12 +23,6 @@ import {
   storeDataToAsyncStorage,
 } from '@/screens/login/storage';
 import DashboardPage, { backAction } from '@/screens/shop/dashboard/DashboardPage';
-import {
-  destination,
-  leaveDestination,
-  renderShopScreen,
-  type AuthSeed,
-} from '@/screens/shop/__testing__/renderShopScreen';
 import { categories, deals, ok, stores } from '@/screens/shop/__testing__/shopFixtures';
 
 const PHONE = '966512345678';
@@ -60,10 +61,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await act(async () => flushPromises());
-};
-
 async function renderTab(auth: AuthSeed = {}, replies: Replies = {}) {
   const { api: mock } = boundary;
   mock.onGet(api('profile')).reply(200, ok(replies.profile ?? PROFILE));
@@ -75,7 +72,7 @@ async function renderTab(auth: AuthSeed = {}, replies: Replies = {}) {
   for (const path of replies.failing ?? []) {
     mock.onGet(api(path)).reply(500, { status: 'error', result: {} });
   }
-  const { queryClient } = renderShopScreen(paths.DASHBOARD, DashboardPage, { auth });
+  const { queryClient } = renderScreen(paths.DASHBOARD, DashboardPage, { auth });
   clearCache = () => queryClient.clear();
   await settle();
   return queryClient;

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { Linking } from 'react-native';
 
-import { flushPromises, setUpHttpBoundary } from '../../../../jest/httpBoundary';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { destination, renderScreen, settle } from '@test/screenHarness';
 import i18n from '@/i18n';
 import { paths } from '@/core/paths';
 import { generalApi } from '@/services/api/generalApi';
 import { cdn } from '@/services/endpoints/baseUrls';
 import PreLogin from '@/screens/shop/prelogin/PreLogin';
-import { destination, renderShopScreen } from '@/screens/shop/__testing__/renderShopScreen';
 
 const campaign = (id: number, merchantType?: string, link = `https://campaign-${id}.example`) => ({
   campaignId: id,
@@ -36,14 +36,11 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const settle = async () => {
-  for (let i = 0; i < 4; i += 1) await act(async () => flushPromises());
-};
 const contentGets = () => boundary.cdn.history.get.map((config) => axios.getUri(config));
 
 async function renderLanding(document?: unknown, status = 200) {
   boundary.cdn.onGet(/mobile-campaigns_/).reply(status, document);
-  const { queryClient } = renderShopScreen(paths.PRELOGIN, PreLogin);
+  const { queryClient } = renderScreen(paths.PRELOGIN, PreLogin);
   clearCache = () => queryClient.clear();
   await settle();
 }
@@ -103,7 +100,7 @@ describe('pre-login landing', () => {
             refuseAgain = reject;
           }),
       );
-    renderShopScreen(paths.PRELOGIN, PreLogin);
+    renderScreen(paths.PRELOGIN, PreLogin);
     await settle();
     const message = 'Unexpected error occurred while getting Campaigns. Please try again later.';
     expect(screen.getByText(message)).toBeOnTheScreen();

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { flushPromises, setUpHttpBoundary } from '../../../../jest/httpBoundary';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { renderScreen, settle } from '@test/screenHarness';
 import '@/i18n';
 import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
 import ShopListDetailScreen from '@/screens/shop/lists/ShopListDetailScreen';
-import { renderShopScreen } from '@/screens/shop/__testing__/renderShopScreen';
 import { deals, ok, stores } from '@/screens/shop/__testing__/shopFixtures';
 
 let boundary: ReturnType<typeof setUpHttpBoundary>;
@@ -26,13 +26,10 @@ afterEach(async () => {
   boundary.restore();
 });
 
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await act(async () => flushPromises());
-};
 const wire = () => boundary.api.history.get.map((config) => axios.getUri(config));
 
 async function open(params?: object) {
-  const { queryClient } = renderShopScreen(paths.SHOP_DETAIL_SCREEN, ShopListDetailScreen, {
+  const { queryClient } = renderScreen(paths.SHOP_DETAIL_SCREEN, ShopListDetailScreen, {
     params,
   });
   clearCache = () => queryClient.clear();

@@ -5,7 +5,7 @@ import i18n from '@/i18n';
 import FeaturedShopItem from '@/screens/shop/items/FeaturedShopItem';
 import SearchShop from '@/screens/shop/items/SearchShop';
 import TopDealItem from '@/screens/shop/items/TopDealItem';
-import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+import { renderWithTheme } from '@test/screenHarness';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,

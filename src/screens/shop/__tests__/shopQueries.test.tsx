@@ -1,7 +1,7 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import { api } from '@/services/endpoints/baseUrls';
-import { setUpAccessorTests } from '@/services/queries/__testing__/accessorHarness';
+import { setUpAccessorTests } from '@test/screenHarness';
 import {
   ShopQueryKeys,
   useFeaturedShops,
@@ -10,7 +10,7 @@ import {
   useTopDeals,
 } from '@/screens/shop/data/shopQueries';
 
-const { harness, settle, optionsOf } = setUpAccessorTests();
+const { harness, renderAccessor, optionsOf } = setUpAccessorTests();
 
 const body = (result: unknown) => ({ status: 'success', result });
 /** The address as it goes over the wire, query included. */
@@ -90,7 +90,7 @@ describe('shop accessors', () => {
     async (_n, hook, path, record, item, key) => {
       const [route, query] = path.split('?');
       harness.boundary.api.onGet(api(route)).reply(200, body([record]));
-      const { result } = await settle(hook);
+      const { result } = await renderAccessor(hook);
       expect(gets()).toEqual([api(route) + (query ? `?${query}` : '')]);
       expect(result.current.data).toEqual([item]);
       expect(result.current.hasNextPage).toBe(false);
@@ -106,7 +106,7 @@ describe('shop accessors', () => {
     ${'a category and text'}              | ${{ limit: 20, categoryId: '8', searchText: 'a b' }} | ${'categoryId=8&searchText=a+b&page=1'}
   `('merchant search: $case sends ?$query', async ({ args, query }) => {
     harness.boundary.api.onGet(api('content/merchants')).reply(200, body([]));
-    const { result } = await settle(() =>
+    const { result } = await renderAccessor(() =>
       useGetMerchantsByCategorySlug({ enabled: true, ...args }),
     );
     expect(gets()).toEqual([`${api('content/merchants')}?${query}`]);
@@ -115,10 +115,10 @@ describe('shop accessors', () => {
 
   it('keeps a search with limit 20 apart from the category list with limit 10', async () => {
     harness.boundary.api.onGet(api('content/merchants')).reply(200, body([MERCHANT]));
-    await settle(() =>
+    await renderAccessor(() =>
       useGetMerchantsByCategorySlug({ enabled: true, categoryId: 7, searchText: 'n' }),
     );
-    await settle(() =>
+    await renderAccessor(() =>
       useGetMerchantsByCategorySlug({ enabled: true, categoryId: 7, searchText: 'n', limit: 20 }),
     );
     expect(gets()).toHaveLength(2);
@@ -126,8 +126,8 @@ describe('shop accessors', () => {
 
   it('serves the categories from the cache for ten minutes and keeps them half an hour', async () => {
     harness.boundary.api.onGet(api('content/dashboard-category')).reply(200, body([CATEGORY]));
-    await settle(() => useGetCategories({ enabled: true }));
-    const second = await settle(() => useGetCategories({ enabled: true }));
+    await renderAccessor(() => useGetCategories({ enabled: true }));
+    const second = await renderAccessor(() => useGetCategories({ enabled: true }));
     expect(second.result.current.data).toHaveLength(1);
     expect(gets()).toHaveLength(1);
     expect(optionsOf([ShopQueryKeys.getCategories, 10])).toMatchObject({
@@ -144,15 +144,15 @@ describe('shop accessors', () => {
     ${'with an empty one'} | ${body([])}
   `('a body $case yields an empty list', async ({ reply }) => {
     harness.boundary.api.onGet(api('content/featured-store')).reply(200, reply);
-    const { result } = await settle(() => useFeaturedShops({ enabled: true }));
+    const { result } = await renderAccessor(() => useFeaturedShops({ enabled: true }));
     expect(result.current.data).toEqual([]);
   });
 
   it('a failed list holds no data, and a disabled accessor sends nothing', async () => {
     harness.boundary.api.onGet(api('content/deals')).reply(500, { status: 'error', result: {} });
-    const failed = await settle(() => useTopDeals({ enabled: true }));
+    const failed = await renderAccessor(() => useTopDeals({ enabled: true }));
     expect(failed.result.current.data).toBeUndefined();
-    await settle(() => useFeaturedShops({ enabled: false }));
+    await renderAccessor(() => useFeaturedShops({ enabled: false }));
     expect(gets()).toEqual([api('content/deals')]);
   });
 });

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { TFunction } from 'i18next';
 
-import { setUpHttpBoundary } from '../../../../jest/httpBoundary';
+import { setUpHttpBoundary } from '@test/httpBoundary';
 import { api } from '@/services/endpoints/baseUrls';
 
 import { addressText } from '../CreateUser/IdentityCard';
 import { personalInfoSchema } from '../CreateUser/personalInfoSchema';
-import { renderSignUp, skipTo, stepper, TEST_IDENTITY } from '../__testing__/renderSignUp';
+import { renderSignUp, skipTo, stepper, TEST_IDENTITY } from '../__testing__/signUpFixtures';
 
 const PERSONAL_INFO = api('register/personal-info');
 const t = ((key: string) => key) as unknown as TFunction;

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { setUpHttpBoundary } from '../../../../jest/httpBoundary';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { navigateTo, stackNames } from '@test/screenHarness';
 import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
 
-import { navigationRef, openSignUp, renderSignUp, stackRoutes } from '../__testing__/renderSignUp';
+import { openSignUp, renderSignUp } from '../__testing__/signUpFixtures';
 
 const INIT = api('register/init');
 const IDENTITY = api('register/personal-info');
@@ -134,9 +135,9 @@ describe('leaving the sign-up', () => {
 
   it('goes back to the login page below, closing the sign-up page', async () => {
     await show();
-    expect(stackRoutes()).toEqual([paths.LOGIN, paths.ON_BOARDING]);
+    expect(stackNames()).toEqual([paths.LOGIN, paths.ON_BOARDING]);
     await act(async () => fireEvent.press(screen.getByTestId('sign-up-back')));
-    expect(stackRoutes()).toEqual([paths.LOGIN]);
+    expect(stackNames()).toEqual([paths.LOGIN]);
     expect(screen.getByTestId('login-screen')).toBeTruthy();
   });
 
@@ -176,7 +177,7 @@ describe('leaving the sign-up', () => {
 
     const remove = jest.spyOn(handlers.at(-1)!, 'remove');
     // A screen over the page takes focus: the handler goes.
-    await act(async () => navigationRef.navigate(paths.UNABLE_TO_PROCESS));
+    await navigateTo(paths.UNABLE_TO_PROCESS);
     expect(remove).toHaveBeenCalledTimes(1);
     add.mockRestore();
   });

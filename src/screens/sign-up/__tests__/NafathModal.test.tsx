@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import BottomSheet from '@gorhom/bottom-sheet';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { setUpHttpBoundary } from '../../../../jest/httpBoundary';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { goBack, stackNames } from '@test/screenHarness';
 import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
 
-import { navigationRef, renderSignUp, stackRoutes, stepper } from '../__testing__/renderSignUp';
+import { renderSignUp, stepper } from '../__testing__/signUpFixtures';
 
 const START = api('register/start-session');
 const STATUS = api('register/check-nafath');
@@ -136,7 +137,7 @@ describe('failures', () => {
     expect(screen.queryByText('Verify')).toBeNull();
     expect(screen.getByText('Registration Restricted to Users Aged 18 and Above')).toBeTruthy();
     await tapBackdrop();
-    expect(stackRoutes()).toEqual([paths.LOGIN]);
+    expect(stackNames()).toEqual([paths.LOGIN]);
   });
 
   it.each`
@@ -201,8 +202,8 @@ describe('leaving', () => {
     await wait(10000);
     expect(boundary.api.history.get.filter((c) => c.url === IDENTITY)).toHaveLength(1);
 
-    await act(async () => navigationRef.goBack());
-    expect(stackRoutes()).toEqual([paths.LOGIN]);
+    await goBack();
+    expect(stackNames()).toEqual([paths.LOGIN]);
     const reset = stepper().state;
     await act(async () => answer([200, { status: 'success', result: { name: 'Sara' } }]));
     expect(stepper().state).toEqual(reset);

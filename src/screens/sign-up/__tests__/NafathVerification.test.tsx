@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setUpHttpBoundary } from '../../../../jest/httpBoundary';
+import { setUpHttpBoundary } from '@test/httpBoundary';
 import { cdn, api } from '@/services/endpoints/baseUrls';
 
-import { renderSignUp } from '../__testing__/renderSignUp';
+import { renderSignUp } from '../__testing__/signUpFixtures';
 
 const START = api('register/start-session');
 const AGREEMENT = api('register/agreement');

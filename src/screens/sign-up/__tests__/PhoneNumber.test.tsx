@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpHttpBoundary } from '../../../../jest/httpBoundary';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { stackNames } from '@test/screenHarness';
 import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
 
-import { renderSignUp, skipTo, stackRoutes, stepper } from '../__testing__/renderSignUp';
+import { renderSignUp, skipTo, stepper } from '../__testing__/signUpFixtures';
 
 const PHONE = api('register/phone-number');
 const VERIFY = api('register/verify-otp');
@@ -168,7 +169,7 @@ describe('the code form', () => {
       await toCodeForm();
       await typeCode('123456');
       await press(next());
-      expect(stackRoutes().at(-1)).toBe(paths.UNABLE_TO_PROCESS);
+      expect(stackNames().at(-1)).toBe(paths.UNABLE_TO_PROCESS);
     },
   );
 
@@ -179,7 +180,7 @@ describe('the code form', () => {
     await press(next());
     expect(screen.getByText(TEXTS.wrongCode)).toBeTruthy();
     expect(screen.getByTestId('code-input').props.value).toBe('');
-    expect(stackRoutes().at(-1)).toBe(paths.ON_BOARDING);
+    expect(stackNames().at(-1)).toBe(paths.ON_BOARDING);
   });
 });
 

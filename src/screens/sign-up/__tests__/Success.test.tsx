@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpHttpBoundary } from '../../../../jest/httpBoundary';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { destination } from '@test/screenHarness';
 import {
   PASSCODE_TOKEN_KEY,
   getDataFromAsyncStorage,
@@ -8,7 +9,7 @@ import {
 } from '@/screens/login/storage';
 import { api } from '@/services/endpoints/baseUrls';
 
-import { authStates, destination, renderSignUp, skipTo } from '../__testing__/renderSignUp';
+import { authStates, renderSignUp, skipTo } from '../__testing__/signUpFixtures';
 
 const POST_REGISTER = api('auth/post-register');
 const REVOKE = api('passcode/revoke');

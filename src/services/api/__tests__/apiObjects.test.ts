@@ -1,4 +1,4 @@
-import { flushPromises, headersOf, setUpHttpBoundary } from '../../../../jest/httpBoundary';
+import { flushPromises, headersOf, setUpHttpBoundary } from '@test/httpBoundary';
 import { appConfigApi } from '@/services/api/appConfigApi';
 import { authApi } from '@/services/api/authApi';
 import { debtApi } from '@/services/api/debtApi';

@@ -1,4 +1,4 @@
-import { setUpHttpBoundary } from '../../../../jest/httpBoundary';
+import { setUpHttpBoundary } from '@test/httpBoundary';
 import { transactionsApi } from '@/services/api/transactionsApi';
 import { userApi } from '@/services/api/userApi';
 import { fillEndpoint, InvalidEndpointValue } from '@/services/endpoints/fillEndpoint';

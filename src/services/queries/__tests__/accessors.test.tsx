@@ -19,9 +19,9 @@ import {
   useUpdateAgreement,
   useUpdateProfileInfo,
 } from '@/services/queries/userQueries';
-import { setUpAccessorTests } from '@/services/queries/__testing__/accessorHarness';
+import { setUpAccessorTests } from '@test/screenHarness';
 
-const { harness, settle, optionsOf } = setUpAccessorTests();
+const { harness, renderAccessor, optionsOf } = setUpAccessorTests();
 
 const ok = (result: unknown): [number, unknown] => [200, { status: 'success', result }];
 
@@ -66,7 +66,7 @@ describe('query accessors', () => {
     '%s: key, options and the result it hands on',
     async (_n, hook, path, result, key, options) => {
       harness.boundary.api.onGet(api(path)).reply(...ok(result));
-      const { result: rendered } = await settle(hook as () => QueryLike);
+      const { result: rendered } = await renderAccessor(hook as () => QueryLike);
 
       expect(rendered.current.data).toEqual(result);
       expect(optionsOf(key)).toMatchObject(options);
@@ -75,14 +75,14 @@ describe('query accessors', () => {
 
   it('useGetAgreement keeps its result after the last user for the default time', async () => {
     harness.boundary.api.onGet(api('agreement')).reply(...ok({ approved: true }));
-    const { unmount } = await settle(() => useGetAgreement());
+    const { unmount } = await renderAccessor(() => useGetAgreement());
     unmount();
     expect(harness.client.getQueryData(['user-get-agreement'])).toEqual({ approved: true });
   });
 
   it('useGetUserSavedCards does not retry a failure', async () => {
     harness.boundary.api.onGet(api('user/saved-cards')).reply(500, {});
-    const { result } = await settle(() => useGetUserSavedCards());
+    const { result } = await renderAccessor(() => useGetUserSavedCards());
     expect(result.current.isError).toBe(true);
     expect(result.current.data).toBeUndefined();
     expect(harness.boundary.api.history.get).toHaveLength(1);
@@ -107,7 +107,7 @@ describe('query accessors', () => {
       jest.mocked(isSensorAvailable).mockResolvedValueOnce(sensor as never);
     }
     harness.boundary.api.onGet(api('profile')).reply(...ok({ id: 'p1', name: 'Sara' }));
-    const { result } = await settle(() => useProfileInfo());
+    const { result } = await renderAccessor(() => useProfileInfo());
 
     expect(result.current.data).toEqual({ id: 'p1', name: 'Sara', ...added });
     expect(result.current.data).not.toHaveProperty(
@@ -155,7 +155,7 @@ describe('paged purchase list', () => {
       .reply((config) =>
         config.params.page === 1 ? page(1, 2, [{ id: 1 }]) : page(2, 2, [{ id: 2 }, { id: 3 }]),
       );
-    const { result } = await settle(() => useTransactionList({ enabled: true }));
+    const { result } = await renderAccessor(() => useTransactionList({ enabled: true }));
     expect(result.current.data).toEqual([{ id: 1 }]);
     expect(result.current.hasNextPage).toBe(true);
 
@@ -182,7 +182,7 @@ describe('paged purchase list', () => {
     ['no rows and no paging', {}],
   ])('%s has no next page', async (_n, result) => {
     harness.boundary.api.onGet(api('transaction')).reply(...ok(result));
-    const { result: rendered } = await settle(() =>
+    const { result: rendered } = await renderAccessor(() =>
       useTransactionList({ enabled: true, searchText: 'ikea', limit: 5 }),
     );
     expect(rendered.current.hasNextPage).toBe(false);
@@ -195,8 +195,8 @@ describe('paged purchase list', () => {
 
   it('invalidating the list name marks every cached search stale', async () => {
     harness.boundary.api.onGet(api('transaction')).reply(...page(1, 1, []));
-    await settle(() => useTransactionList({ enabled: true, searchText: 'a' }));
-    await settle(() => useTransactionList({ enabled: true, searchText: 'b' }));
+    await renderAccessor(() => useTransactionList({ enabled: true, searchText: 'a' }));
+    await renderAccessor(() => useTransactionList({ enabled: true, searchText: 'b' }));
     await act(() =>
       harness.client.invalidateQueries({
         queryKey: ['transaction-get-transaction-list'],

@@ -8,9 +8,9 @@ import {
   useContactUsConfigInfo,
   useGetFaqInfo,
 } from '@/services/queries/contentQueries';
-import { setUpAccessorTests } from '@/services/queries/__testing__/accessorHarness';
+import { setUpAccessorTests } from '@test/screenHarness';
 
-const { harness, settle, optionsOf } = setUpAccessorTests();
+const { harness, renderAccessor, optionsOf } = setUpAccessorTests();
 
 type QueryLike = { isFetching: boolean; data: unknown; isError: boolean; isSuccess: boolean };
 
@@ -56,7 +56,7 @@ describe('content accessors', () => {
     '%s: key, options and the document it hands on',
     async (_n, hook, path, document, expected, key) => {
       harness.boundary.cdn.onGet(cdn(path)).reply(200, document);
-      const { result } = await settle(hook as () => QueryLike);
+      const { result } = await renderAccessor(hook as () => QueryLike);
       expect(result.current.data).toEqual(expected);
       expect(optionsOf(key)).toMatchObject({ gcTime: 0, refetchOnWindowFocus: false });
     },
@@ -75,7 +75,7 @@ describe('content accessors', () => {
     ],
   ])('on a failed document %s, never undefined', async (_n, hook) => {
     harness.boundary.cdn.onAny().reply(404);
-    const { result } = await settle(hook as () => QueryLike);
+    const { result } = await renderAccessor(hook as () => QueryLike);
     expect(result.current.isSuccess).toBe(true);
     expect(result.current.data).toBeNull();
   });
@@ -85,7 +85,7 @@ describe('content accessors', () => {
     ['useContactUsConfigInfo', () => useContactUsConfigInfo({ enabled: true })],
   ])('%s after a failure hands on the failure record without document fields', async (_n, hook) => {
     harness.boundary.cdn.onAny().reply(500);
-    const { result } = await settle(hook as () => QueryLike);
+    const { result } = await renderAccessor(hook as () => QueryLike);
     expect(result.current.data).toMatchObject({ message: expect.any(String) });
     expect(result.current.data).not.toHaveProperty('frequently_asked_questions');
     expect(result.current.data).not.toHaveProperty('phoneNumber');
@@ -97,10 +97,10 @@ describe('content accessors', () => {
       .reply(200, 'privacy')
       .onGet(cdn('common/translations/en/simah_policy.md'))
       .reply(200, 'simah');
-    const { result: privacy } = await settle(() =>
+    const { result: privacy } = await renderAccessor(() =>
       useApprovalDocument({ enabled: true, language: 'en', type: ApprovalTextType.PRIVACY_POLICY }),
     );
-    const { result: simah } = await settle(() =>
+    const { result: simah } = await renderAccessor(() =>
       useApprovalDocument({ enabled: true, language: 'en', type: ApprovalTextType.SIMAH }),
     );
     expect([privacy.current.data, simah.current.data]).toEqual(['privacy', 'simah']);
@@ -122,7 +122,7 @@ describe('content accessors', () => {
   });
 
   it('an unknown approval type fetches nothing and ends in the error state', async () => {
-    const { result } = await settle(() =>
+    const { result } = await renderAccessor(() =>
       useApprovalDocument({
         enabled: true,
         language: 'en',

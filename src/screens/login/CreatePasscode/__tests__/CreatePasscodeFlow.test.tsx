@@ -1,32 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { flushPromises, setUpHttpBoundary } from '../../../../../jest/httpBoundary';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { destination, finishSheetHide, renderScreen, settle } from '@test/screenHarness';
 import '@/i18n';
-import { AuthProvider, useAuthContext } from '@/context/AuthContext';
+import { useAuthContext } from '@/context/AuthContext';
 import { DataroidSdk } from '@/core/analytics';
 import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
 import CreatePasscodeFlow from '@/screens/login/CreatePasscode/CreatePasscodeFlow';
-import { createQueryWrapper } from '@/screens/login/__testing__/queryWrapper';
-import { finishSheetHide } from '@/screens/login/__testing__/sheets';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 const PHONE = '966501234567';
 const CREATE = api('passcode');
 const HAS_PASSCODE = api('passcode/passcode-check');
 const LOGOUT = api('auth/logout');
-
-const Stack = createNativeStackNavigator();
-
-function Destination({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="destination">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 function LoginState() {
   return <Text testID="logged-in">{String(useAuthContext().isLoggedIn)}</Text>;
@@ -42,7 +31,6 @@ function LogInOnce() {
 }
 
 let boundary: ReturnType<typeof setUpHttpBoundary>;
-let clearCache = () => {};
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
@@ -51,45 +39,24 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await act(async () => {});
-  clearCache();
   boundary.restore();
   jest.useRealTimers();
 });
 
 function renderFlow({ loggedInFirst = false } = {}) {
-  const { queryClient } = createQueryWrapper();
-  clearCache = () => queryClient.clear();
-  render(
-    <ThemeProvider>
-      <AuthProvider>
+  const { queryClient } = renderScreen(paths.CREATE_PASSCODE, CreatePasscodeFlow, {
+    params: { phoneNumber: PHONE },
+    header: true,
+    probes: (
+      <>
         {loggedInFirst ? <LogInOnce /> : null}
-        <QueryClientProvider client={queryClient}>
-          <LoginState />
-          <NavigationContainer>
-            <Stack.Navigator initialRouteName={paths.CREATE_PASSCODE}>
-              <Stack.Screen
-                name={paths.CREATE_PASSCODE}
-                component={CreatePasscodeFlow}
-                initialParams={{ phoneNumber: PHONE }}
-              />
-              <Stack.Screen name={paths.LOGIN} component={Destination} />
-              <Stack.Screen name={paths.HOME_TABS_SCREEN} component={Destination} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </QueryClientProvider>
-      </AuthProvider>
-    </ThemeProvider>,
-  );
+        <LoginState />
+      </>
+    ),
+  });
   return queryClient;
 }
 
-// The query cache notifies on a zero timer, which the fake clock holds back.
-const settle = () =>
-  act(async () => {
-    await flushPromises();
-    jest.advanceTimersByTime(0);
-    await flushPromises();
-  });
 const enter = async (code: string) => {
   for (const digit of code) {
     const keys = screen.getAllByTestId(`number-pad-key-${digit}`);
@@ -98,7 +65,6 @@ const enter = async (code: string) => {
   await settle();
 };
 const createRequests = () => boundary.api.history.post.filter((r) => r.url === CREATE);
-const destination = () => screen.getByTestId('destination').props.children;
 
 describe('passcode creation: entry and confirmation', () => {
   it('sends one request for a matching entry, shows success and opens the Shop tab after 2000 ms', async () => {

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpHttpBoundary } from '../../../../../jest/httpBoundary';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { renderScreen } from '@test/screenHarness';
 import { DataroidSdk } from '@/core/analytics';
+import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
 import LoginPage from '@/screens/login/LoginPage/LoginPage';
 import { resetLoginStartup } from '@/screens/login/LoginPage/loginStartup';
-import { renderLoginScreen } from '@/screens/login/__testing__/renderScreen';
 import {
   BIOMETRIC_TOKEN_KEY,
   PASSCODE_TOKEN_KEY,
@@ -39,7 +40,7 @@ afterEach(async () => {
 });
 
 const renderPage = async () => {
-  const utils = renderLoginScreen(LoginPage);
+  const utils = renderScreen(paths.LOGIN, LoginPage, { header: true });
   // A test may render twice: every cache is emptied, or an unmounted one keeps its
   // five-minute collection timer and holds the worker open.
   const previous = cleanup;

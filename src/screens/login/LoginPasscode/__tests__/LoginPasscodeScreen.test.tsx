@@ -5,7 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { flushPromises, setUpHttpBoundary } from '../../../../../jest/httpBoundary';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { destination, finishSheetHide, renderScreen, settle } from '@test/screenHarness';
 import '@/i18n';
 import { DataroidSdk } from '@/core/analytics';
 import { Logger } from '@/core/logger';
@@ -14,10 +15,7 @@ import { hashData } from '@/services/crypto';
 import { api } from '@/services/endpoints/baseUrls';
 import { LoginQueryKeys } from '@/screens/login/loginQueries';
 import LoginPasscodeScreen from '@/screens/login/LoginPasscode/LoginPasscodeScreen';
-import { finishSheetHide } from '@/screens/login/__testing__/sheets';
 import { BIOMETRIC_TOKEN_KEY, storeDataToAsyncStorage } from '@/screens/login/storage';
-
-import { destination, renderScreenWithParams } from '@/screens/login/__testing__/renderScreen';
 
 const PHONE = '966501234567';
 const VALIDATE = api('passcode/validate');
@@ -43,9 +41,11 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(async () => flushPromises());
-async function renderScreen(params: object) {
-  const { queryClient } = renderScreenWithParams(paths.LOGIN_PASSCODE, LoginPasscodeScreen, params);
+async function openScreen(params: object) {
+  const { queryClient } = renderScreen(paths.LOGIN_PASSCODE, LoginPasscodeScreen, {
+    params,
+    header: true,
+  });
   clearCache = () => queryClient.clear();
   await settle();
   return queryClient;
@@ -78,7 +78,7 @@ describe('passcode login: the validate road', () => {
         { 'x-access-token': 'access-t', 'x-passcode-token': 'passcode-t' },
       );
     boundary.api.onGet(PROFILE).reply(200, { status: 'success', result: { id: 'cust-7' } });
-    await renderScreen({ phoneNumber: PHONE, startSession: true });
+    await openScreen({ phoneNumber: PHONE, startSession: true });
     expect(screen.getByText('Enter Passcode')).toBeOnTheScreen();
     await enter('012345');
     expect(bodyOf(VALIDATE)).toEqual([
@@ -103,7 +103,7 @@ describe('passcode login: the validate road', () => {
     ${'E0135'} | ${'unable to process'}
   `('answered $code: $outcome', async ({ code, outcome }) => {
     boundary.api.onPost(VALIDATE).reply(401, { status: 'error', result: { message: code } });
-    await renderScreen({ phoneNumber: PHONE, startSession: true });
+    await openScreen({ phoneNumber: PHONE, startSession: true });
     await enter('111111');
     if (outcome === 'shake') {
       expect(Vibration.vibrate).toHaveBeenCalledWith(600);
@@ -124,7 +124,7 @@ describe('passcode login: the validate road', () => {
   it('two wrong passcodes in a row shake and vibrate each time', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     boundary.api.onPost(VALIDATE).reply(401, { status: 'error', result: { message: 'E0138' } });
-    await renderScreen({ phoneNumber: PHONE });
+    await openScreen({ phoneNumber: PHONE });
     await enter('111111');
     // the shake ends and hands the error flag back
     act(() => jest.advanceTimersByTime(300));
@@ -145,7 +145,7 @@ describe('passcode login: the validate road', () => {
       boundary.api.onPost(VALIDATE).networkError();
       boundary.api.onPut(ADD_DEVICE).timeout();
       const show = jest.spyOn(Toast, 'show');
-      await renderScreen(params);
+      await openScreen(params);
       await enter('111111');
       expect(show).toHaveBeenCalledWith(
         expect.objectContaining({ text2: 'Unexpected error occurred. Please try again later.' }),
@@ -157,7 +157,7 @@ describe('passcode login: the validate road', () => {
   it('the last digit sends once until the answer is in', async () => {
     let answer: (value: [number, unknown]) => void = () => {};
     boundary.api.onPost(VALIDATE).reply(() => new Promise((resolve) => (answer = resolve)));
-    await renderScreen({ phoneNumber: PHONE });
+    await openScreen({ phoneNumber: PHONE });
     await enter('111111');
     await enter('111111');
     expect(bodyOf(VALIDATE)).toHaveLength(1);
@@ -172,7 +172,7 @@ describe('passcode login: the validate road', () => {
 
   it('a call without any answer changes nothing', async () => {
     boundary.api.onPost(VALIDATE).networkError();
-    await renderScreen({ phoneNumber: PHONE });
+    await openScreen({ phoneNumber: PHONE });
     await enter('111111');
     expect(screen.getByText('Enter Passcode')).toBeOnTheScreen();
     expect(destination()).toBeUndefined();
@@ -180,8 +180,9 @@ describe('passcode login: the validate road', () => {
   });
 
   it('greets by the first name of the cached passcode check', async () => {
-    const { queryClient } = renderScreenWithParams(paths.LOGIN_PASSCODE, LoginPasscodeScreen, {
-      phoneNumber: PHONE,
+    const { queryClient } = renderScreen(paths.LOGIN_PASSCODE, LoginPasscodeScreen, {
+      params: { phoneNumber: PHONE },
+      header: true,
     });
     clearCache = () => queryClient.clear();
     act(() =>
@@ -217,7 +218,7 @@ describe('passcode login: the passcode stays in memory', () => {
           { 'x-passcode-token': 'pt-1', 'x-access-token': 'access-t' },
         );
       boundary.api.onGet(PROFILE).reply(200, { status: 'success', result: { id: 'c1' } });
-      await renderScreen(params);
+      await openScreen(params);
       // a wrong entry first (reported as a failed request), then the right one
       await enter('024681');
       await enter('024681');
@@ -249,7 +250,7 @@ describe('passcode login: the add-device road', () => {
         { status: 'success', result: {} },
         { 'x-access-token': 'access-t', 'x-passcode-token': 'passcode-t' },
       );
-    await renderScreen({ phoneNumber: PHONE, savePasscode: true });
+    await openScreen({ phoneNumber: PHONE, savePasscode: true });
     await enter('123456');
     expect(bodyOf(ADD_DEVICE, 'put')).toEqual([
       { passcode: '123456', phoneNumber: PHONE, deviceId: DEVICE_ID },
@@ -263,7 +264,7 @@ describe('passcode login: the add-device road', () => {
 
   it('"E0143" opens the blocked sheet', async () => {
     boundary.api.onPut(ADD_DEVICE).reply(401, { status: 'error', result: { message: 'E0143' } });
-    await renderScreen({ phoneNumber: PHONE, savePasscode: true });
+    await openScreen({ phoneNumber: PHONE, savePasscode: true });
     await enter('123456');
     expect(screen.getByText('Passcode Terminated')).toBeOnTheScreen();
   });
@@ -273,7 +274,7 @@ describe('passcode login: biometrics', () => {
   it('with a stored token, a sensor and keys, tries once by itself and logs in', async () => {
     await storeBiometricRecord();
     boundary.api.onPost(BIOMETRIC_VALIDATE).reply(200, { status: 'success', result: {} });
-    await renderScreen({ phoneNumber: PHONE });
+    await openScreen({ phoneNumber: PHONE });
     await settle();
     expect(bodyOf(BIOMETRIC_VALIDATE)).toEqual([
       { signature: 'mock-signature', phoneNumber: PHONE, deviceId: DEVICE_ID },
@@ -289,7 +290,7 @@ describe('passcode login: biometrics', () => {
     boundary.api
       .onPost(BIOMETRIC_VALIDATE)
       .reply(401, { status: 'error', result: { message: 'E0139' } });
-    await renderScreen({ phoneNumber: PHONE });
+    await openScreen({ phoneNumber: PHONE });
     await settle();
     expect(bodyOf(BIOMETRIC_VALIDATE)[0].signature).toBe('');
     expect(show).toHaveBeenCalledWith({
@@ -313,7 +314,7 @@ describe('passcode login: biometrics', () => {
       .mockResolvedValueOnce({ available: true, biometryType: 'FaceID' } as never)
       .mockResolvedValueOnce({ available: false, error: 'locked' } as never);
     boundary.api.onPost(BIOMETRIC_VALIDATE).reply(401, { status: 'error', result: {} });
-    await renderScreen({ phoneNumber: PHONE });
+    await openScreen({ phoneNumber: PHONE });
     await settle();
     expect(bodyOf(BIOMETRIC_VALIDATE)).toHaveLength(1);
     expect(screen.queryByTestId('number-pad-biometric')).toBeNull();
@@ -329,7 +330,7 @@ describe('passcode login: biometrics', () => {
     ${'no stored record'}   | ${async () => {}}
   `('$case: no key and no attempt', async ({ setUp }) => {
     await setUp();
-    await renderScreen({ phoneNumber: PHONE });
+    await openScreen({ phoneNumber: PHONE });
     await settle();
     expect(screen.queryByTestId('number-pad-biometric')).toBeNull();
     expect(bodyOf(BIOMETRIC_VALIDATE)).toHaveLength(0);
@@ -348,7 +349,7 @@ describe('passcode login: forgotten and blocked passcode', () => {
         { status: 'success', result: {} },
         { 'x-access-token': 'access-t', 'x-passcode-token': 'passcode-t' },
       );
-    await renderScreen({ phoneNumber: PHONE, startSession: true });
+    await openScreen({ phoneNumber: PHONE, startSession: true });
     fireEvent.press(screen.getByText('Forgot Passcode'));
     fireEvent.press(screen.getByText('Continue'));
     await settle();
@@ -376,7 +377,7 @@ describe('passcode login: forgotten and blocked passcode', () => {
       boundary.api
         .onPost(LOGIN)
         .reply(200, { status: 'success', result: { refId: 'r1', vid: 'v1' } });
-      await renderScreen({ phoneNumber: PHONE });
+      await openScreen({ phoneNumber: PHONE });
       if (road === 'forgot') {
         fireEvent.press(screen.getByText('Forgot Passcode'));
         fireEvent.press(screen.getByText('Continue'));
@@ -402,7 +403,7 @@ describe('passcode login: forgotten and blocked passcode', () => {
   );
 
   it('forgot: Cancel sends nothing', async () => {
-    await renderScreen({ phoneNumber: PHONE });
+    await openScreen({ phoneNumber: PHONE });
     fireEvent.press(screen.getByText('Forgot Passcode'));
     fireEvent.press(screen.getAllByText('Cancel').pop()!);
     await finishSheetHide('forgot-passcode-modal');
@@ -414,7 +415,7 @@ describe('passcode login: forgotten and blocked passcode', () => {
     boundary.api
       .onPost(LOGIN)
       .reply(200, { status: 'success', result: { refId: 'r2', vid: 'v2' } });
-    await renderScreen({ phoneNumber: PHONE });
+    await openScreen({ phoneNumber: PHONE });
     await enter('111111');
     fireEvent.press(screen.getByText('Create Passcode'));
     await finishSheetHide('blocked-passcode-modal');
@@ -425,7 +426,7 @@ describe('passcode login: forgotten and blocked passcode', () => {
 
   it('blocked: Cancel returns to Login without a request', async () => {
     boundary.api.onPost(VALIDATE).reply(401, { status: 'error', result: { message: 'E0143' } });
-    await renderScreen({ phoneNumber: PHONE });
+    await openScreen({ phoneNumber: PHONE });
     await enter('111111');
     const sheetCancel = screen.getAllByText('Cancel').pop()!;
     fireEvent.press(sheetCancel);

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { flushPromises, setUpHttpBoundary } from '../../../../../jest/httpBoundary';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { renderScreen, settle } from '@test/screenHarness';
 import '@/i18n';
 import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
 import LoginSettingsPage from '@/screens/login/LoginSettings/LoginSettingsPage';
-import { renderScreenWithParams } from '@/screens/login/__testing__/renderScreen';
 
 const PHONE = '966501234567';
 const DEVICE_ID = 'ios-device-id';
@@ -36,14 +36,14 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(async () => flushPromises());
 async function renderPage(isBiometricEnabled: boolean, serverHasBiometric = false) {
   boundary.api.onGet(api('biometric/check')).reply(200, {
     status: 'success',
     result: serverHasBiometric,
   });
-  const { queryClient } = renderScreenWithParams(paths.LOGIN_SETTINGS, LoginSettingsPage, {
-    isBiometricEnabled,
+  const { queryClient } = renderScreen(paths.LOGIN_SETTINGS, LoginSettingsPage, {
+    params: { isBiometricEnabled },
+    header: true,
   });
   clearCache = () => queryClient.clear();
   // the profile and the server check have answered

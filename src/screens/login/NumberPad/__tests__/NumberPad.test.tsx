@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import NumberPad from '@/screens/login/NumberPad/NumberPad';
-import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+import { renderWithTheme } from '@test/screenHarness';
 
 const PRIMARY = '#6322D0';
 const GREY_DARK = '#344054';

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpHttpBoundary } from '../../../../../jest/httpBoundary';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { renderScreen } from '@test/screenHarness';
+import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
 import RegularLoginPage from '@/screens/login/RegularLogin/RegularLoginPage';
-import { renderLoginScreen } from '@/screens/login/__testing__/renderScreen';
 
 const LOGIN = api('auth/login');
 const VERIFY = api('auth/verify');
@@ -25,7 +26,7 @@ beforeEach(() => {
 });
 
 function renderPage() {
-  const { queryClient } = renderLoginScreen(Page);
+  const { queryClient } = renderScreen(paths.LOGIN, Page, { header: true });
   cleanup = () => queryClient.clear();
 }
 afterEach(async () => {

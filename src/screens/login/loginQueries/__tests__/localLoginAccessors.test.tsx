@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { createProvidersWrapper } from '@test/screenHarness';
 import {
   useCheckUserHasBiometricLocale,
   useCheckUserHasPasscodeLocale,
@@ -16,13 +17,11 @@ import {
   storeDataToAsyncStorage,
 } from '@/screens/login/storage';
 
-import { createQueryWrapper } from '@/screens/login/__testing__/queryWrapper';
-
 let queryClient: QueryClient;
-let wrapper: ReturnType<typeof createQueryWrapper>['wrapper'];
+let wrapper: ReturnType<typeof createProvidersWrapper>['wrapper'];
 
 beforeEach(() => {
-  ({ queryClient, wrapper } = createQueryWrapper());
+  ({ queryClient, wrapper } = createProvidersWrapper());
 });
 afterEach(() => queryClient.clear());
 

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { headersOf, setUpHttpBoundary } from '../../../../../jest/httpBoundary';
+import { headersOf, setUpHttpBoundary } from '@test/httpBoundary';
+import { createProvidersWrapper } from '@test/screenHarness';
 import { useAuthContext } from '@/context/AuthContext';
 import { api } from '@/services/endpoints/baseUrls';
 import { httpService } from '@/services/httpService';
@@ -18,7 +19,6 @@ import {
   useRevokeCurrentDevice,
   useVerifyOtp,
 } from '@/screens/login/loginQueries';
-import { createQueryWrapper } from '@/screens/login/__testing__/queryWrapper';
 import {
   BIOMETRIC_TOKEN_KEY,
   DONT_ASK_BIOMETRIC_AGAIN_KEY,
@@ -35,11 +35,11 @@ const BIOMETRIC_CHECK = api('biometric/token-check');
 
 let boundary: ReturnType<typeof setUpHttpBoundary>;
 let queryClient: QueryClient;
-let wrapper: ReturnType<typeof createQueryWrapper>['wrapper'];
+let wrapper: ReturnType<typeof createProvidersWrapper>['wrapper'];
 
 beforeEach(() => {
   boundary = setUpHttpBoundary();
-  ({ queryClient, wrapper } = createQueryWrapper());
+  ({ queryClient, wrapper } = createProvidersWrapper());
 });
 afterEach(() => {
   queryClient.clear();

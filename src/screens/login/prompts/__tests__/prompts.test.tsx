@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import '@/i18n';
 import { BiometricModal } from '@/screens/login/prompts/BiometricModal';
 import { PasscodeModal } from '@/screens/login/prompts/PasscodeModal';
-import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+import { renderWithTheme } from '@test/screenHarness';
 
 describe('PasscodeModal', () => {
   it.each`

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import i18n from '@/i18n';
 import * as layoutDirection from '@/platform/layoutDirection';
-import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+import { renderWithTheme } from '@test/screenHarness';
 
 import type { Statement } from '../../types';
 import InvoiceList from '../InvoiceList';

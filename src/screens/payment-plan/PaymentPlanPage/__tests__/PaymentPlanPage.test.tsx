@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpHttpBoundary } from '../../../../../jest/httpBoundary';
-import {
-  destination,
-  destinationParams,
-  renderPaymentTab,
-} from '../../__testing__/renderPaymentTab';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { destination, destinationParams, renderScreen } from '@test/screenHarness';
+import { paths } from '@/core/paths';
+
+import { asPaymentTab } from '../../__testing__/paymentTabs';
 import type { Statement } from '../../types';
 import PaymentPlanPage from '../PaymentPlanPage';
 
@@ -62,7 +61,9 @@ afterEach(async () => {
 });
 
 function renderTab() {
-  const rendered = renderPaymentTab(PaymentPlanPage);
+  const rendered = renderScreen(paths.HOME_TABS_SCREEN, asPaymentTab(PaymentPlanPage), {
+    headerMenuVisible: true,
+  });
   cleanup = () => rendered.queryClient.clear();
   return rendered;
 }

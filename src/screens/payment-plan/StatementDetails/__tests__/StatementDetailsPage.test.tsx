@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderScreen } from '@test/screenHarness';
 import { paths } from '@/core/paths';
 import i18n from '@/i18n';
 
-import { renderDetailScreen } from '../../__testing__/renderPaymentTab';
+import { detailStack } from '../../__testing__/paymentTabs';
 import type { Statement, StatementDetails, StatementDetailsPageParams } from '../../types';
 import StatementDetailsPage from '../StatementDetailsPage';
 
@@ -57,11 +58,15 @@ const overdue: Statement = {
 };
 
 const open = (params: Partial<StatementDetailsPageParams> = {}) =>
-  renderDetailScreen(paths.STATEMENT_DETAILS_PAGE, StatementDetailsPage, {
-    data,
-    isPaymentAllowed: true,
-    ...params,
-  });
+  renderScreen(
+    paths.STATEMENT_DETAILS_PAGE,
+    StatementDetailsPage,
+    detailStack({
+      data,
+      isPaymentAllowed: true,
+      ...params,
+    }),
+  );
 
 const pay = () => screen.getByTestId('statement-details-pay');
 

@@ -6,8 +6,10 @@ import ar from '@/i18n/ar';
 import en from '@/i18n/en';
 import { colors as palettes, ThemeType } from '@/theme/palettes';
 
-import { setUpHttpBoundary } from '../../../../../jest/httpBoundary';
-import { renderDetailScreen } from '../../__testing__/renderPaymentTab';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { renderScreen } from '@test/screenHarness';
+
+import { detailStack } from '../../__testing__/paymentTabs';
 import TransactionDetailsPage from '../TransactionDetailsPage';
 
 const LABELS = [
@@ -68,9 +70,13 @@ afterEach(() => {
 
 async function openWith(answer: [number, unknown]) {
   boundary.api.onGet(/\/transaction\/5025$/).reply(...answer);
-  const rendered = renderDetailScreen(paths.TRANSACTION_DETAILS_PAGE, TransactionDetailsPage, {
-    transactionId: 5025,
-  });
+  const rendered = renderScreen(
+    paths.TRANSACTION_DETAILS_PAGE,
+    TransactionDetailsPage,
+    detailStack({
+      transactionId: 5025,
+    }),
+  );
   cleanup = () => rendered.queryClient.clear();
   await waitFor(() => expect(boundary.api.history.get).toHaveLength(1));
   return rendered;

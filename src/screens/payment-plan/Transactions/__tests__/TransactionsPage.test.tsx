@@ -6,8 +6,11 @@ import i18n from '@/i18n';
 
 import { changeText, fire } from '@/components/form/testing/FormHarness';
 
-import { setUpHttpBoundary } from '../../../../../jest/httpBoundary';
-import { destinationParams, renderPaymentTab } from '../../__testing__/renderPaymentTab';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { destinationParams, renderScreen } from '@test/screenHarness';
+import { paths } from '@/core/paths';
+
+import { asPaymentTab } from '../../__testing__/paymentTabs';
 import TransactionsPage from '../TransactionsPage';
 
 const LIST = /\/transaction$/;
@@ -34,16 +37,23 @@ beforeEach(() => {
   boundary = setUpHttpBoundary();
   boundary.api.onGet(DEBT).reply(200, { status: 'success', result: { overdueDebt: 0 } });
 });
+// The tab bar settles on a 32 ms timer after each change: on the fake clock it never fires
+// between a test's acts.
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => jest.useRealTimers());
 afterEach(async () => {
   cleanup();
   boundary.restore();
   await act(async () => {
     await i18n.changeLanguage('en');
   });
+  jest.clearAllTimers();
 });
 
 function renderView() {
-  const rendered = renderPaymentTab(TransactionsPage);
+  const rendered = renderScreen(paths.HOME_TABS_SCREEN, asPaymentTab(TransactionsPage), {
+    headerMenuVisible: true,
+  });
   cleanup = () => rendered.queryClient.clear();
   return rendered;
 }

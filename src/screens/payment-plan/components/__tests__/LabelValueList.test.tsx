@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import i18n from '@/i18n';
-import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+import { renderWithTheme } from '@test/screenHarness';
 import { colors as palettes, ThemeType } from '@/theme/palettes';
 
 import StatementLabelValueList from '../../StatementDetails/LabelValueList';

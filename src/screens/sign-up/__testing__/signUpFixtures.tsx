@@ -1,14 +1,11 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { navigateTo, renderScreen } from '@test/screenHarness';
 import { goBackToExistingRoute } from '@/app/navigation/goBackToExistingRoute';
 import { useAuthContext } from '@/context/AuthContext';
 import { paths } from '@/core/paths';
-import { createQueryWrapper } from '@/screens/login/__testing__/queryWrapper';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import HomePage, { type OnboardingParams } from '../HomePage/HomePage';
 import {
@@ -19,14 +16,7 @@ import {
   type StepperValue,
 } from '../StepperContext';
 
-const Stack = createNativeStackNavigator();
-
-const DESTINATIONS = [paths.HOME_TABS_SCREEN, paths.UNABLE_TO_PROCESS];
 export { IDENTITY as TEST_IDENTITY };
-
-function Destination({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="destination">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 function LoginStandIn() {
   return <Text testID="login-screen">Login screen</Text>;
@@ -83,46 +73,30 @@ export async function skipTo(step: 'personalInfo' | 'phoneNumber' | 'completed')
   await act(async () => stepper().updateState?.(StepperActionType.VerifiedPhoneNumber, 'oauth-1'));
 }
 
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-
-/** The route names of the root stack, bottom first. */
-export const stackRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
-
 /**
  * Login first, then "Onboarding" opened over it with `params`, as the login page does,
- * with the app navigator's return-to-existing-route rule, inside the app's providers (the stepper outermost, as the root mounts it).
+ * with the app navigator's return-to-existing-route rule (the stepper outermost, as the root mounts it).
  */
 export async function renderSignUp(params?: OnboardingParams) {
-  const { queryClient, wrapper: Providers } = createQueryWrapper();
   authStates.length = 0;
-  const utils = render(
-    <StepperProvider>
-      <StepperProbe />
-      <ThemeProvider>
-        <Providers>
-          <AuthProbe />
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName={paths.LOGIN} UNSTABLE_router={goBackToExistingRoute}>
-              <Stack.Screen name={paths.LOGIN} component={LoginStandIn} />
-              <Stack.Screen name={paths.ON_BOARDING} component={HomePage} />
-              {DESTINATIONS.map((d) => (
-                <Stack.Screen key={d} name={d} component={Destination} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </Providers>
-      </ThemeProvider>
-    </StepperProvider>,
-  );
+  const utils = renderScreen(paths.LOGIN, LoginStandIn, {
+    header: true,
+    routes: { [paths.ON_BOARDING]: HomePage },
+    router: goBackToExistingRoute,
+    probes: <AuthProbe />,
+    outer: (tree) => (
+      <StepperProvider>
+        <StepperProbe />
+        {tree}
+      </StepperProvider>
+    ),
+  });
   await act(async () => {});
   await openSignUp(params);
-  return { ...utils, queryClient };
+  return utils;
 }
 
 export async function openSignUp(params?: OnboardingParams) {
-  await act(async () => navigationRef.navigate(paths.ON_BOARDING, params));
+  await navigateTo(paths.ON_BOARDING, params);
   await act(async () => {});
 }
-
-export const destination = () =>
-  screen.queryByTestId('destination')?.props.children as string | undefined;
