@@ -1,8 +1,9 @@
 // What other features use of payments: the statement payment, the payment options and cards,
-// Apple Pay and the gateway status reads the in-store first payment shares.
+// Apple Pay, the gateway status reads and the payment flow the in-store first payment shares.
 export { default as PaymentProcess } from './PaymentProcess/PaymentProcess';
 export * from './paymentOptions';
 export * from './applePay';
 export { SavedCardsSection } from './SavedCards';
 export { readGatewayStatus } from './PaymentGateway/gatewayStatus';
 export { useGatewayStatus } from './PaymentGateway/useGatewayStatus';
+export * from './flow';

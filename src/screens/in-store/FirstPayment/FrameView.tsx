@@ -1,12 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
-import InformationBox from '@/components/InformationBox/InformationBox';
-import { WebView } from '@/platform/WebView';
-import { readGatewayStatus, useGatewayStatus } from '@/screens/payments';
-import { UserQueryKeys } from '@/services/queries/userQueries';
+import {
+  GatewayFrame,
+  readGatewayStatus,
+  usePaymentWarning,
+  useWatchedGateway,
+} from '@/screens/payments';
+import { UserQueryKeys } from '@/services/queryKeys';
 
 import { inStoreApi } from '../inStoreApi';
 import type { InStorePaymentStatusResult } from '../inStoreTypes';
@@ -24,52 +24,20 @@ export default function FrameView({
   frameURL: string;
   onFinish: () => void;
 }) {
-  const { t } = useTranslation();
   const queryClient = useQueryClient();
-  const [loaded, setLoaded] = useState(false);
-  const stop = useRef<() => void>(() => {});
-
-  const { resolve, isResolvedRef } = usePaymentStatusResolver({
-    onResolved: () => {
-      stop.current();
-      onFinish();
-    },
+  const { onMessage } = useWatchedGateway({
+    check: checkStatus,
+    useResolver: usePaymentStatusResolver,
+    onFinish,
     onSuccess: () =>
       void queryClient.invalidateQueries({ queryKey: UserQueryKeys.getUserSavedCards }),
   });
-
-  const { onMessage, stop: stopPolling } = useGatewayStatus({
-    check: checkStatus,
-    take: resolve,
-    takenRef: isResolvedRef,
-  });
-  useLayoutEffect(() => {
-    stop.current = stopPolling;
-  }, [stopPolling]);
-
   return (
-    <View style={styles.fill}>
-      {loaded ? (
-        <View style={styles.warning}>
-          <InformationBox
-            type="warning"
-            title={t('purchases_notice_text')}
-            text={t('purchases_pgWarning_text')}
-          />
-        </View>
-      ) : null}
-      <WebView
-        source={{ uri: frameURL }}
-        onMessage={onMessage}
-        onLoadEnd={() => setLoaded(true)}
-        style={styles.fill}
-        testID="first-payment-gateway"
-      />
-    </View>
+    <GatewayFrame
+      url={frameURL}
+      onMessage={onMessage}
+      notice={usePaymentWarning()}
+      testID="first-payment-gateway"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  warning: { marginHorizontal: 8, marginTop: Platform.OS === 'android' ? 24 : 0 },
-});

@@ -1,7 +1,4 @@
-import { Modal, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { useTheme } from '@/theme';
+import { GatewaySheet } from '@/screens/payments';
 
 import FrameView from './FrameView';
 
@@ -13,14 +10,10 @@ export default function PaymentGateway({
   frameURL: string;
   onComplete: () => void;
 }) {
-  const { theme } = useTheme();
+  const shown = frameURL !== '';
   return (
-    <Modal visible={frameURL !== ''} animationType="slide" onRequestClose={() => undefined}>
-      <SafeAreaView style={[styles.fill, { backgroundColor: theme.colors.white }]}>
-        {frameURL ? <FrameView frameURL={frameURL} onFinish={onComplete} /> : null}
-      </SafeAreaView>
-    </Modal>
+    <GatewaySheet visible={shown} look="plain">
+      {shown ? <FrameView frameURL={frameURL} onFinish={onComplete} /> : null}
+    </GatewaySheet>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,47 +1,32 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
-
-import { checkIfStatusIsResolved, PaymentProcessStatus } from '@/screens/payments';
+import { useStatusResolver, type ResolverOptions } from '@/screens/payments';
 
 import { InStoreStepperActionType, useStepper } from '../InStoreStepperContext';
 import type { InStorePaymentStatusResult } from '../inStoreTypes';
 
-type Options = { onResolved?: () => void; onSuccess?: () => void };
-
-/** Takes the first final status of an attempt and writes its outcome into the stepper. */
-export function usePaymentStatusResolver(options: Options = {}) {
+/**
+ * Takes the first final status of an attempt and writes its outcome into the stepper. A
+ * retryable failure keeps the customer on this step and the next attempt is taken again.
+ */
+export function usePaymentStatusResolver(options: ResolverOptions = {}) {
   const { updateState, next } = useStepper();
-  const isResolvedRef = useRef(false);
-  const latest = useRef(options);
-  useLayoutEffect(() => {
-    latest.current = options;
-  });
-
-  const resolve = useCallback(
-    (result: InStorePaymentStatusResult | undefined) => {
-      if (!checkIfStatusIsResolved(result?.status) || isResolvedRef.current) return;
-      latest.current.onResolved?.();
-      isResolvedRef.current = true;
-      if (result?.status === PaymentProcessStatus.SUCCESS) {
+  return useStatusResolver<InStorePaymentStatusResult>(
+    {
+      succeeded: () => {
         updateState(InStoreStepperActionType.UpdatePaymentIVRResult, { isSuccess: true });
-        latest.current.onSuccess?.();
         next();
-        return;
-      }
-      const reason = result?.data?.reason;
-      if (result?.data?.isRetryable !== true) {
+      },
+      failed: (result) => {
+        const reason = result.data?.reason;
         updateState(InStoreStepperActionType.UpdatePaymentIVRResult, { isSuccess: false, reason });
         next();
-        return;
-      }
-      updateState(InStoreStepperActionType.UpdatePaymentIVRResult, {
-        isSuccess: false,
-        reason,
-        isPaymentRetryable: true,
-      });
-      // The customer's next attempt is taken again.
-      isResolvedRef.current = false;
+      },
+      retried: (result) =>
+        updateState(InStoreStepperActionType.UpdatePaymentIVRResult, {
+          isSuccess: false,
+          reason: result.data?.reason,
+          isPaymentRetryable: true,
+        }),
     },
-    [updateState, next],
+    options,
   );
-  return { resolve, isResolvedRef };
 }

@@ -266,6 +266,19 @@ describe('IVR result: the first payment', () => {
     expect(stepper.current?.state.ivrResult).toEqual({ key: 'ivrResult' });
   });
 
+  it('"E0146" on the Apple Pay road opens "Unable to Process" and writes nothing', async () => {
+    mockApplePay.canPay = true;
+    withCards([]);
+    boundary.api.onPost(PAYMENT).reply(400, { result: { message: 'E0146' } });
+    await renderStep('CONFIRMED');
+    await act(async () => fireEvent.press(screen.getByText('Apple Pay')));
+    await press('apple-pay-button');
+    await act(async () => mockApplePay.authorise());
+    await settle();
+    expect(rendered.routeNames().at(-1)).toBe(paths.UNABLE_TO_PROCESS);
+    expect(stepper.current?.state.ivrResult).toEqual({ key: 'ivrResult' });
+  });
+
   it('Cancel Purchase sends "UserCanceled", resets and shows the Shop tab', async () => {
     withCards([]);
     boundary.api.onPost(CANCEL).reply(...ok({}));

@@ -1,6 +1,7 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import GatewayFrame, { usePaymentWarning } from '../PaymentGateway/GatewayFrame';
+import { gatewayMessageOrigins } from '../PaymentGateway/gatewayStatus';
 import { useGatewayWatch } from '../PaymentGateway/useGatewayWatch';
 
 type Props = {
@@ -17,7 +18,12 @@ export default function Payment({ paymentDetails, setIsModalOpen }: Props) {
   });
   return (
     <SafeAreaView style={{ flex: 1 }}>
-      <GatewayFrame url={paymentDetails.url} onMessage={onMessage} notice={usePaymentWarning()} />
+      <GatewayFrame
+        url={paymentDetails.url}
+        onMessage={onMessage}
+        notice={usePaymentWarning()}
+        messageOrigins={gatewayMessageOrigins()}
+      />
     </SafeAreaView>
   );
 }

@@ -12,6 +12,7 @@ import { useMakePayment } from '@/services/queries/transactionQueries';
 
 import type { ApplePayData } from '../applePay';
 import { usePaymentStatusResolver } from '../PaymentGateway/usePaymentStatusResolver';
+import { PaymentProcessStatus } from '../paymentOptions/types';
 import { paymentPeriodOf } from '../PaymentProcess/period';
 
 import ApplePay from './ApplePay';
@@ -71,15 +72,18 @@ export default function PaymentGatewayPage({ route }: Props) {
       );
     } catch (error) {
       const reason = (error as RejectedPayment)?.data?.result?.message;
-      resolve({ status: 'error', data: { reason, returnUrl: '' } });
+      resolve({ status: PaymentProcessStatus.ERROR, data: { reason, returnUrl: '' } });
       throw error;
     }
     const result = (answer as { result?: { status?: string; data?: { reason?: string } } })?.result;
-    if (result?.status === 'success') {
-      resolve({ status: 'success', data: { returnUrl: '' } });
+    if (result?.status === PaymentProcessStatus.SUCCESS) {
+      resolve({ status: PaymentProcessStatus.SUCCESS, data: { returnUrl: '' } });
       return;
     }
-    resolve({ status: 'error', data: { reason: result?.data?.reason, returnUrl: '' } });
+    resolve({
+      status: PaymentProcessStatus.ERROR,
+      data: { reason: result?.data?.reason, returnUrl: '' },
+    });
     throw new Error('Apple Pay payment refused');
   };
 

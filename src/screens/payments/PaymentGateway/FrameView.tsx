@@ -1,4 +1,5 @@
 import GatewayFrame, { usePaymentWarning } from './GatewayFrame';
+import { gatewayMessageOrigins } from './gatewayStatus';
 import { useGatewayWatch } from './useGatewayWatch';
 
 type Props = { frameURL: string; onFinish: () => void };
@@ -6,5 +7,12 @@ type Props = { frameURL: string; onFinish: () => void };
 /** The statement payment's gateway page, watched until its first final status. */
 export default function FrameView({ frameURL, onFinish }: Props) {
   const { onMessage } = useGatewayWatch({ onFinish, refreshSavedCards: true });
-  return <GatewayFrame url={frameURL} onMessage={onMessage} notice={usePaymentWarning()} />;
+  return (
+    <GatewayFrame
+      url={frameURL}
+      onMessage={onMessage}
+      notice={usePaymentWarning()}
+      messageOrigins={gatewayMessageOrigins()}
+    />
+  );
 }

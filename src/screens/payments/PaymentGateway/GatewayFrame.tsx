@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import InformationBox from '@/components/InformationBox/InformationBox';
 import { WebView, type WebViewMessageEvent } from '@/platform/WebView';
 
-import { gatewayMessageOrigins } from './gatewayStatus';
 import { FrameContainer, WarningContainer, WebViewContainer } from './styles';
 
 type Props = {
@@ -13,10 +12,20 @@ type Props = {
   /** The notice shown once the page's first load has ended. */
   notice: { type: 'warning' | 'info'; title?: string; text: string };
   focusable?: boolean;
+  /** Origins besides the page's own whose messages count; none when not given. */
+  messageOrigins?: readonly string[];
+  testID?: string;
 };
 
 /** The gateway page with its notice above it; the page is given no script of ours. */
-export default function GatewayFrame({ url, onMessage, notice, focusable }: Props) {
+export default function GatewayFrame({
+  url,
+  onMessage,
+  notice,
+  focusable,
+  messageOrigins,
+  testID = 'gateway-webview',
+}: Props) {
   const [loadedOnce, setLoadedOnce] = useState(false);
   return (
     <FrameContainer>
@@ -29,18 +38,18 @@ export default function GatewayFrame({ url, onMessage, notice, focusable }: Prop
         <WebView
           source={{ uri: url }}
           onMessage={onMessage}
-          extraMessageOrigins={gatewayMessageOrigins()}
+          extraMessageOrigins={messageOrigins}
           onLoadEnd={() => setLoadedOnce(true)}
           focusable={focusable}
           style={{ flex: 1 }}
-          testID="gateway-webview"
+          testID={testID}
         />
       </WebViewContainer>
     </FrameContainer>
   );
 }
 
-/** The payment warning of the statement gateway views. */
+/** The payment warning of the gateway views that take a payment. */
 export function usePaymentWarning() {
   const { t } = useTranslation();
   return {

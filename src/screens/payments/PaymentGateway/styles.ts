@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
 export const ModalContainer = styled.View(({ theme }) => ({
@@ -7,6 +8,11 @@ export const ModalContainer = styled.View(({ theme }) => ({
   borderTopLeftRadius: 24,
   borderTopRightRadius: 24,
   overflow: 'hidden',
+}));
+
+export const PlainPage = styled(SafeAreaView)(({ theme }) => ({
+  flex: 1,
+  backgroundColor: theme.colors.white,
 }));
 
 export const BodyContainer = styled.View({

@@ -1,10 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { DashboardQueryKeys, UserQueryKeys } from '@/services/queryKeys';
 
+import { useWatchedGateway } from '../flow/useWatchedGateway';
+
 import { checkGatewayPaymentStatus } from './gatewayStatus';
-import { useGatewayStatus } from './useGatewayStatus';
 import { usePaymentStatusResolver } from './usePaymentStatusResolver';
 
 export const REFRESH_AFTER_SUCCESS_MS = 500;
@@ -16,24 +17,9 @@ type Options = {
   refreshSavedCards: boolean;
 };
 
-/**
- * Watches a gateway payment from both sides, the status check every 3000 ms
- * and the page's messages, and hands the first final status to the resolver;
- * a success counts only from the server's check.
- */
+/** A statement gateway payment watched until its first final status opens the result screen. */
 export function useGatewayWatch({ onFinish, refreshSavedCards }: Options) {
   const queryClient = useQueryClient();
-  const stopPolling = useRef<() => void>(() => {});
-  const onFinishRef = useRef(onFinish);
-  useLayoutEffect(() => {
-    onFinishRef.current = onFinish;
-  });
-
-  const onResolved = useCallback(() => {
-    stopPolling.current();
-    onFinishRef.current?.();
-  }, []);
-
   const onSuccess = useCallback(() => {
     // Runs to its end even when the sheet has gone.
     setTimeout(() => {
@@ -44,16 +30,10 @@ export function useGatewayWatch({ onFinish, refreshSavedCards }: Options) {
     }, REFRESH_AFTER_SUCCESS_MS);
   }, [queryClient, refreshSavedCards]);
 
-  const { resolve, isResolvedRef } = usePaymentStatusResolver({ onResolved, onSuccess });
-
-  const { onMessage, stop } = useGatewayStatus({
+  return useWatchedGateway({
     check: checkGatewayPaymentStatus,
-    take: resolve,
-    takenRef: isResolvedRef,
+    useResolver: usePaymentStatusResolver,
+    onFinish,
+    onSuccess,
   });
-  useLayoutEffect(() => {
-    stopPolling.current = stop;
-  }, [stop]);
-
-  return { onMessage };
 }

@@ -1,16 +1,12 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import ActionButton from '@/components/buttons/ActionButton';
 import InformationBox from '@/components/InformationBox/InformationBox';
 import Text from '@/components/Text/Text';
 import { formatSAR } from '@/core/formatters';
-import { useGetUserSavedCards } from '@/services/queries/userQueries';
 
-import { ApplePayButton, useCheckCanMakeApplePayment } from '../applePay';
+import ConfirmControls from '../flow/ConfirmControls';
+import { useMethodSelection } from '../flow/useMethodSelection';
 import {
-  buildPaymentOptions,
-  findUsableDefaultCard,
   PaymentOptions,
   PaymentOptionType,
   type PaymentOptionTypeValue,
@@ -35,36 +31,13 @@ export default function PaymentMethods({
   onPaymentMethodChange,
 }: Props) {
   const { t } = useTranslation();
-  const { canMakeApplePayment } = useCheckCanMakeApplePayment(amount ?? 0);
-  const { data: savedCards, isLoading } = useGetUserSavedCards();
-  // A default card the list cannot show is no default here either.
-  const defaultCard = findUsableDefaultCard(savedCards);
+  const { savedCards, paymentOptions, selectedType, selectedCardId, select } =
+    useMethodSelection(amount);
 
-  const [selectedType, setSelectedType] = useState<PaymentOptionTypeValue>(
-    PaymentOptionType.SAVED_CARD,
-  );
-  const [selectedCardId, setSelectedCardId] = useState<SavedCard['id'] | undefined>();
-
-  // The selection follows the list: the default card once it is in, else a new card.
-  const selectionKey = `${isLoading}|${defaultCard?.id ?? ''}`;
-  const [appliedKey, setAppliedKey] = useState<string | null>(null);
-  if (appliedKey !== selectionKey) {
-    setAppliedKey(selectionKey);
-    if (isLoading || !defaultCard) {
-      setSelectedType(PaymentOptionType.NEW_CARD);
-    } else {
-      setSelectedType(PaymentOptionType.SAVED_CARD);
-      setSelectedCardId(defaultCard.id);
-    }
-  }
-
-  const paymentOptions = buildPaymentOptions({ savedCards, canMakeApplePayment, t });
   const onSelect = (type: PaymentOptionTypeValue, cardId?: SavedCard['id']) => {
-    setSelectedType(type);
+    select(type, cardId);
     onPaymentMethodChange(type);
-    if (type === PaymentOptionType.SAVED_CARD) setSelectedCardId(cardId);
   };
-  const confirm = () => onMakePayment(selectedType, selectedCardId);
 
   return (
     <>
@@ -85,22 +58,11 @@ export default function PaymentMethods({
         </Text>
       </TotalPanel>
       <ConfirmContainer>
-        {selectedType === PaymentOptionType.APPLE_PAY ? (
-          <ApplePayButton onPress={confirm} buttonStyle="black" height={54} cornerRadius={28} />
-        ) : (
-          <ActionButton
-            buttonText={t('paymentPlan_continuePayment_button')}
-            buttonType="default"
-            disabled={isPaymentPending || !selectedType}
-            onSubmit={confirm}
-            noMargin
-          />
-        )}
-        <ActionButton
-          buttonText={t('general_close_button')}
-          buttonType="ghost"
-          onSubmit={onCancel}
-          noMargin
+        <ConfirmControls
+          selectedType={selectedType}
+          isPaymentPending={isPaymentPending}
+          onConfirm={() => onMakePayment(selectedType, selectedCardId)}
+          cancel={{ text: t('general_close_button'), onPress: onCancel }}
         />
       </ConfirmContainer>
     </>

@@ -1,20 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { errorLocKeyOf, GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
-import { useSubmitOnce } from '@/core/useSubmitOnce';
-import { usePaymentAttempt } from '@/services/paymentAttempt';
 import { useMakePayment } from '@/services/queries/transactionQueries';
-import { UserQueryKeys } from '@/services/queryKeys';
 import type { ApiResponse } from '@/services/apiTypes';
-import type { MakePaymentRequest } from '@/services/records/payments';
 
-import { startApplePayment, type ApplePayData } from '../applePay';
+import { usePaymentRoads, type RoadAnswer } from '../flow/usePaymentRoads';
 import PaymentGateway from '../PaymentGateway/PaymentGateway';
-import { PaymentOptionType, type PaymentOptionTypeValue, type SavedCard } from '../paymentOptions';
 
 import PaymentMethods from './PaymentMethods';
 import PaymentOptionModal from './PaymentOptionModal';
@@ -27,8 +21,6 @@ export type PaymentProcessProps = {
   visible: boolean;
   onClose: () => void;
 };
-
-type PaymentAnswer = ApiResponse<{ url?: string; status?: string; data?: { reason?: string } }>;
 
 /**
  * Pays one statement month by saved card, new card on the gateway page or Apple
@@ -43,34 +35,16 @@ export default function PaymentProcess({
 }: PaymentProcessProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const queryClient = useQueryClient();
   const makePayment = useMakePayment();
-  const attempt = usePaymentAttempt();
-  const [frameURL, setFrameURL] = useState('');
   const [error, setError] = useState('');
 
   // Answers arrive after renders; they act on the newest inputs.
-  const latest = useRef({ paymentDate, paymentAmount, onClose });
+  const latest = useRef({ paymentDate, onClose });
   useLayoutEffect(() => {
-    latest.current = { paymentDate, paymentAmount, onClose };
+    latest.current = { paymentDate, onClose };
   });
-  // One payment at a time, whichever the method: a second tap before the answer sends nothing.
-  const { run: once } = useSubmitOnce((work: () => Promise<void>) => work());
-
-  if (!paymentDate || !paymentAmount) return null;
-
-  const pay = async (request: MakePaymentRequest) =>
-    (await attempt(
-      `${request.paymentType}:${request.period}:${request.selectedCardId ?? ''}`,
-      (idempotencyKey) => makePayment.mutateAsync({ request, idempotencyKey }),
-    )) as PaymentAnswer;
   const period = () => paymentPeriodOf(latest.current.paymentDate);
 
-  const completeProcessAndNavigatePaymentPlan = () => {
-    latest.current.onClose();
-    setFrameURL('');
-    setError('');
-  };
   const goToSuccessScreen = () =>
     navigation.navigate(paths.TRANSACTION_RESULT_SCREEN, { isSuccess: true });
   const goToFailScreen = (reason?: string) =>
@@ -79,74 +53,49 @@ export default function PaymentProcess({
       ...(reason ? { reason } : {}),
     });
 
-  const handlePaymentWithNewCard = () =>
-    once(async () => {
-      try {
-        const answer = await pay({ period: period(), paymentType: 'CIT' });
-        const url = answer?.result?.url;
-        // A cut-off answer has no page to open: say so and keep the sheet for another try.
-        if (!url) {
-          setError(t(GENERAL_SERVICE_ERROR_LOC_KEY));
-          return;
-        }
-        setFrameURL(url);
+  const roads = usePaymentRoads({
+    amount: paymentAmount,
+    attemptScope: period,
+    charge: async ({ selectedCardId, ...road }, idempotencyKey) => {
+      const request = {
+        period: period(),
+        ...(selectedCardId !== undefined ? { selectedCardId: selectedCardId as string } : {}),
+        ...road,
+      };
+      return (await makePayment.mutateAsync({ request, idempotencyKey })) as
+        ApiResponse<RoadAnswer> | undefined;
+    },
+    // The statement road reloads the saved cards after an Apple Pay payment only.
+    refreshCardsAfter: ['ApplePay'],
+    outcome: {
+      onGatewayOpened: () => {
         setError('');
         latest.current.onClose();
-      } catch (err) {
-        setError(t(errorLocKeyOf(err, GENERAL_SERVICE_ERROR_LOC_KEY)));
-      }
-    });
-
-  const handlePaymentWithSavedCard = (cardId?: SavedCard['id']) =>
-    once(async () => {
-      try {
-        const answer = await pay({
-          period: period(),
-          selectedCardId: cardId as string | undefined,
-          paymentType: 'MIT',
-        });
-        if (answer?.result?.status === 'success') goToSuccessScreen();
-        else goToFailScreen(answer?.result?.data?.reason);
+      },
+      // A cut-off answer has no page to open: say so and keep the sheet for another try.
+      onNoGatewayPage: () => setError(t(GENERAL_SERVICE_ERROR_LOC_KEY)),
+      onPaid: () => {
+        goToSuccessScreen();
         completeProcessAndNavigatePaymentPlan();
-      } catch (err) {
-        setError(t(errorLocKeyOf(err, GENERAL_SERVICE_ERROR_LOC_KEY)));
-      }
-    });
+      },
+      onRefused: (answer) => {
+        goToFailScreen(answer?.data?.reason);
+        completeProcessAndNavigatePaymentPlan();
+      },
+      onRejected: (err) => setError(t(errorLocKeyOf(err, GENERAL_SERVICE_ERROR_LOC_KEY))),
+    },
+  });
 
-  const handleApplePayment = () =>
-    once(() =>
-      startApplePayment(
-        latest.current.paymentAmount,
-        async (applePayData: ApplePayData, handleSuccess, handleFail) => {
-          let answer: PaymentAnswer;
-          try {
-            answer = await pay({ period: period(), applePayData, paymentType: 'ApplePay' });
-          } catch (err) {
-            await handleFail();
-            setError(t(errorLocKeyOf(err, GENERAL_SERVICE_ERROR_LOC_KEY)));
-            return;
-          }
-          if (answer?.result?.status === 'success') {
-            void queryClient.invalidateQueries({ queryKey: UserQueryKeys.getUserSavedCards });
-            await handleSuccess();
-            goToSuccessScreen();
-          } else {
-            await handleFail();
-            goToFailScreen(answer?.result?.data?.reason);
-          }
-          completeProcessAndNavigatePaymentPlan();
-        },
-      ),
-    );
+  function completeProcessAndNavigatePaymentPlan() {
+    latest.current.onClose();
+    roads.clearGateway();
+    setError('');
+  }
 
-  const onMakePayment = (type: PaymentOptionTypeValue, cardId?: SavedCard['id']) => {
-    if (type === PaymentOptionType.APPLE_PAY) void handleApplePayment();
-    else if (type === PaymentOptionType.SAVED_CARD) void handlePaymentWithSavedCard(cardId);
-    else if (type === PaymentOptionType.NEW_CARD) void handlePaymentWithNewCard();
-  };
+  if (!paymentDate || !paymentAmount) return null;
 
-  if (frameURL) {
-    return <PaymentGateway frameURL={frameURL} onComplete={() => setFrameURL('')} />;
+  if (roads.frameURL) {
+    return <PaymentGateway frameURL={roads.frameURL} onComplete={roads.clearGateway} />;
   }
   return (
     <PaymentOptionModal
@@ -161,7 +110,7 @@ export default function PaymentProcess({
           isPaymentPending={makePayment.isPending}
           onPaymentMethodChange={() => setError('')}
           onCancel={completeProcessAndNavigatePaymentPlan}
-          onMakePayment={onMakePayment}
+          onMakePayment={roads.start}
         />
       </PaymentMethodsContainer>
     </PaymentOptionModal>

@@ -294,6 +294,18 @@ describe('PaymentProcess', () => {
     },
   );
 
+  it('a fraud-rule refusal ("E0146") is a text in the sheet here: nothing opens', async () => {
+    boundary.api.onPost(PAYMENT).reply(400, { status: 'error', result: { message: 'E0146' } });
+    await open({ cards: [mada] });
+    await press('Continue with payment');
+    expect(
+      screen.getByText("Transaction couldn't satisfy the safety rules set by Varlo."),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Select payment method')).toBeOnTheScreen();
+    expect(destinations()).toEqual([]);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('clears the error on a change of method', async () => {
     boundary.api.onPost(PAYMENT).reply(400, { status: 'error', result: { message: 'E0123' } });
     await open({ cards: [mada] });

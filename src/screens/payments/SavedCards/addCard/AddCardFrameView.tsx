@@ -1,12 +1,16 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { PaymentStatusResult } from '@/services/records/payments';
 
+import { useStatusResolver, type ResolverOptions } from '../../flow/useStatusResolver';
+import { useWatchedGateway } from '../../flow/useWatchedGateway';
 import GatewayFrame from '../../PaymentGateway/GatewayFrame';
-import { checkGatewayPaymentStatus } from '../../PaymentGateway/gatewayStatus';
-import { useGatewayStatus } from '../../PaymentGateway/useGatewayStatus';
-import { checkIfStatusIsResolved, PaymentProcessStatus } from '../../paymentOptions/types';
+import {
+  checkGatewayPaymentStatus,
+  gatewayMessageOrigins,
+} from '../../PaymentGateway/gatewayStatus';
+import { PaymentProcessStatus } from '../../paymentOptions/types';
 
 export type AddCardOutcomes = {
   onSuccess: () => void;
@@ -19,36 +23,33 @@ type Props = AddCardOutcomes & { frameURL: string };
 /** The add-card gateway page: its first final status decides; a success only from the check. */
 export default function AddCardFrameView({ frameURL, onSuccess, onFail, onCancel }: Props) {
   const { t } = useTranslation();
-  const handled = useRef(false);
   const outcomes = useRef({ onSuccess, onFail, onCancel });
   useLayoutEffect(() => {
     outcomes.current = { onSuccess, onFail, onCancel };
   });
-  const stop = useRef<() => void>(() => {});
+  const useAddCardResolver = (options: ResolverOptions) =>
+    useStatusResolver<PaymentStatusResult>(
+      {
+        succeeded: () => outcomes.current.onSuccess(),
+        failed: (result) =>
+          result.status === PaymentProcessStatus.ERROR
+            ? outcomes.current.onFail(result)
+            : outcomes.current.onCancel(result),
+      },
+      options,
+    );
 
-  const handlePaymentResult = useCallback((result?: PaymentStatusResult | null) => {
-    if (!result || !checkIfStatusIsResolved(result.status) || handled.current) return;
-    handled.current = true;
-    stop.current();
-    if (result.status === PaymentProcessStatus.SUCCESS) outcomes.current.onSuccess();
-    else if (result.status === PaymentProcessStatus.ERROR) outcomes.current.onFail(result);
-    else outcomes.current.onCancel(result);
-  }, []);
-
-  const { onMessage, stop: stopPolling } = useGatewayStatus({
+  const { onMessage } = useWatchedGateway({
     check: checkGatewayPaymentStatus,
-    take: handlePaymentResult,
-    takenRef: handled,
+    useResolver: useAddCardResolver,
   });
-  useLayoutEffect(() => {
-    stop.current = stopPolling;
-  }, [stopPolling]);
 
   return (
     <GatewayFrame
       url={frameURL}
       onMessage={onMessage}
       focusable={false}
+      messageOrigins={gatewayMessageOrigins()}
       notice={{ type: 'info', text: t('purchases_refundInfo_text') }}
     />
   );

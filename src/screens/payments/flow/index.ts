@@ -1,0 +1,23 @@
+// One payment flow: the roads, the method choice, the gateway watch and the status
+// resolver every payment shares; each owner hands in what its outcomes do.
+export { default as ConfirmControls } from './ConfirmControls';
+export { useMethodSelection } from './useMethodSelection';
+export { useOutcomeGuard } from './useOutcomeGuard';
+export {
+  usePaymentRoads,
+  type ChargeRoad,
+  type PaymentRoad,
+  type PaymentRoadsOptions,
+  type RoadAnswer,
+  type RoadOutcome,
+  type RoadRequest,
+} from './usePaymentRoads';
+export {
+  useStatusResolver,
+  type ResolverOptions,
+  type StatusOutcome,
+  type StatusResolver,
+} from './useStatusResolver';
+export { useWatchedGateway } from './useWatchedGateway';
+export { default as GatewayFrame, usePaymentWarning } from '../PaymentGateway/GatewayFrame';
+export { default as GatewaySheet } from '../PaymentGateway/GatewaySheet';

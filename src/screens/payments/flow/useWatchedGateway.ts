@@ -1,0 +1,51 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import { useGatewayStatus } from '../PaymentGateway/useGatewayStatus';
+
+import type { ResolverOptions, StatusResolver } from './useStatusResolver';
+
+type Options<T> = {
+  /** One status check; a failed or cut-off one answers "pending". */
+  check: (signal: AbortSignal) => Promise<T>;
+  /** The road's resolver, created here with the watch's own hooks. */
+  useResolver: (options: ResolverOptions) => StatusResolver<T>;
+  /** Called once the payment is resolved, after the polling has stopped. */
+  onFinish?: () => void;
+  onSuccess?: () => void;
+};
+
+/**
+ * Watches a gateway payment from both sides, the status check every 3000 ms and the
+ * page's messages, and hands the first final status to the road's resolver; a success
+ * counts only from the server's check.
+ */
+export function useWatchedGateway<T extends { status?: string }>({
+  check,
+  useResolver,
+  onFinish,
+  onSuccess,
+}: Options<T>) {
+  const stopPolling = useRef<() => void>(() => {});
+  const latest = useRef({ onFinish, onSuccess });
+  useLayoutEffect(() => {
+    latest.current = { onFinish, onSuccess };
+  });
+
+  const onResolved = useCallback(() => {
+    stopPolling.current();
+    latest.current.onFinish?.();
+  }, []);
+  const succeeded = useCallback(() => latest.current.onSuccess?.(), []);
+
+  const { resolve, isResolvedRef } = useResolver({ onResolved, onSuccess: succeeded });
+  const { onMessage, stop } = useGatewayStatus({
+    check,
+    take: resolve,
+    takenRef: isResolvedRef,
+  });
+  useLayoutEffect(() => {
+    stopPolling.current = stop;
+  }, [stop]);
+
+  return { onMessage };
+}
