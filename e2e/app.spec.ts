@@ -144,9 +144,3 @@ test.describe('the app shell, location denied', () => {
     });
   }
 });
-
-test('serves Lottie’s player WASM from the local origin', async ({ request }) => {
-  const res = await request.get('/dotlottie-player.wasm');
-  expect(res.status()).toBe(200);
-  expect((await res.body()).subarray(0, 4)).toEqual(Buffer.from([0x00, 0x61, 0x73, 0x6d]));
-});

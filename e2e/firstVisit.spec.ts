@@ -4,7 +4,6 @@ import { openApp } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const TITLE = { en: 'Enter Your Mobile Number', ar: 'أدخل رقم جوالك' } as const;
-const WASM = '/dotlottie-player.wasm';
 const SCRIPTS = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 
 /** A gate that holds intercepted requests until it is opened. */
@@ -21,15 +20,21 @@ function requestsOf(page: Page) {
   return { paths, scripts: () => paths().filter((p) => SCRIPTS.test(p)) };
 }
 
-/** How many pixels of the canvas the player has drawn. */
-const paintedPixels = (page: Page) =>
+const wasmPaths = (paths: string[]) => paths.filter((p) => p.endsWith('.wasm'));
+
+/** The drawn outline of the overlay's animation: the SVG paths with a shape, and their look. */
+const drawing = (page: Page) =>
   page
     .getByTestId('loading-overlay')
-    .locator('canvas')
-    .evaluate((canvas: HTMLCanvasElement) => {
-      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
-      return data.filter((_value, i) => i % 4 === 3 && data[i] > 0).length;
-    });
+    .locator('svg')
+    .evaluate((svg: SVGSVGElement) =>
+      Array.from(svg.querySelectorAll('path'))
+        .filter((path) => (path.getAttribute('d') ?? '').length > 0)
+        .map(
+          (path) =>
+            `${path.getAttribute('d')} ${path.closest('g[transform]')?.getAttribute('transform')}`,
+        ),
+    );
 
 async function bytesOnTheWire(response: Response) {
   const { responseBodySize } = await response.request().sizes();
@@ -37,36 +42,26 @@ async function bytesOnTheWire(response: Response) {
 }
 
 for (const language of ['en', 'ar'] as const) {
-  test(`the first visit is compressed and fetches no Lottie renderer while no animation plays (${language})`, async ({
+  test(`the first visit is compressed and fetches the app in one script, with no WASM (${language})`, async ({
     page,
     saveScreen,
   }) => {
     const requests = requestsOf(page);
-    // Scripts after the entry bundle (the lazy player) wait until the loading overlay is gone.
-    const lazyScripts = gate();
-    let entrySeen = false;
-    await page.route(SCRIPTS, async (route) => {
-      if (entrySeen) await lazyScripts.opened;
-      entrySeen = true;
-      await route.continue();
-    });
     const entryResponse = page.waitForResponse(SCRIPTS);
     const configResponse = page.waitForResponse('**/api/config');
 
     await openApp(page, { storedLanguage: language });
     await expect(page.getByText(TITLE[language])).toBeVisible();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await page.waitForLoadState('networkidle');
 
-    // The overlay of the first requests asked for the player; its WASM was never needed.
-    expect(requests.scripts()).toHaveLength(2);
-    const player = page.waitForResponse((res) => res.url().endsWith(requests.scripts()[1]));
-    lazyScripts.open();
-    await (await player).finished();
+    // The overlay's player is plain script inside the entry bundle.
+    expect(requests.scripts()).toHaveLength(1);
     const fetched = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
     );
-    expect(fetched).not.toContain(WASM);
-    expect(requests.paths()).not.toContain(WASM);
+    expect(wasmPaths(fetched)).toEqual([]);
+    expect(wasmPaths(requests.paths())).toEqual([]);
 
     const entry = await entryResponse;
     // Static files go out as the build's brotli copy; API answers are compressed as they leave.
@@ -77,7 +72,7 @@ for (const language of ['en', 'ar'] as const) {
     await saveScreen(`first-visit-login-${language}`);
   });
 
-  test(`an animation that plays loads the player and its compressed WASM (${language})`, async ({
+  test(`the loading overlay draws its animation at once and keeps it moving (${language})`, async ({
     page,
     saveScreen,
   }) => {
@@ -88,24 +83,25 @@ for (const language of ['en', 'ar'] as const) {
       await config.opened;
       await route.continue();
     });
-    const wasm = page.waitForResponse(`**${WASM}`);
 
     await openApp(page, { storedLanguage: language });
     const overlay = page.getByTestId('loading-overlay');
     await expect(overlay).toBeVisible();
-    const wasmResponse = await wasm;
-    await expect(overlay.locator('canvas')).toBeVisible();
-    await expect.poll(() => paintedPixels(page)).toBeGreaterThan(0);
+    const player = overlay.locator('svg');
+    await expect(player).toBeVisible();
+    const box = (await player.boundingBox())!;
+    expect(Math.round(box.width)).toBe(100);
+    expect(Math.round(box.height)).toBe(100);
+    await expect.poll(async () => (await drawing(page)).length).toBeGreaterThan(0);
+    // A later frame draws differently: the arc turns and its trimmed stroke grows and shrinks.
+    const firstFrame = await drawing(page);
+    await expect.poll(() => drawing(page)).not.toEqual(firstFrame);
     await saveScreen(`first-visit-loading-${language}`);
 
     config.open();
     await expect(overlay).toHaveCount(0);
     await expect(page.getByText(TITLE[language])).toBeVisible();
-
-    expect(wasmResponse.status()).toBe(200);
-    expect(wasmResponse.headers()['content-encoding']).toBe('br');
-    const { sent, body } = await bytesOnTheWire(wasmResponse);
-    expect(sent).toBeLessThan(body);
-    expect(requests.paths().filter((p) => p === WASM)).toHaveLength(1);
+    expect(requests.scripts()).toHaveLength(1);
+    expect(wasmPaths(requests.paths())).toEqual([]);
   });
 }

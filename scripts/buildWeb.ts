@@ -15,19 +15,9 @@ import { faviconIco } from './favicon';
 
 const publicDir = path.join(repoRoot, 'public');
 
-/** Lottie's web player loads its WASM from our own origin, never from a public host. */
-export function copyLottieWasm(): void {
-  const packageDir = path.dirname(require.resolve('@lottiefiles/dotlottie-web/package.json'));
-  fs.mkdirSync(publicDir, { recursive: true });
-  fs.copyFileSync(
-    path.join(packageDir, 'dist', 'dotlottie-player.wasm'),
-    path.join(publicDir, 'dotlottie-player.wasm'),
-  );
-}
-
 /** Exports the web bundle with its API and content settings pointing at the local server. */
 export function buildWeb(port: number, outDir: string = defaultWebDir): void {
-  copyLottieWasm();
+  fs.mkdirSync(publicDir, { recursive: true });
   fs.writeFileSync(path.join(publicDir, 'favicon.ico'), faviconIco());
   const result = spawnSync(
     'npx',

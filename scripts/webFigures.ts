@@ -173,8 +173,8 @@ async function main(argv: string[]) {
     for (const language of ['en', 'ar'] as const) {
       const firsts: Visit[] = [];
       const repeats: Visit[] = [];
-      // The overlay's player draws (and fetches its WASM) only when the start-up requests
-      // outlast its loading, so visits differ: each is printed, then the median.
+      // Visits can differ with the timing of the start-up requests: each is printed, then the
+      // median.
       for (let run = 0; run < runs; run++) {
         const context = await newContext();
         const page = await context.newPage();
@@ -191,7 +191,7 @@ async function main(argv: string[]) {
         repeats.push(repeat);
         console.log(
           `  ${language} visit ${run + 1}: first ${kb(first.bytes)} in ${first.requests} ` +
-            `requests${first.wasm ? ' (with the player WASM)' : ''}, ${first.fonts.length} ` +
+            `requests${first.wasm ? ' (with a WASM file)' : ''}, ${first.fonts.length} ` +
             `font faces; repeat ${kb(repeat.bytes)} in ${repeat.requests} requests`,
         );
       }

@@ -9,7 +9,7 @@ import { appHeaders, testServer } from './helpers';
 
 const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'varlo-web-'));
 const bundle = `console.log(${JSON.stringify('x'.repeat(4000))});`;
-// A WASM file starts with "\0asm"; the rest stands in for the Lottie renderer.
+// A WASM file starts with "\0asm"; the rest stands in for its code.
 const wasm = Buffer.concat([Buffer.from([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]), Buffer.alloc(4000)]);
 fs.writeFileSync(path.join(webDir, 'index.html'), '<div id="root"></div>');
 fs.writeFileSync(path.join(webDir, 'app.js'), bundle);
@@ -30,7 +30,7 @@ async function bodyOf(res: Response): Promise<Buffer> {
 describe('compressed answers', () => {
   const files: [string, string, Buffer][] = [
     ['the web bundle', '/app.js', Buffer.from(bundle)],
-    ['the Lottie WASM', '/player.wasm', wasm],
+    ['a WASM module', '/player.wasm', wasm],
   ];
   const encodings: [string, string | null][] = [
     ['gzip, deflate, br', 'gzip'],

@@ -24,7 +24,7 @@ write('index.html', page);
 write(`_expo/static/js/web/index-${HASH}.js`, bundle);
 write(`assets/fonts/Roboto_400Regular.${HASH}.ttf`, font);
 write(`assets/icons/back-icon.${HASH}@2x.png`, picture);
-write('dotlottie-player.wasm', Buffer.concat([Buffer.from('\0asm'), Buffer.alloc(5000)]));
+write('module.wasm', Buffer.concat([Buffer.from('\0asm'), Buffer.alloc(5000)]));
 write('favicon.ico', faviconIco());
 write('.local-build.json', '{"origin":"http://127.0.0.1:1"}');
 writeCompressedCopies(webDir);
@@ -97,7 +97,7 @@ describe('static files of the web build', () => {
     ['index.html', '/index.html', REVALIDATE],
     ['the start page', '/', REVALIDATE],
     ['a client route', '/Login', REVALIDATE],
-    ['the Lottie WASM, named without a hash', '/dotlottie-player.wasm', REVALIDATE],
+    ['a file named without a hash', '/module.wasm', REVALIDATE],
   ];
   for (const [name, url, cacheControl] of caching) {
     it(`${name} is sent with "Cache-Control: ${cacheControl}" and a tag`, async () => {
