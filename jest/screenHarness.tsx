@@ -289,6 +289,14 @@ export async function settle(rounds = 5) {
   }
 }
 
+/** Moves a fake clock forward inside act, then lets the answers it set off arrive. */
+export async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
 /** Ends the hide animation of the sheet that holds `testID`, as the sheet library reports it. */
 export function finishSheetHide(testID: string) {
   let node: ReactTestInstance | null = screen.getByTestId(testID, { includeHiddenElements: true });

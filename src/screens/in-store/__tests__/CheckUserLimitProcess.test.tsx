@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
-import { setUpHttpBoundary } from '../../../../jest/httpBoundary';
 import { api } from '@/services/endpoints/baseUrls';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { advance, renderWithTheme, settle } from '@test/screenHarness';
 
 import CheckUserLimitProcess, {
   type CheckUserLimitHandle,
 } from '../processes/limitCheck/CheckUserLimitProcess';
-import { advance, renderProcess, settle } from '../__testing__/processHarness';
 
 const LIMIT = api('in-store/check-purchase-limit');
 const PLAN = { isDownPaymentActive: true, installmentsNumber: 4, items: [] };
@@ -27,12 +28,11 @@ afterEach(async () => {
 });
 
 function renderCheck() {
-  const utils = renderProcess<CheckUserLimitHandle>((ref) => (
-    <CheckUserLimitProcess ref={ref} {...callbacks} />
-  ));
-  const start = () => act(async () => utils.ref.current?.startCheckUserLimitProcess());
-  const abort = () => act(async () => utils.ref.current?.abortCheckUserLimitProcess());
-  return { ...utils, start, abort };
+  const ref = createRef<CheckUserLimitHandle>();
+  const utils = renderWithTheme(<CheckUserLimitProcess ref={ref} {...callbacks} />);
+  const start = () => act(async () => ref.current?.startCheckUserLimitProcess());
+  const abort = () => act(async () => ref.current?.abortCheckUserLimitProcess());
+  return { ...utils, ref, start, abort };
 }
 const requests = () => boundary.api.history.get.filter((c) => c.url === LIMIT).length;
 const WAITING = 'Please Wait for Credit Verification.';

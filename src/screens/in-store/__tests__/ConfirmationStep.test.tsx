@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setUpHttpBoundary } from '../../../../jest/httpBoundary';
 import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { advance, currentRoute, renderScreen, settle, stackNames } from '@test/screenHarness';
 
 import InStorePaymentPage from '../InStorePayment/InStorePaymentPage';
 import { Steps, type InStoreStepperValue } from '../InStoreStepperContext';
 import type { InStorePaymentPlan } from '../inStoreTypes';
-import { advance, settle } from '../__testing__/processHarness';
-import { renderInStoreScreen, stepper } from '../__testing__/renderInStore';
+import { inStoreScreen, stepper } from '../__testing__/inStoreStepper';
 
 const AGREEMENT = api('in-store/agreement');
 const PROFILE = api('profile');
@@ -36,7 +36,6 @@ const data = (paymentPlan?: InStorePaymentPlan) => ({
 });
 
 let boundary: ReturnType<typeof setUpHttpBoundary>;
-let rendered: ReturnType<typeof renderInStoreScreen>;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   boundary = setUpHttpBoundary();
@@ -45,19 +44,22 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await settle();
-  rendered.client.clear();
   boundary.restore();
   jest.useRealTimers();
 });
 
 async function renderConfirm(arrange: (v: InStoreStepperValue) => void) {
-  rendered = renderInStoreScreen(paths.IN_STORE_PAYMENT, InStorePaymentPage, {
-    arrange: (v) => {
-      v.updateState('UpdatePaymentCode', '123456');
-      arrange(v);
-      v.setCustomStep(Steps.confirm);
-    },
-  });
+  renderScreen(
+    paths.IN_STORE_PAYMENT,
+    InStorePaymentPage,
+    inStoreScreen({
+      arrange: (v) => {
+        v.updateState('UpdatePaymentCode', '123456');
+        arrange(v);
+        v.setCustomStep(Steps.confirm);
+      },
+    }),
+  );
   await settle();
 }
 const withData = (plan?: InStorePaymentPlan) => (v: InStoreStepperValue) =>
@@ -257,7 +259,7 @@ describe('confirmation step', () => {
       await acceptTerms();
       boundary.api.onPost(PAYMENT).reply(400, { result: { message: code } });
       await confirmCall();
-      const top = rendered.navigation.getRootState()?.routes.at(-1);
+      const top = currentRoute();
       expect(top?.name).toBe(paths.UNABLE_TO_PROCESS);
       expect(typeof (top?.params as { errorMessage?: string }).errorMessage).toBe('string');
       expect(stepper.current?.state.confirm.confirmStatus).toBeUndefined();
@@ -272,7 +274,7 @@ describe('confirmation step', () => {
     await confirmCall();
     expect(screen.getByText('Entered Payment Code is invalid.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Go Back Dashboard')));
-    expect(rendered.routeNames()).toEqual([paths.HOME_TABS_SCREEN]);
+    expect(stackNames()).toEqual([paths.HOME_TABS_SCREEN]);
     expect(stepper.current?.state.payment.code).toBeUndefined();
   });
 

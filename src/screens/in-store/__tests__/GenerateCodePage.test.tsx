@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpHttpBoundary } from '../../../../jest/httpBoundary';
 import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { renderScreen, stackNames } from '@test/screenHarness';
 
 import GenerateCodePage from '../GenerateCode/GenerateCodePage';
-import { renderInStoreScreen, stepper } from '../__testing__/renderInStore';
+import { inStoreScreen, stepper } from '../__testing__/inStoreStepper';
 
 const CODE = api('in-store/payment-code');
 const VERIFY = api('in-store/verify-otp');
@@ -15,20 +16,18 @@ const ok = (result: unknown) => [200, { status: 'success', result }] as const;
 const OTP_ANSWER = ok({ isOtp: true, refId: 'ref-1', vid: 'vid-1' });
 
 let boundary: ReturnType<typeof setUpHttpBoundary>;
-let rendered: ReturnType<typeof renderInStoreScreen>;
 beforeEach(() => {
   boundary = setUpHttpBoundary();
 });
 afterEach(async () => {
   await act(async () => {});
-  rendered.client.clear();
   boundary.restore();
 });
 
 async function renderPage(overdueDebt: number | null = 0) {
   if (overdueDebt === null) boundary.api.onGet(DEBT).reply(500);
   else boundary.api.onGet(DEBT).reply(...ok({ overdueDebt }));
-  rendered = renderInStoreScreen(paths.GENERATE_CODE_PAGE, GenerateCodePage);
+  renderScreen(paths.GENERATE_CODE_PAGE, GenerateCodePage, inStoreScreen());
   await act(async () => {});
 }
 const pressGenerate = () =>
@@ -50,7 +49,7 @@ describe('payment-code tab', () => {
     await pressGenerate();
 
     expect(stepper.current?.state.payment.code).toBe('482913');
-    expect(rendered.routeNames().at(-1)).toBe(paths.IN_STORE_PAYMENT);
+    expect(stackNames().at(-1)).toBe(paths.IN_STORE_PAYMENT);
   });
 
   it('with an overdue debt requests nothing, disables the button and shows the banner for good', async () => {
@@ -76,7 +75,7 @@ describe('payment-code tab', () => {
 
     expect(screen.getByText(text)).toBeTruthy();
     expect(stepper.current?.state.payment.code).toBeUndefined();
-    expect(rendered.routeNames().at(-1)).toBe(paths.GENERATE_CODE_PAGE);
+    expect(stackNames().at(-1)).toBe(paths.GENERATE_CODE_PAGE);
   });
 
   it('an answer without a code stores nothing: "undefined" is never a code', async () => {
@@ -84,7 +83,7 @@ describe('payment-code tab', () => {
     boundary.api.onGet(CODE).reply(...ok({ isOtp: false }));
     await pressGenerate();
     expect(stepper.current?.state.payment.code).toBeUndefined();
-    expect(rendered.routeNames().at(-1)).toBe(paths.GENERATE_CODE_PAGE);
+    expect(stackNames().at(-1)).toBe(paths.GENERATE_CODE_PAGE);
   });
 });
 
@@ -109,7 +108,7 @@ describe('one-time code road', () => {
       verifyCode: 12345,
     });
     expect(stepper.current?.state.payment.code).toBe('771100');
-    expect(rendered.routeNames().at(-1)).toBe(paths.IN_STORE_PAYMENT);
+    expect(stackNames().at(-1)).toBe(paths.IN_STORE_PAYMENT);
   });
 
   it('keeps the sheet open without a message on a non-success verify answer', async () => {
@@ -137,7 +136,7 @@ describe('one-time code road', () => {
 
     expect(stepper.current?.state.payment.code).toBeUndefined();
     expect(screen.getByText('Entered Payment Code is invalid.')).toBeTruthy();
-    expect(rendered.routeNames().at(-1)).toBe(paths.GENERATE_CODE_PAGE);
+    expect(stackNames().at(-1)).toBe(paths.GENERATE_CODE_PAGE);
   });
 
   it('resend sends the current references and the next calls use the new ones', async () => {

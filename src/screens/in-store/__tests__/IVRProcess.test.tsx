@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
-import { setUpHttpBoundary } from '../../../../jest/httpBoundary';
 import { api } from '@/services/endpoints/baseUrls';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { advance, renderWithTheme, settle } from '@test/screenHarness';
 
 import IVRProcess, { type IVRHandle } from '../processes/ivr/IVRProcess';
-import { advance, renderProcess, settle } from '../__testing__/processHarness';
 
 const IVR = api('in-store/ivr');
 const started = (callbackId?: string) =>
@@ -26,10 +27,11 @@ afterEach(async () => {
 });
 
 function renderCall() {
-  const utils = renderProcess<IVRHandle>((ref) => <IVRProcess ref={ref} {...callbacks} />);
-  const start = () => act(async () => utils.ref.current?.startIVRProcess());
-  const abort = () => act(async () => utils.ref.current?.abortIVRProcess());
-  return { ...utils, start, abort };
+  const ref = createRef<IVRHandle>();
+  const utils = renderWithTheme(<IVRProcess ref={ref} {...callbacks} />);
+  const start = () => act(async () => ref.current?.startIVRProcess());
+  const abort = () => act(async () => ref.current?.abortIVRProcess());
+  return { ...utils, ref, start, abort };
 }
 const starts = () => boundary.api.history.post.filter((c) => c.url === IVR).length;
 const polls = () => boundary.api.history.get.map((c) => c.url);

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { headersOf, setUpHttpBoundary } from '../../../../jest/httpBoundary';
 import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
+import { headersOf, setUpHttpBoundary } from '@test/httpBoundary';
+import { advance, renderScreen, settle, stackNames } from '@test/screenHarness';
 
 import InStorePaymentPage from '../InStorePayment/InStorePaymentPage';
 import { Steps, type InStoreStepperValue } from '../InStoreStepperContext';
 import type { InStorePaymentPlan } from '../inStoreTypes';
-import { advance, settle } from '../__testing__/processHarness';
-import { renderInStoreScreen, stepper } from '../__testing__/renderInStore';
+import { inStoreScreen, stepper } from '../__testing__/inStoreStepper';
 
 // The Apple Pay sheet: the test decides when the customer authorises.
 const mockApplePay = { canPay: false, authorise: async () => {} };
@@ -58,7 +58,7 @@ const GENERAL =
   'Your payment failed. Please check your payment details and try again. If the issue persists, please contact our customer support.';
 
 let boundary: ReturnType<typeof setUpHttpBoundary>;
-let rendered: ReturnType<typeof renderInStoreScreen>;
+let rendered: ReturnType<typeof renderScreen>;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   boundary = setUpHttpBoundary();
@@ -67,7 +67,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await settle();
-  rendered.client.clear();
   boundary.restore();
   jest.useRealTimers();
 });
@@ -76,20 +75,24 @@ async function renderStep(
   confirmStatus: string,
   arrange: (v: InStoreStepperValue) => void = () => undefined,
 ) {
-  rendered = renderInStoreScreen(paths.IN_STORE_PAYMENT, InStorePaymentPage, {
-    arrange: (v) => {
-      v.updateState('UpdatePaymentData', {
-        status: 'CONFIRMATION',
-        purchaseAmount: 2000,
-        merchantName: 'Jarir',
-        paymentPlan: DOWN,
-      });
-      v.updateState('UpdatePaymentConfirmStatus', confirmStatus);
-      arrange(v);
-      v.setCustomStep(Steps.ivrResult);
-    },
-  });
-  invalidate = jest.spyOn(rendered.client, 'invalidateQueries');
+  rendered = renderScreen(
+    paths.IN_STORE_PAYMENT,
+    InStorePaymentPage,
+    inStoreScreen({
+      arrange: (v) => {
+        v.updateState('UpdatePaymentData', {
+          status: 'CONFIRMATION',
+          purchaseAmount: 2000,
+          merchantName: 'Jarir',
+          paymentPlan: DOWN,
+        });
+        v.updateState('UpdatePaymentConfirmStatus', confirmStatus);
+        arrange(v);
+        v.setCustomStep(Steps.ivrResult);
+      },
+    }),
+  );
+  invalidate = jest.spyOn(rendered.queryClient, 'invalidateQueries');
   // The saved cards arrive (their request passes a timer), then the preselection follows.
   await settle();
   await advance(100);
@@ -138,7 +141,7 @@ describe('IVR result: the reject screen', () => {
     await press('ivr-reject-dashboard');
     await settle();
     expect(bodies(CANCEL)).toEqual([{ status: 'UserCanceled' }]);
-    expect(rendered.routeNames()).toEqual([paths.HOME_TABS_SCREEN]);
+    expect(stackNames()).toEqual([paths.HOME_TABS_SCREEN]);
   });
 });
 
@@ -262,7 +265,7 @@ describe('IVR result: the first payment', () => {
     await renderStep('CONFIRMED');
     await press('first-payment-continue');
     await settle();
-    expect(rendered.routeNames().at(-1)).toBe(paths.UNABLE_TO_PROCESS);
+    expect(stackNames().at(-1)).toBe(paths.UNABLE_TO_PROCESS);
     expect(stepper.current?.state.ivrResult).toEqual({ key: 'ivrResult' });
   });
 
@@ -275,7 +278,7 @@ describe('IVR result: the first payment', () => {
     await press('apple-pay-button');
     await act(async () => mockApplePay.authorise());
     await settle();
-    expect(rendered.routeNames().at(-1)).toBe(paths.UNABLE_TO_PROCESS);
+    expect(stackNames().at(-1)).toBe(paths.UNABLE_TO_PROCESS);
     expect(stepper.current?.state.ivrResult).toEqual({ key: 'ivrResult' });
   });
 
@@ -286,7 +289,7 @@ describe('IVR result: the first payment', () => {
     await press('first-payment-cancel');
     await settle();
     expect(bodies(CANCEL)).toEqual([{ status: 'UserCanceled' }]);
-    expect(rendered.routeNames()).toEqual([paths.HOME_TABS_SCREEN]);
+    expect(stackNames()).toEqual([paths.HOME_TABS_SCREEN]);
   });
 
   it('Apple Pay sends its data once; a second press while it runs is ignored', async () => {

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { setUpHttpBoundary } from '../../../../jest/httpBoundary';
 import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { advance, navigateTo, renderScreen, settle, stackNames } from '@test/screenHarness';
 
 import InStorePaymentPage from '../InStorePayment/InStorePaymentPage';
 import { Steps, type InStoreStepperValue } from '../InStoreStepperContext';
-import { renderInStoreScreen, stepper } from '../__testing__/renderInStore';
+import { inStoreScreen, stepper } from '../__testing__/inStoreStepper';
 
 const STATUS = api('in-store/status');
 const CANCEL = api('in-store/cancel');
@@ -16,30 +17,27 @@ const ok = (result: unknown) => [200, { status: 'success', result }] as const;
 const USED = { status: 'CONFIRMATION', purchaseAmount: 1200, merchantName: 'Jarir' };
 
 let boundary: ReturnType<typeof setUpHttpBoundary>;
-let rendered: ReturnType<typeof renderInStoreScreen>;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   boundary = setUpHttpBoundary();
 });
 afterEach(async () => {
   await act(async () => {});
-  rendered.client.clear();
   boundary.restore();
   jest.useRealTimers();
 });
 
-const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
-async function advance(ms: number) {
-  await act(async () => jest.advanceTimersByTime(ms));
-  await settle();
-}
 async function renderPage(
   options: { inStoreDuration?: number; arrange?: (value: InStoreStepperValue) => void } = {},
 ) {
-  rendered = renderInStoreScreen(paths.IN_STORE_PAYMENT, InStorePaymentPage, {
-    arrange: (value) => value.updateState('UpdatePaymentCode', '482913'),
-    ...options,
-  });
+  renderScreen(
+    paths.IN_STORE_PAYMENT,
+    InStorePaymentPage,
+    inStoreScreen({
+      arrange: (value) => value.updateState('UpdatePaymentCode', '482913'),
+      ...options,
+    }),
+  );
   await settle();
 }
 const statusPolls = () => boundary.api.history.get.filter((c) => c.url === STATUS).length;
@@ -148,7 +146,7 @@ describe('code step', () => {
     await settle();
     expect(cancels()).toEqual([{ status: 'UserCanceled' }]);
     expect(stepper.current?.state.payment.code).toBeUndefined();
-    expect(rendered.routeNames()).toEqual([paths.HOME_TABS_SCREEN]);
+    expect(stackNames()).toEqual([paths.HOME_TABS_SCREEN]);
   });
 
   it.each([
@@ -170,7 +168,7 @@ describe('code step', () => {
       expect(screen.getByText(text)).toBeTruthy();
       expect(screen.getByTestId('payment-code').props.children).toBe('482913');
       expect(stepper.current?.activeStep).toBe(Steps.payment);
-      expect(rendered.routeNames()).toEqual([paths.HOME_TABS_SCREEN, paths.IN_STORE_PAYMENT]);
+      expect(stackNames()).toEqual([paths.HOME_TABS_SCREEN, paths.IN_STORE_PAYMENT]);
       await advance(6000);
       expect(statusPolls()).toBe(2);
       await advance(3000);
@@ -181,7 +179,11 @@ describe('code step', () => {
 
   it('after a failed Cancel, the error closes and a second Cancel leaves', async () => {
     boundary.api.onGet(STATUS).reply(...ok({ status: 'PENDNG' }));
-    boundary.api.onPost(CANCEL).replyOnce(500).onPost(CANCEL).reply(...ok({}));
+    boundary.api
+      .onPost(CANCEL)
+      .replyOnce(500)
+      .onPost(CANCEL)
+      .reply(...ok({}));
     await renderPage();
     await act(async () => fireEvent.press(screen.getByTestId('code-cancel-button')));
     await settle();
@@ -190,12 +192,16 @@ describe('code step', () => {
     await act(async () => fireEvent.press(screen.getByTestId('code-cancel-button')));
     await settle();
     expect(cancels()).toHaveLength(2);
-    expect(rendered.routeNames()).toEqual([paths.HOME_TABS_SCREEN]);
+    expect(stackNames()).toEqual([paths.HOME_TABS_SCREEN]);
   });
 
   it('a failed Shop cancel on the insufficient-limit screen shows the error and stays', async () => {
     boundary.api.onGet(STATUS).reply(...ok({ status: 'INSUFFICIENT_LIMIT' }));
-    boundary.api.onPost(CANCEL).replyOnce(500).onPost(CANCEL).reply(...ok({}));
+    boundary.api
+      .onPost(CANCEL)
+      .replyOnce(500)
+      .onPost(CANCEL)
+      .reply(...ok({}));
     await renderPage();
     await advance(3000);
     await act(async () => fireEvent.press(screen.getByTestId('insufficient-shop-button')));
@@ -205,10 +211,10 @@ describe('code step', () => {
     expect(
       screen.getByText('Your purchase limit is insufficient for this transaction!'),
     ).toBeTruthy();
-    expect(rendered.routeNames()).toEqual([paths.HOME_TABS_SCREEN, paths.IN_STORE_PAYMENT]);
+    expect(stackNames()).toEqual([paths.HOME_TABS_SCREEN, paths.IN_STORE_PAYMENT]);
     await act(async () => fireEvent.press(screen.getByTestId('insufficient-shop-button')));
     await settle();
-    expect(rendered.routeNames()).toEqual([paths.HOME_TABS_SCREEN]);
+    expect(stackNames()).toEqual([paths.HOME_TABS_SCREEN]);
   });
 });
 
@@ -277,7 +283,7 @@ describe('leaving the screen', () => {
     expect(event).toBe('hardwareBackPress');
     expect((handler as () => boolean)()).toBe(true);
 
-    await act(async () => rendered.navigation.navigate(paths.UNABLE_TO_PROCESS));
+    await navigateTo(paths.UNABLE_TO_PROCESS);
     await advance(9000);
     expect(statusPolls()).toBe(0);
     expect(stepper.current?.state.payment.code).toBeUndefined();
@@ -364,13 +370,13 @@ describe('result step', () => {
     await act(async () => fireEvent.press(screen.getByTestId('result-dashboard-button')));
     await settle();
     expect(cancels()).toEqual([{ status: 'UserCanceled' }]);
-    expect(rendered.routeNames()).toEqual([paths.HOME_TABS_SCREEN]);
+    expect(stackNames()).toEqual([paths.HOME_TABS_SCREEN]);
   });
 
   it('Shop on the success screen resets and leaves without a cancel', async () => {
     await renderPage({ arrange: at(undefined, 'CONFIRMED', {}) });
     await act(async () => fireEvent.press(screen.getByTestId('result-shop-button')));
     expect(cancels()).toEqual([]);
-    expect(rendered.routeNames()).toEqual([paths.HOME_TABS_SCREEN]);
+    expect(stackNames()).toEqual([paths.HOME_TABS_SCREEN]);
   });
 });

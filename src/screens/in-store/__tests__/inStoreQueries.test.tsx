@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 
 import { api } from '@/services/endpoints/baseUrls';
-import { setUpAccessorTests } from '@/services/queries/__testing__/accessorHarness';
+import { setUpAccessorTests } from '@test/screenHarness';
 
 import { InStoreQueryKeys, useGetAgreement, useGetPaymentCode } from '../inStoreQueries';
 
-const { harness, settle, optionsOf } = setUpAccessorTests();
+const { harness, renderAccessor, optionsOf } = setUpAccessorTests();
 
 describe('in-store queries', () => {
   it.each([
@@ -27,7 +27,7 @@ describe('in-store queries', () => {
     '%s fetches only when asked, never retries, keeps nothing unobserved',
     async (_n, hook, path, result, key) => {
       harness.boundary.api.onGet(api(path)).reply(200, { status: 'success', result });
-      const { result: rendered } = await settle(() => hook());
+      const { result: rendered } = await renderAccessor(() => hook());
       expect(harness.boundary.api.history.get).toHaveLength(0);
 
       await act(async () => {

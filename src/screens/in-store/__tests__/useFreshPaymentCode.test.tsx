@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { setUpHttpBoundary } from '../../../../jest/httpBoundary';
-import { createQueryWrapper } from '../../../../jest/queryWrapper';
 import { api } from '@/services/endpoints/baseUrls';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { createProvidersWrapper } from '@test/screenHarness';
 
 import { InStoreStepperProvider, useStepper } from '../InStoreStepperContext';
 import { InStoreQueryKeys } from '../inStoreQueries';
@@ -13,17 +13,14 @@ const CODE = api('in-store/payment-code');
 const ok = (result: unknown) => [200, { status: 'success', result }] as const;
 
 let boundary: ReturnType<typeof setUpHttpBoundary>;
-let cache: ReturnType<typeof createQueryWrapper>;
+let cache: ReturnType<typeof createProvidersWrapper>;
 
 beforeEach(() => {
   boundary = setUpHttpBoundary();
-  cache = createQueryWrapper();
+  cache = createProvidersWrapper({});
 });
 
-afterEach(() => {
-  cache.client.clear();
-  boundary.restore();
-});
+afterEach(() => boundary.restore());
 
 function renderFreshCode(road: PaymentCodeRoad) {
   const Cache = cache.wrapper;
@@ -37,7 +34,7 @@ function renderFreshCode(road: PaymentCodeRoad) {
   }).result;
 }
 
-const cachedCode = () => cache.client.getQueryData(InStoreQueryKeys.getPaymentCode);
+const cachedCode = () => cache.queryClient.getQueryData(InStoreQueryKeys.getPaymentCode);
 
 describe.each<PaymentCodeRoad>(['query', 'direct'])('useFreshPaymentCode, %s road', (road) => {
   it('sends nothing until asked, then one GET and gives its result', async () => {

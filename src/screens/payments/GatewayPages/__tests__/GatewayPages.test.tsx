@@ -2,17 +2,12 @@ import { PaymentRequest } from '@rnw-community/react-native-payments';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { headersOf, setUpHttpBoundary } from '../../../../../jest/httpBoundary';
 import '@/i18n';
 import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
+import { headersOf, setUpHttpBoundary } from '@test/httpBoundary';
+import { advance, destinations, renderScreen, settle } from '@test/screenHarness';
 
-import {
-  advance,
-  destinations,
-  renderPaymentScreen,
-  settle,
-} from '../../__testing__/renderPaymentScreen';
 import PaymentGatewayPage from '../PaymentGatewayPage';
 import PaymentPage from '../PaymentPage';
 
@@ -29,7 +24,11 @@ const post = (status: string, data?: object) =>
   });
 
 async function showGatewayPage(paymentItem: object = { date: '2024-03-05', monthlyDebt: 450.5 }) {
-  const utils = renderPaymentScreen(PaymentGatewayPage, { paymentItem }, paths.PAYMENT_GATEWAY);
+  const utils = renderScreen(paths.PAYMENT_GATEWAY, PaymentGatewayPage, {
+    params: { paymentItem },
+    header: true,
+    auth: {},
+  });
   const invalidate = jest.spyOn(utils.queryClient, 'invalidateQueries');
   await settle();
   return { ...utils, invalidate };
@@ -200,11 +199,11 @@ describe('PaymentGatewayPage presses while a payment runs', () => {
 
 describe('PaymentPage', () => {
   it('shows the page it is given, polls at once and opens the result above itself', async () => {
-    renderPaymentScreen(
-      PaymentPage,
-      { paymentDetails: { url: GATEWAY } },
-      paths.GENERAL_WEB_VIEW_PAGE,
-    );
+    renderScreen(paths.GENERAL_WEB_VIEW_PAGE, PaymentPage, {
+      params: { paymentDetails: { url: GATEWAY } },
+      header: true,
+      auth: {},
+    });
     await settle();
     expect(screen.getByTestId('gateway-webview').props.source).toEqual({ uri: GATEWAY });
     expect(checks()).toHaveLength(1);

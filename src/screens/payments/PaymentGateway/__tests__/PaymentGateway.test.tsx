@@ -1,16 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { setUpHttpBoundary } from '../../../../../jest/httpBoundary';
 import '@/i18n';
 import { api } from '@/services/endpoints/baseUrls';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { advance, destinations, renderScreen, settle } from '@test/screenHarness';
 
-import {
-  advance,
-  destinations,
-  renderPaymentScreen,
-  settle,
-} from '../../__testing__/renderPaymentScreen';
 import PaymentGateway from '../PaymentGateway';
 
 const CHECK = api('payment/check');
@@ -41,7 +36,7 @@ const post = (data: string, url = `${PAGE}/done`) =>
   fireEvent(screen.getByTestId('gateway-webview'), 'message', { nativeEvent: { data, url } });
 
 async function show() {
-  const utils = renderPaymentScreen(Host);
+  const utils = renderScreen('Payment Host', Host, { header: true, auth: {} });
   const invalidate = jest.spyOn(utils.queryClient, 'invalidateQueries');
   await settle();
   return { ...utils, invalidate };

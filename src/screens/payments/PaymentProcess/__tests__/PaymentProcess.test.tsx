@@ -3,13 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { headersOf, setUpHttpBoundary } from '../../../../../jest/httpBoundary';
 import '@/i18n';
 import { api } from '@/services/endpoints/baseUrls';
 import type { SavedCard } from '@/services/api/userApi';
-import { finishSheetHide } from '@/screens/login/__testing__/sheets';
+import { headersOf, setUpHttpBoundary } from '@test/httpBoundary';
+import { destinations, finishSheetHide, renderScreen, settle } from '@test/screenHarness';
 
-import { destinations, renderPaymentScreen, settle } from '../../__testing__/renderPaymentScreen';
 import PaymentProcess from '../PaymentProcess';
 
 const PAYMENT = api('payment');
@@ -60,7 +59,11 @@ async function open({
   cards = [] as SavedCard[] | null,
 } = {}) {
   if (cards) boundary.api.onGet(CARDS).reply(200, { status: 'success', result: cards });
-  const utils = renderPaymentScreen(Host, { date, amount });
+  const utils = renderScreen('Payment Host', Host, {
+    params: { date, amount },
+    header: true,
+    auth: {},
+  });
   await settle();
   return utils;
 }

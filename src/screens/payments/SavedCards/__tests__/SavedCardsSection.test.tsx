@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { headersOf, setUpHttpBoundary } from '../../../../../jest/httpBoundary';
 import i18n from '@/i18n';
 import { api } from '@/services/endpoints/baseUrls';
 import type { SavedCard } from '@/services/api/userApi';
+import { headersOf, setUpHttpBoundary } from '@test/httpBoundary';
+import { advance, renderScreen, settle } from '@test/screenHarness';
 
-import { advance, renderPaymentScreen, settle } from '../../__testing__/renderPaymentScreen';
 import SavedCardsSection from '../SavedCardsSection';
 
 const CARDS = api('user/saved-cards');
@@ -38,7 +38,7 @@ function Host({ route }: { route: { params: { cards?: SavedCard[] } } }) {
 }
 
 async function show(cards?: SavedCard[]) {
-  const utils = renderPaymentScreen(Host, { cards });
+  const utils = renderScreen('Payment Host', Host, { params: { cards }, header: true, auth: {} });
   const invalidate = jest.spyOn(utils.queryClient, 'invalidateQueries');
   await settle();
   return { ...utils, invalidate };

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import '@/i18n';
 import { paths } from '@/core/paths';
-import { destination, renderScreenWithParams } from '@/screens/login/__testing__/renderScreen';
+import { destination, renderScreen } from '@test/screenHarness';
 
 import TransactionResult, { type TransactionResultParams } from '../TransactionResult';
 
 const show = (params: Partial<TransactionResultParams>) =>
-  renderScreenWithParams(paths.TRANSACTION_RESULT_SCREEN, TransactionResult, params);
+  renderScreen(paths.TRANSACTION_RESULT_SCREEN, TransactionResult, { params, header: true });
 
 describe('TransactionResult', () => {
   it('shows the success and only the way to the Shop tab, whatever the reason', () => {

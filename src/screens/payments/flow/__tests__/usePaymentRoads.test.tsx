@@ -3,13 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { setUpHttpBoundary } from '../../../../../jest/httpBoundary';
 import '@/i18n';
 import { api } from '@/services/endpoints/baseUrls';
 import { useMakePayment } from '@/services/queries/transactionQueries';
 import { useGetUserSavedCards } from '@/services/queries/userQueries';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { renderScreen, settle } from '@test/screenHarness';
 
-import { renderPaymentScreen, settle } from '../../__testing__/renderPaymentScreen';
 import {
   usePaymentRoads,
   type ChargeRoad,
@@ -76,7 +76,7 @@ beforeEach(() => {
 afterEach(() => boundary.restore());
 
 async function open() {
-  renderPaymentScreen(Payer);
+  renderScreen('Payer', Payer, { header: true, auth: {} });
   await settle();
 }
 

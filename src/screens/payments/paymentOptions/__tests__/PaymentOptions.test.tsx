@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import '@/i18n';
-import { finishSheetHide } from '@/screens/login/__testing__/sheets';
-import { renderWithTheme as render } from '@/theme/testing/renderWithTheme';
+import { finishSheetHide, renderWithTheme as render } from '@test/screenHarness';
 
 import { PaymentOptions, PaymentOptionType, type PaymentOptionItem, type SavedCard } from '..';
 

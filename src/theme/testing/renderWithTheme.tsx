@@ -1,2 +1,0 @@
-// Kept for the payment tests until they move onto the shared screen harness.
-export { renderWithTheme } from '@test/screenHarness';
