@@ -1,10 +1,11 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import BaseLayout from '@/components/layouts/BaseLayout';
 import { useConsumeBackWhileFocused } from '@/components/navigation/useConsumeBackWhileFocused';
 import { useAppConfigContext } from '@/context/AppConfigContext';
 import { Logger } from '@/core/logger';
+import { useStillHere } from '@/core/useStillHere';
 
 import { inStoreApi } from '../inStoreApi';
 import { Steps, useStepper } from '../InStoreStepperContext';
@@ -25,18 +26,11 @@ export default function InStorePaymentPage() {
   const [expiredVisible, setExpiredVisible] = useState(false);
 
   // What the expiry handler reads when the countdown ends, not when it started.
-  const current = useRef({ state, activeStep, shown: true });
+  const current = useRef({ state, activeStep });
   useLayoutEffect(() => {
-    current.current.state = state;
-    current.current.activeStep = activeStep;
+    current.current = { state, activeStep };
   });
-  useEffect(() => {
-    const flags = current.current;
-    flags.shown = true;
-    return () => {
-      flags.shown = false;
-    };
-  }, []);
+  const stillHere = useStillHere(focused);
 
   const handleExpire = useCallback(() => {
     const { activeStep: step, state: now } = current.current;
@@ -45,12 +39,11 @@ export default function InStorePaymentPage() {
     inStoreApi.cancelPayment(InstoreStatusReason.USER_TIMEOUT).then(
       () => {
         // The customer may have left, or the cashier used the code, while it ran.
-        const after = current.current;
-        if (after.shown && after.activeStep === Steps.payment) setExpiredVisible(true);
+        if (stillHere() && current.current.activeStep === Steps.payment) setExpiredVisible(true);
       },
       (failure: unknown) => Logger.log('in-store time-out cancel failed', failure),
     );
-  }, []);
+  }, [stillHere]);
 
   const { minutes, seconds, restart } = useCodeCountdown(
     appConfigInfo.inStoreDuration,
@@ -59,18 +52,7 @@ export default function InStorePaymentPage() {
 
   useConsumeBackWhileFocused(backAction);
   // Leaving the screen resets the stepper, so a later visit starts over.
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        resetState();
-        current.current.shown = false;
-      },
-      [resetState],
-    ),
-  );
-  useEffect(() => {
-    if (focused) current.current.shown = true;
-  }, [focused]);
+  useFocusEffect(useCallback(() => () => resetState(), [resetState]));
 
   const renderStep = () => {
     switch (activeStep) {

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
 import { setUpHttpBoundary } from '@test/httpBoundary';
-import { advance, navigateTo, renderScreen, settle, stackNames } from '@test/screenHarness';
+import { advance, goBack, navigateTo, renderScreen, settle, stackNames } from '@test/screenHarness';
 
 import InStorePaymentPage from '../InStorePayment/InStorePaymentPage';
 import { Steps, type InStoreStepperValue } from '../InStoreStepperContext';
@@ -258,6 +258,22 @@ describe('expiry', () => {
     await advance(3000);
     answerCancel([200, { status: 'success', result: {} }]);
     await settle();
+    expect(screen.queryByText('Your Varlo code has expired!')).toBeNull();
+  });
+
+  it('opens no sheet when the cancel answer comes after the customer left', async () => {
+    boundary.api.onGet(STATUS).reply(...ok({ status: 'PENDNG' }));
+    let answerCancel: (value: [number, unknown]) => void = () => {};
+    boundary.api.onPost(CANCEL).reply(() => new Promise((resolve) => (answerCancel = resolve)));
+    await renderPage({ inStoreDuration: 3 });
+    await advance(3000);
+    expect(cancels()).toEqual([{ status: 'UserTimeOut' }]);
+    await navigateTo(paths.UNABLE_TO_PROCESS);
+    answerCancel([200, { status: 'success', result: {} }]);
+    await settle();
+    await goBack();
+    await settle();
+    expect(stackNames()).toEqual([paths.HOME_TABS_SCREEN, paths.IN_STORE_PAYMENT]);
     expect(screen.queryByText('Your Varlo code has expired!')).toBeNull();
   });
 
