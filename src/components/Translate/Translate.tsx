@@ -41,6 +41,8 @@ function ParameterRun({ value, color, size }: RunProps) {
   );
 }
 
+const centred = { textAlign: 'center' } as const;
+
 export default function Translate({
   mainLabel,
   parameters,
@@ -83,7 +85,8 @@ export default function Translate({
 
   return (
     <TranslateContainer>
-      <Text>
+      {/* A paragraph takes its alignment from its outermost text; the piece's own is ignored. */}
+      <Text style={centerText ? centred : undefined}>
         <TextContainer
           size="small"
           variant={mainTextWeight || 'light'}

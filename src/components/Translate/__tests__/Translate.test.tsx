@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import Text from '@/components/Text/Text';
 import i18n from '@/i18n';
@@ -84,4 +85,16 @@ describe('Translate', () => {
     });
     expect(screen.getByText('7')).toHaveStyle({ color: '#222222', fontSize: 16 });
   });
+
+  it.each([
+    [true, 'center'],
+    [false, 'left'],
+  ])(
+    'centres the whole paragraph (centerText %s), so each wrapped line is centred',
+    (center, align) => {
+      render(<Translate mainLabel="test_overdue_text" parameters={['7']} centerText={center} />);
+      const paragraph = screen.root.findAll((node) => String(node.type) === 'Text')[0];
+      expect(StyleSheet.flatten(paragraph.props.style)?.textAlign).toBe(align);
+    },
+  );
 });
