@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
+import Text from '@/components/Text/Text';
 import Translate from '@/components/Translate/Translate';
 import { useErrorHandler } from '@/context/ErrorHandlerContext';
+import { CustomTextSize } from '@/core/constants';
 import { useTheme } from '@/theme';
 
 import PaymentProcess from '../FirstPayment/PaymentProcess';
@@ -28,7 +30,11 @@ export default function IVRSuccessScreen() {
           <SuccessIcon color={theme.colors.success.dark} width={48} height={48} />
           <Translate
             mainLabel="inStorePayment_verificationSuccess_title"
-            parameters={[t('inStorePayment_successInformation_bold_text_pure')]}
+            parameters={[
+              <Text key="bold" variant="bold" customSize={CustomTextSize.SIZE_18}>
+                {t('inStorePayment_successInformation_bold_text_pure')}
+              </Text>,
+            ]}
             partialMainTextSize={18}
             parametersTextSize={18}
             mainTextWeight="regular"

@@ -150,6 +150,7 @@ describe('IVR result: the first payment', () => {
     withCards([]);
     await renderStep('CONFIRMED');
     expect(screen.getByText(/Your verification has been/)).toBeTruthy();
+    expect(screen.getByText('successfully')).toHaveStyle({ fontWeight: '700', fontSize: 18 });
     expect(screen.getByTestId('pay-today-amount')).toHaveTextContent('SAR 500.00');
     expect(
       screen.getByText(
