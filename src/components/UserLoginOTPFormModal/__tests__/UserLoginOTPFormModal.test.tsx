@@ -122,10 +122,17 @@ describe('UserLoginOTPFormModal', () => {
     expect(cell()).toHaveStyle({ width: (width - 116) / 6 });
 
     fireEvent(codeInput(), 'focus');
-    expect(cell()).toHaveStyle({ borderColor: '#6322D0' });
+    expect(cell()).toHaveStyle({
+      borderColor: '#6322D0',
+      shadowColor: '#A17AE3',
+      shadowOffset: { width: 2, height: 2 },
+      shadowOpacity: 0.5,
+      shadowRadius: 14,
+    });
     advance(120_000);
     await settle();
     expect(cell()).toHaveStyle({ borderColor: '#DBE2EC' });
+    expect(cell()).not.toHaveStyle({ shadowRadius: 14 });
     expect(screen.getAllByText('0')).toHaveLength(6);
   });
 

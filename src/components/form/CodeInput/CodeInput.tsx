@@ -10,7 +10,7 @@ import {
 import { isRightToLeftAtLaunch } from '@/platform/layoutDirection';
 import { useTheme } from '@/theme/ThemeProvider';
 
-import { Cell, CellContainer, Divider, DividerContainer } from './styles';
+import { Cell, CellContainer, Divider, DividerContainer, focusGlow } from './styles';
 
 export const CODE_LENGTH = 6;
 const DIGITS = /^[0-9]*$/;
@@ -109,6 +109,7 @@ export default function CodeInput({
               $width={cellWidth}
               $filled={!!symbol}
               $focused={focused}
+              style={focused ? focusGlow(theme.colors.primary.light) : undefined}
               onLayout={getCellOnLayoutHandler(index)}
             >
               {symbol || (focused ? <Cursor /> : '0')}

@@ -1,4 +1,4 @@
-import { Text as NativeText, View } from 'react-native';
+import { Text as NativeText, View, type TextStyle } from 'react-native';
 import styled from 'styled-components/native';
 
 export const CellContainer = styled(View)({
@@ -27,15 +27,16 @@ export const Cell = styled(NativeText)<{ $width: number; $filled: boolean; $focu
     color: $filled ? grey.dark : grey.light,
   };
   if (!$focused) return base;
-  return {
-    ...base,
-    borderColor: primary.default,
-    color: primary.default,
-    shadowColor: primary.light,
-    shadowOffset: { width: 2, height: 2 },
-    shadowOpacity: 0.5,
-    shadowRadius: 14,
-  };
+  return { ...base, borderColor: primary.default, color: primary.default };
+});
+
+// The focused cell's glow as a plain style: in a styled object the offset would be read as a
+// nested rule and dropped, and the opacity given a unit.
+export const focusGlow = (color: string): TextStyle => ({
+  shadowColor: color,
+  shadowOffset: { width: 2, height: 2 },
+  shadowOpacity: 0.5,
+  shadowRadius: 14,
 });
 
 export const DividerContainer = styled(View)({
