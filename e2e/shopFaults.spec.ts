@@ -26,9 +26,10 @@ for (const kind of KINDS) {
     consoleErrors,
   }) => {
     for (const { path } of SECTIONS) {
-      // The categories are asked for again after a failure, and the browser itself
-      // repeats a GET whose connection was reset: enough spoiled answers for both.
-      await backend.setFault({ method: 'GET', path, kind, times: 4, hangMs: 1500 });
+      // Failed reads are asked for again, and the browser itself repeats a GET whose
+      // connection was reset (a featured-stores read was seen five times): the spoiled
+      // answers outlast every read of the test.
+      await backend.setFault({ method: 'GET', path, kind, times: 20, hangMs: 1500 });
     }
     await backend.setFault({ method: 'GET', path: 'agreement', kind, times: 2, hangMs: 1500 });
     await skipPasscodeStepFor(page);
