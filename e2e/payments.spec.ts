@@ -42,6 +42,10 @@ async function openSheet(page: Page, language: Language) {
   await expect(page.getByTestId('statement-card').first()).toBeVisible();
   await page.getByTestId('statement-pay').first().click();
   await expect(page.getByText(TEXTS[language].selectMethod)).toBeVisible();
+  // The sheet slides in: its controls count as shown once they are whole on screen.
+  for (const control of [TEXTS[language].continue, TEXTS[language].close]) {
+    await expect(page.getByText(control, { exact: true })).toBeInViewport({ ratio: 1 });
+  }
 }
 
 const gatewayPage = (page: Page): FrameLocator =>
