@@ -83,7 +83,15 @@ export const test = base.extend<Fixtures>({
       const file = path.join(SCREENS_DIR, `${name.replace(/[^\w.-]+/g, '-')}.png`);
       // Text drawn in a fallback face until the app's own faces have loaded.
       await target.evaluate(() => document.fonts.ready);
-      await target.screenshot({ path: file, fullPage: true });
+      // A sheet may still be sliding in: keep a picture once the next one matches it (a
+      // looping animation or a blinking cursor never settles, so the tries are capped).
+      let shot = await target.screenshot({ fullPage: true });
+      for (let tries = 0; tries < 8; tries += 1) {
+        const next = await target.screenshot({ fullPage: true });
+        if (next.equals(shot)) break;
+        shot = next;
+      }
+      fs.writeFileSync(file, shot);
       await testInfo.attach(name, { path: file, contentType: 'image/png' });
     });
   },
