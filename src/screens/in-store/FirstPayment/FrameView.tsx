@@ -38,6 +38,7 @@ export default function FrameView({
       onMessage={onMessage}
       notice={usePaymentWarning()}
       testID="first-payment-gateway"
+      look="plain"
     />
   );
 }

@@ -330,6 +330,19 @@ describe('first payment by a new card: the gateway page and the poll', () => {
     );
   const checks = () => boundary.api.history.get.filter((c) => c.url === CHECK).length;
 
+  it('shows the payment notice at the top of the page once it has loaded, with room at its sides only', async () => {
+    boundary.api.onGet(CHECK).reply(...ok({ status: 'pending' }));
+    await openGateway();
+    expect(screen.queryByText('Important Notice')).toBeNull();
+    fireEvent(screen.getByTestId('first-payment-gateway'), 'loadEnd');
+    expect(screen.getByText('Important Notice')).toBeOnTheScreen();
+    expect(screen.getByTestId('gateway-notice')).toHaveStyle({
+      marginTop: 0,
+      paddingHorizontal: 8,
+      paddingVertical: 0,
+    });
+  });
+
   it('a page "success" sends a check at once; success counts only once the server says so', async () => {
     boundary.api
       .onGet(CHECK)

@@ -15,6 +15,8 @@ type Props = {
   /** Origins besides the page's own whose messages count; none when not given. */
   messageOrigins?: readonly string[];
   testID?: string;
+  /** The look of the sheet around it (`GatewaySheet`'s `look`). */
+  look?: 'sheet' | 'plain';
 };
 
 /** The gateway page with its notice above it; the page is given no script of ours. */
@@ -25,12 +27,13 @@ export default function GatewayFrame({
   focusable,
   messageOrigins,
   testID = 'gateway-webview',
+  look = 'sheet',
 }: Props) {
   const [loadedOnce, setLoadedOnce] = useState(false);
   return (
     <FrameContainer>
       {loadedOnce ? (
-        <WarningContainer>
+        <WarningContainer $plain={look === 'plain'} testID="gateway-notice">
           <InformationBox type={notice.type} title={notice.title} text={notice.text} />
         </WarningContainer>
       ) : null}

@@ -23,11 +23,12 @@ export const FrameContainer = styled.View({
   flex: 1,
 });
 
-export const WarningContainer = styled.View({
+// "plain" is the in-store page: the box sits at the top with room at its sides only.
+export const WarningContainer = styled.View<{ $plain?: boolean }>(({ $plain }) => ({
   marginTop: Platform.OS === 'android' ? 24 : 0,
   paddingHorizontal: 8,
-  paddingVertical: 8,
-});
+  paddingVertical: $plain ? 0 : 8,
+}));
 
 export const WebViewContainer = styled.View({
   flex: 1,

@@ -71,6 +71,7 @@ describe('PaymentGateway', () => {
     expect(screen.queryByText('Important Notice')).toBeNull();
     fireEvent(screen.getByTestId('gateway-webview'), 'loadEnd');
     expect(screen.getByText('Important Notice')).toBeOnTheScreen();
+    expect(screen.getByTestId('gateway-notice')).toHaveStyle({ paddingVertical: 8 });
   });
 
   it.each`
