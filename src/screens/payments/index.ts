@@ -5,5 +5,4 @@ export * from './paymentOptions';
 export * from './applePay';
 export { SavedCardsSection } from './SavedCards';
 export { readGatewayStatus } from './PaymentGateway/gatewayStatus';
-export { useGatewayStatus } from './PaymentGateway/useGatewayStatus';
 export * from './flow';

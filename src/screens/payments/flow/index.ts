@@ -2,7 +2,6 @@
 // resolver every payment shares; each owner hands in what its outcomes do.
 export { default as ConfirmControls } from './ConfirmControls';
 export { useMethodSelection } from './useMethodSelection';
-export { useOutcomeGuard } from './useOutcomeGuard';
 export {
   usePaymentRoads,
   type ChargeRoad,
