@@ -109,6 +109,9 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByText(text.continue).click();
     await expect(page.getByText(text.notice)).toBeVisible();
     await expect(page.getByText(text.selectMethod)).toHaveCount(0);
+    // The notice's icon keeps its size beside a text of three lines.
+    const icon = await page.getByTestId('information-box-icon-warning').boundingBox();
+    expect(icon).toMatchObject({ width: 24, height: 24 });
     await saveScreen(`payment-gateway-page-${language}`);
     await gatewayPage(page).getByRole('button', { name: 'Pay', exact: true }).click();
     await expect(page.getByText(text.success)).toBeVisible({ timeout: 15_000 });
