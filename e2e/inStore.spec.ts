@@ -485,6 +485,7 @@ for (const language of ['en', 'ar'] as const) {
         request,
         backend,
         consoleErrors,
+        saveScreen,
       }) => {
         const desk = new InStoreDesk(request);
         await desk.setGatewayPageAhead(true);
@@ -506,6 +507,8 @@ for (const language of ['en', 'ar'] as const) {
           .toBeGreaterThanOrEqual(3);
         await expect(page.getByTestId('result-shop-button')).toHaveCount(0);
         await expect(page.getByTestId('first-payment-gateway')).toBeVisible();
+        await expect(page.getByTestId('gateway-notice')).toBeInViewport({ ratio: 1 });
+        if (!kind) await saveScreen(`in-store-first-payment-gateway-${language}`);
 
         await desk.settleGatewayPayment();
         await expect(page.getByTestId('result-shop-button')).toBeVisible({ timeout: 10_000 });
