@@ -1,10 +1,36 @@
 import { useCallback, useRef } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
+import { errorCodeOf } from '@/core/errorCodes';
+
 /** Sent with every money request so the back end can take one request per attempt. */
 export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
 export const idempotencyHeaders = (key: string) => ({ [IDEMPOTENCY_KEY_HEADER]: key });
+
+/** Answers after which the server may still take, or may have taken, the payment. */
+const KEY_KEEPING_STATUSES: ReadonlySet<number> = new Set([408, 409, 429]);
+
+/** What a money answer carries when it is final: a charge's `status`, a gateway page's `url`. */
+export type PaymentAnswerShape = 'status' | 'url';
+
+/** A body whose `result` is a record with a text `status` (or `url`): the attempt's answer. */
+export function isReadablePaymentAnswer(answer: unknown, shape: PaymentAnswerShape): boolean {
+  const result = (answer as { result?: unknown } | null | undefined)?.result;
+  if (typeof result !== 'object' || result === null) return false;
+  return typeof (result as Record<string, unknown>)[shape] === 'string';
+}
+
+/**
+ * A refusal the back end made: a 4xx other than 408, 409 and 429, with an error code. Anything
+ * else (no answer, a time-out, a 5xx, a bare 4xx) leaves open whether the payment was taken.
+ */
+export function isBackEndRefusal(failure: unknown): boolean {
+  const status = (failure as { status?: unknown } | null | undefined)?.status;
+  if (typeof status !== 'number' || status < 400 || status >= 500) return false;
+  if (KEY_KEEPING_STATUSES.has(status)) return false;
+  return errorCodeOf(failure) !== '';
+}
 
 const hasResult = (answer: unknown) => {
   const result = (answer as { result?: unknown } | null | undefined)?.result;
