@@ -379,7 +379,10 @@ export function checkProjects(root: string, work: string): string[] {
   );
 
   const res = path.join(app, 'android/app/src/main/res');
-  const manifest = fs.readFileSync(path.join(app, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  const manifest = fs.readFileSync(
+    path.join(app, 'android/app/src/main/AndroidManifest.xml'),
+    'utf8',
+  );
   const appRes = resFiles(res);
   const libraries = readLibraries(path.join(root, 'node_modules'));
   const iosApp = fs
@@ -422,7 +425,9 @@ if (require.main === module) {
       console.error(problems.join('\n'));
       process.exitCode = 1;
     } else {
-      console.log('native projects: resources, Podfile, entitlements, manifest and icons check out');
+      console.log(
+        'native projects: resources, Podfile, entitlements, manifest and icons check out',
+      );
     }
   } finally {
     if (keep) console.log(`generated projects kept in ${work}/app`);
