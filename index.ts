@@ -5,6 +5,10 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { App, APP_NAME } from '@/app/App';
+import { registerBackgroundHandlers } from '@/app/startup/backgroundHandlers';
+
+// Before the root: a push message to a killed app starts the bundle without it.
+registerBackgroundHandlers();
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 // Expo's launcher (and the web build) start the component registered as "main".

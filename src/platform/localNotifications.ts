@@ -30,9 +30,16 @@ export async function showLocalNotification(notification: LocalNotification): Pr
   });
 }
 
-export function onNotificationEvent(
+/** Events of displayed notifications while the app is in the foreground; returns the unsubscribe. */
+export function onForegroundNotificationEvent(
   listener: (detail: NotificationEventDetail) => void,
 ): () => void {
-  notifee.onBackgroundEvent(async ({ detail }) => listener(detail));
   return notifee.onForegroundEvent(({ detail }) => listener(detail));
+}
+
+/** Events of displayed notifications while the app is in the background or killed. */
+export function setBackgroundNotificationEventHandler(
+  listener: (detail: NotificationEventDetail) => void,
+): void {
+  notifee.onBackgroundEvent(async ({ detail }) => listener(detail));
 }

@@ -5,8 +5,12 @@ export type { LocalNotification, NotificationEventDetail } from './localNotifica
 // The browser build shows no local notifications.
 export async function showLocalNotification(_notification: LocalNotification): Promise<void> {}
 
-export function onNotificationEvent(
+export function onForegroundNotificationEvent(
   _listener: (detail: NotificationEventDetail) => void,
 ): () => void {
   return () => {};
 }
+
+export function setBackgroundNotificationEventHandler(
+  _listener: (detail: NotificationEventDetail) => void,
+): void {}
