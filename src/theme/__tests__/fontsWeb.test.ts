@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { FONT_FACES } from '@/theme/fontFaces';
+import { outside, unicodeRange } from '@/theme/fonts.web';
 
 type Face = { family: string; source: string; descriptors: FontFaceDescriptors; load: jest.Mock };
 
@@ -20,8 +21,22 @@ beforeAll(() => {
   };
 });
 
+/** Whether a CSS unicode-range text covers a code point. */
+function covers(range: string, code: number): boolean {
+  return range.split(', ').some((part) => {
+    const [from, to = from] = part.slice(2).split('-');
+    return code >= parseInt(from, 16) && code <= parseInt(to, 16);
+  });
+}
+
+const SAMPLES = {
+  latin: ['A', 'z', '0', ' ', '\u00e9', '\u2019', '\u20ac'],
+  arabic: ['\u0627', '\u0644', '\u0661', '\u060c', '\ufefb', 'A', '5', '%', '\u200f'],
+  elsewhere: ['\u0416', '\u03a9', '\u1ea0', '\u4e2d', '\u{1f600}'],
+};
+
 describe('the browser fonts', () => {
-  it('registers every face of the typography once, and loads none of them', () => {
+  it('registers each face of the typography as its app ranges and the rest, and loads none', () => {
     const { useAppFonts } = require('@/theme/fonts.web') as typeof import('@/theme/fonts.web');
     const first = renderHook(() => useAppFonts());
     first.rerender({});
@@ -29,12 +44,45 @@ describe('the browser fonts', () => {
 
     expect(first.result.current).toBe(true);
     expect(added.map((f) => [f.family, f.descriptors.weight])).toEqual(
-      FONT_FACES.map((f) => [f.family, String(f.weight)]),
+      FONT_FACES.flatMap((f) => [
+        [f.family, String(f.weight)],
+        [f.family, String(f.weight)],
+      ]),
     );
     for (const face of added) {
       expect(face.descriptors.display).toBe('swap');
       expect(face.source).toMatch(/^url\(".+"\)$/);
       expect(face.load).not.toHaveBeenCalled();
     }
+    for (let at = 0; at < added.length; at += 2) {
+      const [main, rest] = [added[at].descriptors, added[at + 1].descriptors];
+      const samples = added[at].family === 'Roboto' ? SAMPLES.latin : SAMPLES.arabic;
+      // Every character is drawn by exactly one of the two: the app's own texts by the small one.
+      for (const char of [...samples, ...SAMPLES.elsewhere]) {
+        const code = char.codePointAt(0)!;
+        const inMain = covers(main.unicodeRange!, code);
+        expect([char, inMain, covers(rest.unicodeRange!, code)]).toEqual([
+          char,
+          samples.includes(char),
+          !samples.includes(char),
+        ]);
+      }
+    }
+  });
+
+  it.each([
+    [[[0, 127]], 'U+0-7F', 'U+80-10FFFF'],
+    [
+      [
+        [32, 32],
+        [1536, 1791],
+      ],
+      'U+20, U+600-6FF',
+      'U+0-1F, U+21-5FF, U+700-10FFFF',
+    ],
+    [[[0, 0x10ffff]], 'U+0-10FFFF', ''],
+  ])('writes %j as "%s", the rest as "%s"', (ranges, text, rest) => {
+    expect(unicodeRange(ranges)).toBe(text);
+    expect(unicodeRange(outside(ranges))).toBe(rest);
   });
 });
