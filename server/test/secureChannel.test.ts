@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
 import { serve } from '@hono/node-server';
-import axios from 'axios';
+import axios, { AxiosHeaders } from 'axios';
 
 import { appHeaders, testServer } from './helpers';
 
@@ -23,7 +23,7 @@ describe('the secure channel against the stand-in', () => {
   let origin = '';
   let channel: AppChannel;
   let appCrypto: AppCrypto;
-  const client = axios.create();
+  const client = axios.create({});
 
   before(async () => {
     await new Promise<void>((resolve) => listening.once('listening', resolve));
@@ -38,7 +38,7 @@ describe('the secure channel against the stand-in', () => {
   const profileRequest = () => ({
     url: `${origin}/api/user/profile`,
     method: 'get',
-    headers: new axios.AxiosHeaders(),
+    headers: new AxiosHeaders(),
   });
 
   it('hands out a key pair the app can use, under the passphrase the app sent', async () => {
@@ -62,7 +62,7 @@ describe('the secure channel against the stand-in', () => {
 
   it('refuses a handshake whose payload does not open under its passphrase', async () => {
     const passphrase = appCrypto.generateKey();
-    for (const headers of [
+    const refused: Record<string, string>[] = [
       {
         'x-secure-key': passphrase,
         'x-secure-payload': appCrypto.encrypteWithAES('{}', passphrase),
@@ -76,7 +76,8 @@ describe('the secure channel against the stand-in', () => {
       },
       { 'x-secure-key': passphrase, 'x-secure-payload': 'not base64 at all' },
       {},
-    ]) {
+    ];
+    for (const headers of refused) {
       const res = await request('/api/secure/handshake?_=1', { headers });
       assert.equal(res.status, 400, JSON.stringify(headers));
       assert.equal((await res.json()).status, 'error');

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { FONT_FACES } from '@/theme/fontFaces';
-import { outside, unicodeRange } from '@/theme/fonts.web';
+import { unicodeRange } from '@/theme/fonts.web';
 
 type Face = { family: string; source: string; descriptors: FontFaceDescriptors; load: jest.Mock };
 
@@ -29,11 +29,18 @@ function covers(range: string, code: number): boolean {
   });
 }
 
+// Drawn by the small face; by the rest of the face; by neither (the face has no glyph).
 const SAMPLES = {
-  latin: ['A', 'z', '0', ' ', '\u00e9', '\u2019', '\u20ac'],
-  arabic: ['\u0627', '\u0644', '\u0661', '\u060c', '\ufefb', 'A', '5', '%', '\u200f'],
-  elsewhere: ['\u0416', '\u03a9', '\u1ea0', '\u4e2d', '\u{1f600}'],
-};
+  Roboto: {
+    main: ['A', 'z', '0', ' ', '\u00e9', '\u2019', '\u20ac'],
+    rest: ['\u0416', '\u03a9', '\u1ea0'],
+  },
+  'DIN Next LT W23': {
+    main: ['\u0627', '\u0644', '\u0661', '\u060c', '\ufefb', 'A', '5', '%'],
+    rest: ['\u00e9', '\u00d7'],
+  },
+} as Record<string, { main: string[]; rest: string[] }>;
+const NEITHER = ['\u4e2d', '\u{1f600}', '\u{1f1f8}'];
 
 describe('the browser fonts', () => {
   it('registers each face of the typography as its app ranges and the rest, and loads none', () => {
@@ -56,33 +63,29 @@ describe('the browser fonts', () => {
     }
     for (let at = 0; at < added.length; at += 2) {
       const [main, rest] = [added[at].descriptors, added[at + 1].descriptors];
-      const samples = added[at].family === 'Roboto' ? SAMPLES.latin : SAMPLES.arabic;
-      // Every character is drawn by exactly one of the two: the app's own texts by the small one.
-      for (const char of [...samples, ...SAMPLES.elsewhere]) {
+      const samples = SAMPLES[added[at].family];
+      // Every character is drawn by one of the two at most: the app's own texts by the small one.
+      for (const char of [...samples.main, ...samples.rest, ...NEITHER]) {
         const code = char.codePointAt(0)!;
-        const inMain = covers(main.unicodeRange!, code);
-        expect([char, inMain, covers(rest.unicodeRange!, code)]).toEqual([
+        expect([char, covers(main.unicodeRange!, code), covers(rest.unicodeRange!, code)]).toEqual([
           char,
-          samples.includes(char),
-          !samples.includes(char),
+          samples.main.includes(char),
+          samples.rest.includes(char),
         ]);
       }
     }
   });
 
   it.each([
-    [[[0, 127]], 'U+0-7F', 'U+80-10FFFF'],
+    [[[0, 127]], 'U+0-7F'],
     [
       [
         [32, 32],
         [1536, 1791],
       ],
       'U+20, U+600-6FF',
-      'U+0-1F, U+21-5FF, U+700-10FFFF',
     ],
-    [[[0, 0x10ffff]], 'U+0-10FFFF', ''],
-  ])('writes %j as "%s", the rest as "%s"', (ranges, text, rest) => {
+  ])('writes %j as "%s"', (ranges, text) => {
     expect(unicodeRange(ranges)).toBe(text);
-    expect(unicodeRange(outside(ranges))).toBe(rest);
   });
 });
