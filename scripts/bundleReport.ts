@@ -166,12 +166,11 @@ export function missingKeptIn(sources: string[]): string[] {
 /** Every source of every source map an export dir holds (a web build may have lazy chunks). */
 export function exportSources(dir: string): string[] {
   const jsDir = path.join(dir, '_expo', 'static', 'js', platformOf(dir));
-  return fs
-    .readdirSync(jsDir)
-    .filter((name) => name.endsWith('.map'))
-    .flatMap(
-      (name) => (JSON.parse(fs.readFileSync(path.join(jsDir, name), 'utf8')) as SourceMap).sources,
-    );
+  const maps = fs.readdirSync(jsDir).filter((name) => name.endsWith('.map'));
+  if (maps.length === 0) throw new Error(`no source map in ${jsDir}: export with --source-maps`);
+  return maps.flatMap(
+    (name) => (JSON.parse(fs.readFileSync(path.join(jsDir, name), 'utf8')) as SourceMap).sources,
+  );
 }
 
 /** Prints the kept-in check of each export dir; false when one lacks a module. */
