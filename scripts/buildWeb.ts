@@ -11,9 +11,19 @@ import {
   repoRoot,
 } from '../server/src/serverSettings';
 import { writeBuildMarker, writeCompressedCopies } from '../server/src/webBuild';
+import { checkKeptIn } from './bundleReport';
 import { faviconIco } from './favicon';
 
 const publicDir = path.join(repoRoot, 'public');
+
+/**
+ * Expo's tree shaking (the CLI takes the second only with the first). On for the browser build,
+ * which the end-to-end suite runs; the phone exports leave it off (README, "On a device").
+ */
+export const TREE_SHAKING_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 /** Exports the web bundle with its API and content settings pointing at the local server. */
 export function buildWeb(port: number, outDir: string = defaultWebDir): void {
@@ -28,6 +38,8 @@ export function buildWeb(port: number, outDir: string = defaultWebDir): void {
       '--platform',
       'web',
       '--clear',
+      // Read by the kept-in check below, then removed: the server never sends them.
+      '--source-maps',
       '--output-dir',
       path.relative(repoRoot, outDir),
     ],
@@ -35,12 +47,25 @@ export function buildWeb(port: number, outDir: string = defaultWebDir): void {
       cwd: repoRoot,
       stdio: 'inherit',
       // Only this child gets the local settings; nothing is written to .env.
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...appBuildEnv(port) },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        ...TREE_SHAKING_ENV,
+        ...appBuildEnv(port),
+      },
     },
   );
   if (result.status !== 0) {
     throw new Error(`expo export failed with ${result.status ?? result.signal}`);
   }
+  // A shaken bundle can lose what only a side-effect import held, which jest never sees.
+  const keptIn = checkKeptIn([outDir]);
+  for (const entry of fs.readdirSync(outDir, { recursive: true, withFileTypes: true })) {
+    if (entry.isFile() && entry.name.endsWith('.map'))
+      fs.rmSync(path.join(entry.parentPath, entry.name));
+  }
+  if (!keptIn) throw new Error('the web export lacks modules the secure channel needs');
   // The server sends these as they are, instead of compressing each file on every request.
   writeCompressedCopies(outDir);
   writeBuildMarker(outDir, port);

@@ -1,9 +1,10 @@
 // Prints the Hermes bundle size of each phone platform, checks that the packages kept out of
-// them stay out, and lists the largest packages of one bundle, measured through its source map.
+// them stay out and that the modules the secure channel needs stay in, and lists the largest packages of one bundle, measured through its source map.
 //
 //   npx tsx scripts/bundleReport.ts                 exports Android and iOS (Hermes) to temp dirs
 //   npx tsx scripts/bundleReport.ts out/android out/ios
 //                                                   reads existing `expo export --source-maps` dirs
+//   npx tsx scripts/bundleReport.ts --kept-in out/web  only the kept-in check, of any export
 //   options: --platform ios (whose packages are listed; android by default), --top 40,
 //            --files react-hook-form (that package's files), --sizes (sizes and check only),
 //            --baseline dir (an export of the libraries-only app: prints each ratio to it)
@@ -121,13 +122,69 @@ function findBundle(dir: string, platform: string): string {
 
 /**
  * Packages replaced in the phone bundles: validator by the one check the payment-request
- * library calls (config/metro), immer by plain state.
+ * library calls (config/metro), immer by plain state, Sentry's session replay by nothing and
+ * its feedback package by a stub (metro.config.js).
  */
-export const KEPT_OUT = ['validator', 'immer', 'use-immer'];
+export const KEPT_OUT = [
+  'validator',
+  'immer',
+  'use-immer',
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+];
 
 /** Source files of the kept-out packages that a source map still holds. */
 export function keptOutSources(sources: string[]): string[] {
   return sources.filter((source) => KEPT_OUT.includes(packageOf(source)));
+}
+
+/**
+ * Modules the secure channel needs (src/services/crypto.ts) that tree shaking could drop
+ * while jest still passes: every export must hold them.
+ */
+export const KEPT_IN = [
+  'node-forge/lib/rsa.js',
+  'node-forge/lib/pem.js',
+  'node-forge/lib/asn1.js',
+  'crypto-js/aes.js',
+];
+
+/** The kept-in modules that none of the given sources is. */
+export function missingKeptIn(sources: string[]): string[] {
+  const held = new Set(
+    sources.map((source) =>
+      source
+        .split(/[\\/]node_modules[\\/]/)
+        .pop()
+        ?.replace(/\\/g, '/'),
+    ),
+  );
+  return KEPT_IN.filter((module) => !held.has(module));
+}
+
+/** Every source of every source map an export dir holds (a web build may have lazy chunks). */
+export function exportSources(dir: string): string[] {
+  const jsDir = path.join(dir, '_expo', 'static', 'js', platformOf(dir));
+  const maps = fs.readdirSync(jsDir).filter((name) => name.endsWith('.map'));
+  if (maps.length === 0) throw new Error(`no source map in ${jsDir}: export with --source-maps`);
+  return maps.flatMap(
+    (name) => (JSON.parse(fs.readFileSync(path.join(jsDir, name), 'utf8')) as SourceMap).sources,
+  );
+}
+
+/** Prints the kept-in check of each export dir; false when one lacks a module. */
+export function checkKeptIn(dirs: string[]): boolean {
+  let held = true;
+  for (const dir of dirs) {
+    const missing = missingKeptIn(exportSources(dir));
+    if (missing.length > 0) {
+      held = false;
+      console.error(`${platformOf(dir)} export in ${dir} lacks ${missing.join(', ')}`);
+    }
+  }
+  if (held) console.log(`Every export holds ${KEPT_IN.join(', ')}.`);
+  return held;
 }
 
 /** The platform an export dir was made for: the one folder under _expo/static/js. */
@@ -194,6 +251,10 @@ function main(argv: string[]): void {
   const baselineDirs: string[] = [];
   for (let dir = option('--baseline'); dir; dir = option('--baseline')) baselineDirs.push(dir);
   const sizesOnly = flag('--sizes');
+  if (flag('--kept-in')) {
+    if (!checkKeptIn(argv)) process.exitCode = 1;
+    return;
+  }
   const dirs = argv.length > 0 ? argv : ['android', 'ios'].map(exportBundle);
 
   const measured = dirs.map(measure);
@@ -215,6 +276,7 @@ function main(argv: string[]): void {
     }
   }
   if (kept) console.log(`No module of ${KEPT_OUT.join(', ')} in the bundles.`);
+  if (!checkKeptIn(dirs)) kept = false;
   if (!kept) process.exitCode = 1;
   if (sizesOnly) return;
 

@@ -56,6 +56,14 @@ export class Backend {
     await this.expectOk(this.request.post('/__test__/fault', { data: fault }));
   }
 
+  /**
+   * Sends the next answer of one API route encrypted, with "x-secure" and "x-secure-id"
+   * (`id`, or the request's own id when it had a handshake, or a new one).
+   */
+  async setSecureAnswer(answer: { method?: string; path: string; id?: string }): Promise<void> {
+    await this.expectOk(this.request.post('/__test__/secure', { data: answer }));
+  }
+
   /** Lifts every fault; a reset does too. */
   async clearFaults(): Promise<void> {
     await this.expectOk(this.request.delete('/__test__/fault'));

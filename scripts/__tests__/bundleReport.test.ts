@@ -5,7 +5,9 @@ import path from 'node:path';
 import {
   bytesPerPackage,
   bytesPerSource,
+  checkKeptIn,
   keptOutSources,
+  missingKeptIn,
   packageOf,
   platformOf,
 } from '../bundleReport';
@@ -86,6 +88,68 @@ describe('packages kept out of the phone bundles', () => {
       '/src/screens/sign-up/NafathModal/NafathModal.tsx',
     ];
     expect(keptOutSources(sources)).toEqual(sources.slice(0, 4));
+  });
+
+  it("finds Sentry's replay and feedback packages, not the stub that replaces feedback", () => {
+    const sources = [
+      '/node_modules/@sentry-internal/replay/build/npm/esm/index.js',
+      '/node_modules/@sentry-internal/replay-canvas/build/npm/esm/index.js',
+      '/node_modules/@sentry-internal/feedback/build/npm/esm/index.js',
+      '/config/metro/sentryFeedbackStub.js',
+      '/node_modules/@sentry/browser/build/npm/esm/prod/feedbackSync.js',
+      '/node_modules/@sentry/react-native/dist/js/feedback/FeedbackWidget.js',
+    ];
+    expect(keptOutSources(sources)).toEqual(sources.slice(0, 3));
+  });
+});
+
+describe('modules kept in every export', () => {
+  const all = [
+    '/w/node_modules/node-forge/lib/rsa.js',
+    '/w/node_modules/node-forge/lib/pem.js',
+    '/w/node_modules/node-forge/lib/asn1.js',
+    '/w/node_modules/crypto-js/aes.js',
+    '/w/src/services/crypto.ts',
+  ];
+
+  it.each([
+    ['all of them', all, []],
+    [
+      'a shaken bundle without RSA',
+      all.slice(3),
+      ['node-forge/lib/rsa.js', 'node-forge/lib/pem.js', 'node-forge/lib/asn1.js'],
+    ],
+    ['Windows paths', all.map((source) => source.replace(/\//g, '\\')), []],
+    [
+      'a module of the same name elsewhere',
+      ['/w/src/lib/rsa.js', ...all.slice(1)],
+      ['node-forge/lib/rsa.js'],
+    ],
+  ])('names the missing ones: %s', (_case, sources, missing) => {
+    expect(missingKeptIn(sources)).toEqual(missing);
+  });
+
+  it('reads every source map of an export, lazy chunks too', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'varlo-kept-in-'));
+    const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
+    fs.mkdirSync(jsDir, { recursive: true });
+    const writeMap = (name: string, list: string[]) =>
+      fs.writeFileSync(path.join(jsDir, name), JSON.stringify({ sources: list, mappings: '' }));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      writeMap('entry.js.map', all.slice(0, 2));
+      expect(checkKeptIn([dir])).toBe(false);
+      expect(error).toHaveBeenCalledWith(
+        expect.stringContaining('lacks node-forge/lib/asn1.js, crypto-js/aes.js'),
+      );
+      writeMap('chunk.js.map', all.slice(2));
+      expect(checkKeptIn([dir])).toBe(true);
+    } finally {
+      error.mockRestore();
+      log.mockRestore();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 

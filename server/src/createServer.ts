@@ -5,6 +5,7 @@ import { fail } from './envelope';
 import { injectFaults } from './faults';
 import { oncePerKey } from './idempotency';
 import { requestLog, type LogLine } from './requestLog';
+import { encryptAnswers, secureHandshakeRoutes } from './secureChannel';
 import { apiRoutes } from './routes/api';
 import { IN_STORE_GATEWAY_PATH, inStoreGatewayRoutes } from './routes/inStore';
 import { contentRoutes } from './routes/content';
@@ -43,6 +44,14 @@ export function createServer({ settings, log = () => {} }: CreateServerOptions) 
       injectFaults(() => store.state.faults, API_PREFIX),
     );
   }
+  if (settings.testControl) {
+    app.use(
+      `${API_PREFIX}/*`,
+      encryptAnswers(() => store.state.secureAnswers, API_PREFIX),
+    );
+  }
+  // The handshake carries only its own two headers, never the app's header set.
+  app.route(`${API_PREFIX}/secure`, secureHandshakeRoutes());
   // Inside the fault mode: a fault after handling leaves the first answer kept for its key.
   app.use(`${API_PREFIX}/*`, oncePerKey(store, API_PREFIX));
   app.route(API_PREFIX, apiRoutes(store, settings.otpCode));

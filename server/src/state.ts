@@ -20,6 +20,7 @@ import {
   type StoredStatement,
 } from './paymentPlanData';
 import type { Fault } from './faults';
+import type { SecureAnswer } from './secureChannel';
 
 /** What the server saw of one request: never header values or bodies. */
 export interface SeenRequest {
@@ -41,6 +42,8 @@ export interface ServerState {
   requests: SeenRequest[];
   /** Answers to spoil, set by the test controls. */
   faults: Fault[];
+  /** Answers to send encrypted, set by the test controls. */
+  secureAnswers: SecureAnswer[];
 }
 
 /** Keeps the server's data in memory, seeded from the fixture files. */
@@ -76,6 +79,7 @@ export class StateStore {
       content: loadContent(this.origin),
       requests: [],
       faults: [],
+      secureAnswers: [],
     };
   }
 }

@@ -7,6 +7,7 @@ import { faultControlRoutes } from './faultControl';
 import { inStoreControlRoutes } from './inStoreControl';
 import { signUpControlRoutes } from './signUpControl';
 import { paymentsControlRoutes } from './paymentsControl';
+import { secureControlRoutes } from './secureControl';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -67,6 +68,7 @@ export function testControlRoutes(store: StateStore) {
   control.route('/payments', paymentsControlRoutes(store));
   control.route('/in-store', inStoreControlRoutes(store));
   control.route('/fault', faultControlRoutes(store));
+  control.route('/secure', secureControlRoutes(store));
 
   return control;
 }
