@@ -1,5 +1,6 @@
 import type { AxiosRequestConfig } from 'axios';
 
+import { keepSentCodes } from '@/platform/crashScrubbing';
 import type { ApiResponse } from '@/services/apiTypes';
 import { httpService } from '@/services/httpService';
 
@@ -26,11 +27,16 @@ export const apiGet = <T>(url: string, config?: AxiosRequestConfig) =>
 export const apiDelete = <T>(url: string, config?: AxiosRequestConfig) =>
   httpService.client.delete<ApiResponse<T>, ApiResponse<T>>(url, config);
 
-export const apiPost = <T>(url: string, body?: unknown, config?: AxiosRequestConfig) =>
-  httpService.client.post<ApiResponse<T>, ApiResponse<T>>(url, body, config);
+// A passcode or one-time code the app sends stays out of crash reports for the rest of the run.
+export const apiPost = <T>(url: string, body?: unknown, config?: AxiosRequestConfig) => {
+  keepSentCodes(body);
+  return httpService.client.post<ApiResponse<T>, ApiResponse<T>>(url, body, config);
+};
 
-export const apiPut = <T>(url: string, body?: unknown, config?: AxiosRequestConfig) =>
-  httpService.client.put<ApiResponse<T>, ApiResponse<T>>(url, body, config);
+export const apiPut = <T>(url: string, body?: unknown, config?: AxiosRequestConfig) => {
+  keepSentCodes(body);
+  return httpService.client.put<ApiResponse<T>, ApiResponse<T>>(url, body, config);
+};
 
 /** What a content call completes with when the host could not be read. */
 export interface ContentFailure {
