@@ -323,7 +323,6 @@ describe('crash report scrubbing of hostile events', () => {
       ],
       ['a card as a number', { extra: { n: Number(CARD) } }, { leaks: [CARD] }],
       ['a card as a key', { extra: { [CARD]: true } }, { leaks: [CARD] }],
-      // eslint-disable-next-line no-new-wrappers
       ['a card in a boxed text', { extra: { s: new String(CARD) } }, { leaks: ['"1":"1"', CARD] }],
       [
         'a national ID',
