@@ -3,6 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { keepSentCodes } from '@/platform/crashScrubbing';
 import type { ApiResponse } from '@/services/apiTypes';
 import { httpService } from '@/services/httpService';
+import { withPlainNames } from '@/services/serverNames';
 
 /*
  * The API client resolves with the body and the content client with the
@@ -21,8 +22,9 @@ export function sendTo<T>(send: () => Promise<T>): Promise<T> {
   }
 }
 
+// Every read passes here, so names reach the accessors and screens without bidi controls.
 export const apiGet = <T>(url: string, config?: AxiosRequestConfig) =>
-  httpService.client.get<ApiResponse<T>, ApiResponse<T>>(url, config);
+  httpService.client.get<ApiResponse<T>, ApiResponse<T>>(url, config).then(withPlainNames);
 
 export const apiDelete = <T>(url: string, config?: AxiosRequestConfig) =>
   httpService.client.delete<ApiResponse<T>, ApiResponse<T>>(url, config);
