@@ -65,10 +65,10 @@ export default function CustomHeader({ profileBadge = false }: Props) {
         : profile.name;
     const greeting = (
       <GreetingGroup $alignTop={!profileBadge}>
-        <Text customSize={16} color={black}>
+        <Text customSize={16} color={black} style={styles.welcome} testID="greeting-welcome">
           {t('general_welcome_text')}
         </Text>
-        {/* A long unbroken name ends in an ellipsis inside the row. */}
+        {/* A long unbroken name ends in an ellipsis inside the row; the welcome keeps its line. */}
         <Text
           customSize={16}
           variant="bold"
@@ -102,4 +102,8 @@ export default function CustomHeader({ profileBadge = false }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ initials: { textAlign: 'center' }, name: { flexShrink: 1 } });
+const styles = StyleSheet.create({
+  initials: { textAlign: 'center' },
+  welcome: { flexShrink: 0 },
+  name: { flexShrink: 1 },
+});
