@@ -9,6 +9,9 @@ import { allowRefusals, openSignUp, textOf } from './support/signUp';
 const RENDERER_SCRIPT = /\/_expo\/static\/js\/web\/MarkdownRenderer-[0-9a-f]+\.js$/;
 const RLO = '\u202E';
 const VIEW_DETAILS = { en: 'View Details', ar: 'عرض التفاصيل' } as const;
+const ALL_PURCHASES = { en: 'All Purchases', ar: 'جميع المشتريات' } as const;
+const SEARCH = { en: 'Search merchant', ar: 'ابحث عن تاجر' } as const;
+const FAMILY = { en: 'Roboto', ar: 'DIN Next LT W23' } as const;
 
 // Long unbroken names, as a back end may send them.
 const LONG_NAME = {
@@ -115,6 +118,7 @@ for (const language of ['en', 'ar'] as const) {
   test(`a document whose renderer fails to load shows the error with Retry, which loads it (${language})`, async ({
     page,
     consoleErrors,
+    saveScreen,
   }) => {
     let failing = true;
     await page.route(RENDERER_SCRIPT, async (route) => {
@@ -127,6 +131,7 @@ for (const language of ['en', 'ar'] as const) {
     const error = sheet.getByTestId('markdown-load-error');
     await expect(error).toBeVisible();
     await expect(page.getByTestId('approval-markdown')).toHaveCount(0);
+    await saveScreen(`sign-up-document-load-error-${language}`);
 
     failing = false;
     await error.getByText(textOf(language, 'general_retry_button')).click();
@@ -135,5 +140,27 @@ for (const language of ['en', 'ar'] as const) {
     await expect(error).toHaveCount(0);
     // The login lookup of the new number, and the renderer's failed load.
     allowRefusals(consoleErrors, [404, 503]);
+  });
+
+  test(`the no-result picture's caption is drawn in the app's face (${language})`, async ({
+    page,
+    saveScreen,
+  }) => {
+    await openPaymentTab(page, language);
+    await page.getByText(ALL_PURCHASES[language]).click();
+    await expect(page.getByTestId('purchase-row').first()).toBeVisible();
+    const search = page.getByPlaceholder(SEARCH[language]);
+    await search.fill('zzzz');
+    await search.press('Enter');
+    const picture = page.getByTestId(`no-data-${language}-noResult`);
+    await expect(picture).toBeVisible();
+    const caption = picture.locator('text');
+    const family = await caption.evaluate((el) => getComputedStyle(el).fontFamily);
+    expect(family.replace(/"/g, '')).toBe(FAMILY[language]);
+    await page.evaluate(() => document.fonts.ready);
+    expect(
+      await page.evaluate((face) => document.fonts.check(`16px "${face}"`), FAMILY[language]),
+    ).toBe(true);
+    await saveScreen(`purchases-no-result-${language}`);
   });
 }
