@@ -34,7 +34,7 @@ const lineCount = (text: Locator) =>
   text.evaluate((el) => {
     const range = document.createRange();
     range.selectNodeContents(el);
-    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    return new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top))).size;
   });
 
 /** A text cut to one line with an ellipsis, inside `box`. */

@@ -211,6 +211,11 @@ interface WalkRules {
   seen: WeakSet<object>;
   /** Inside extra data, contexts and breadcrumb data: bodies and header sets go whole. */
   dropBodies: boolean;
+  /**
+   * Inside what the app adds (extra data, tags, frame variables, breadcrumb data): numbers
+   * are checked too. The reporter's own numbers (timestamps, memory sizes) stay as they are.
+   */
+  appData: boolean;
 }
 
 // Whole values that are addresses: an "…url" field, a navigation breadcrumb's ends.
@@ -231,7 +236,7 @@ function walk(value: unknown, rules: WalkRules, key = ''): unknown {
     const text = isAddressName(key) ? stripQuery(value) : value;
     return redactText(text, rules.secrets);
   }
-  if (typeof value === 'number') return scrubNumber(value, rules);
+  if (typeof value === 'number') return rules.appData ? scrubNumber(value, rules) : value;
   if (typeof value === 'bigint') return REDACTED;
   if (!value || typeof value !== 'object') return value;
   if (rules.seen.has(value)) return CIRCULAR;
@@ -246,9 +251,11 @@ function walk(value: unknown, rules: WalkRules, key = ''): unknown {
       continue;
     }
     if (rules.dropBodies && BODY_NAME.test(rawName)) continue;
+    const appData = rules.appData || ['extra', 'vars', 'tags'].includes(rawName);
+    const dropBodies = rules.dropBodies || ['extra', 'contexts', 'vars'].includes(rawName);
     const inner =
-      rawName === 'extra' || rawName === 'contexts' || rawName === 'vars'
-        ? { ...rules, dropBodies: true }
+      appData !== rules.appData || dropBodies !== rules.dropBodies
+        ? { ...rules, appData, dropBodies }
         : rules;
     const scrubbed = walk(item, inner, rawName);
     if (scrubbed !== undefined) out[name] = scrubbed;
@@ -266,7 +273,10 @@ function scrubCrumb(breadcrumb: ScrubbableBreadcrumb, rules: WalkRules): Scrubba
   const { data, ...rest } = breadcrumb;
   const scrubbed = walk(rest, rules) as ScrubbableBreadcrumb;
   if (data && typeof data === 'object') {
-    scrubbed.data = walk(data, { ...rules, dropBodies: true }) as Record<string, unknown>;
+    scrubbed.data = walk(data, { ...rules, dropBodies: true, appData: true }) as Record<
+      string,
+      unknown
+    >;
   }
   if (typeof scrubbed.message === 'string') {
     scrubbed.message = scrubbed.message.replace(/\?[^\s]*/g, '');
@@ -278,6 +288,7 @@ const newRules = (): WalkRules => ({
   secrets: currentSecrets(),
   seen: new WeakSet<object>(),
   dropBodies: false,
+  appData: false,
 });
 
 /**

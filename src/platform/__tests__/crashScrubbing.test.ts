@@ -336,6 +336,11 @@ describe('crash report scrubbing of hostile events', () => {
       ],
       ['a national ID as a number', { extra: { nid: 2012345678 } }, { leaks: ['2012345678'] }],
       [
+        "the reporter's own numbers",
+        { timestamp: 1767312000, contexts: { device: { memory_size: 2147483648 } } },
+        { keeps: ['"timestamp":1767312000', '"memory_size":2147483648'] },
+      ],
+      [
         'numbers that are no ID',
         { message: 'call 0501234567, ref 3012345678, 512345678' },
         { keeps: ['call 0501234567, ref 3012345678, 512345678'] },
