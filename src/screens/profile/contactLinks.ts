@@ -1,14 +1,11 @@
-import { string } from 'yup';
-
 import { latinDigits } from '@/core/digits';
 import { Logger } from '@/core/logger';
 import { canOpenLink, openLink } from '@/platform/linkOpener';
+import { isEmailAddress } from '@/screens/profile/ProfilePage/sheets/emailUpdateSchema';
 
 export type ContactScheme = 'tel' | 'mailto';
 
 const MIN_PHONE_DIGITS = 3;
-// The e-mail sheet's rule; it lets "?" and "&" through, which would add headers to a mail link.
-const emailRule = string().required().email();
 
 function phoneTarget(shown: string): string | undefined {
   const text = latinDigits(shown.trim());
@@ -17,8 +14,9 @@ function phoneTarget(shown: string): string | undefined {
   return text.startsWith('+') ? `+${digits}` : digits;
 }
 
+// The e-mail sheet's rule lets "?" and "&" through, which would add headers to a mail link.
 function mailTarget(shown: string): string | undefined {
-  return emailRule.isValidSync(shown) && !/[?&]/.test(shown) ? shown : undefined;
+  return isEmailAddress(shown) && !/[?&]/.test(shown) ? shown : undefined;
 }
 
 /**
