@@ -34,20 +34,26 @@ const sharedLayerZone = {
     'A shared layer must not import a feature; move the piece into the shared layer instead.',
 };
 
+// What git ignores (build outputs such as dist-web-2/, e2e artifacts) is never linted either.
+// Plain patterns only: a "!" line would re-include, which lint need not follow.
+const gitIgnored = fs
+  .readFileSync(path.join(__dirname, '.gitignore'), 'utf8')
+  .split(/\r?\n/)
+  .map((line) => line.trim())
+  .filter((line) => line !== '' && !line.startsWith('#') && !line.startsWith('!'))
+  .flatMap((line) => {
+    const dirOnly = line.endsWith('/');
+    const name = line.replace(/^\//, '').replace(/\/$/, '');
+    // A pattern without an inner "/" matches at any depth, as git reads it.
+    const anchored = line.startsWith('/') || name.includes('/');
+    const glob = anchored ? name : `**/${name}`;
+    return dirOnly ? [`${glob}/`] : [glob, `${glob}/`];
+  });
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: [
-      'node_modules/*',
-      'dist/*',
-      'dist-web/*',
-      'android/*',
-      'ios/*',
-      'coverage/*',
-      'e2e/artifacts/*',
-      'test-results/*',
-      'playwright-report/*',
-    ],
+    ignores: ['android/*', 'ios/*', ...gitIgnored],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

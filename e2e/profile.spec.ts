@@ -10,9 +10,10 @@ import {
 import { type Language } from './support/app';
 import { expect, test } from './support/fixtures';
 
-// The defaults of the build settings: the contact sheet's number and the support address.
-const SUPPORT_PHONE = '8000000000';
-const SUPPORT_EMAIL = 'support@varlo.invalid';
+// The stand-in's contact configuration, unlike the build settings' defaults
+// ('8000000000', 'support@varlo.invalid').
+const SHOWN_PHONE = '920012345';
+const SHOWN_EMAIL = 'customercare@varlo.example';
 
 const TEXTS = {
   en: {
@@ -107,18 +108,19 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('email-sheet')).toHaveCount(0);
     await expect(page.getByText(`new-${language}@example.invalid`)).toBeVisible();
 
-    // Contact sheet: the links come from the build settings, never from the configuration.
+    // Contact sheet: the links open the values the sheet shows.
     await pressRow(page, text.contact);
     const contact = page.getByTestId('contact-sheet');
-    await expect(contact.getByText('customercare@varlo.example')).toBeVisible();
+    await expect(contact.getByText(SHOWN_EMAIL)).toBeVisible();
+    await expect(contact.getByText(SHOWN_PHONE)).toBeVisible();
     // The sheet has slid in whole.
-    await expect(contact.getByText('customercare@varlo.example')).toBeInViewport({ ratio: 1 });
+    await expect(contact.getByText(SHOWN_EMAIL)).toBeInViewport({ ratio: 1 });
     await saveScreen(`account-contact-sheet-${language}`);
     await pressRow(contact, text.sendEmail);
     await pressRow(contact, text.callUs);
     await expect
       .poll(() => openedLinks(page))
-      .toEqual([`mailto:${SUPPORT_EMAIL}`, `tel:${SUPPORT_PHONE}`]);
+      .toEqual([`mailto:${SHOWN_EMAIL}`, `tel:${SHOWN_PHONE}`]);
     await page.mouse.click(200, 80);
     await expect(page.getByTestId('contact-sheet')).toHaveCount(0);
 

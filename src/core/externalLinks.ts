@@ -2,16 +2,25 @@ import { Platform } from 'react-native';
 
 import { Logger } from '@/core/logger';
 import { openLink } from '@/platform/linkOpener';
+import { originOf } from '@/platform/webViewPolicy';
 
-const ALLOWED_SCHEMES = ['http:', 'https:', 'tel:', 'mailto:'];
+const CONTACT_SCHEMES = ['tel:', 'mailto:'];
 
-/** Only web, telephone and mail links may be handed to the phone. */
+/**
+ * Only web, telephone and mail links may be handed to the phone. A web link needs an
+ * authority the web views' rule reads ("//", no backslash): "https:\\host" or "https:host"
+ * would be read by one parser as a path and by another as a host. Not the global `URL`:
+ * React Native's is not a browser's parser.
+ */
 export function isAllowedExternalUrl(url: string | undefined | null): url is string {
   if (!url) {
     return false;
   }
   const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim())?.[1]?.toLowerCase();
-  return !!scheme && ALLOWED_SCHEMES.includes(scheme);
+  if (scheme === 'http:' || scheme === 'https:') {
+    return originOf(url) !== null;
+  }
+  return !!scheme && CONTACT_SCHEMES.includes(scheme);
 }
 
 // The platform's own app-store scheme; the other platform's means nothing here.

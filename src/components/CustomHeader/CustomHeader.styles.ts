@@ -36,6 +36,7 @@ export const Badge = styled.Pressable`
 
 export const GreetingGroup = styled.View<{ $alignTop?: boolean }>`
   flex-direction: row;
+  flex-shrink: 1;
   align-items: ${({ $alignTop }) => ($alignTop ? 'flex-start' : 'center')};
   margin-left: 12px;
   height: 30px;

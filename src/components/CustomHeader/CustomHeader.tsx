@@ -60,13 +60,23 @@ export default function CustomHeader({ profileBadge = false }: Props) {
       );
     }
     const shownName =
-      i18n.language === SupportedLanguageEnum.arabic && profile.nameAr ? profile.nameAr : profile.name;
+      i18n.language === SupportedLanguageEnum.arabic && profile.nameAr
+        ? profile.nameAr
+        : profile.name;
     const greeting = (
       <GreetingGroup $alignTop={!profileBadge}>
-        <Text customSize={16} color={black}>
+        <Text customSize={16} color={black} style={styles.welcome} testID="greeting-welcome">
           {t('general_welcome_text')}
         </Text>
-        <Text customSize={16} variant="bold" color={black}>
+        {/* A long unbroken name ends in an ellipsis inside the row; the welcome keeps its line. */}
+        <Text
+          customSize={16}
+          variant="bold"
+          color={black}
+          numberOfLines={1}
+          style={styles.name}
+          testID="greeting-name"
+        >
           {shownName}
         </Text>
         {profileBadge ? null : <GreetingDrawing />}
@@ -92,4 +102,8 @@ export default function CustomHeader({ profileBadge = false }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ initials: { textAlign: 'center' } });
+const styles = StyleSheet.create({
+  initials: { textAlign: 'center' },
+  welcome: { flexShrink: 0 },
+  name: { flexShrink: 1 },
+});

@@ -1,6 +1,7 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import LoadErrorBox from '@/components/ErrorBox/LoadErrorBox';
 import { Logger } from '@/core/logger';
 import { useTheme } from '@/theme';
 
@@ -33,20 +34,30 @@ function loadRenderer(): Promise<Renderer | undefined> {
   return loading;
 }
 
-/** The renderer once loaded; undefined while it loads (or failed to). */
-function useRenderer(wanted: boolean): Renderer | undefined {
+type RendererState = { renderer?: Renderer; failed: boolean; retry: () => void };
+
+/** The renderer once loaded; `failed` once a load has failed, until `retry` starts another. */
+function useRenderer(wanted: boolean): RendererState {
   const [loaded, setLoaded] = useState(() => loadedRenderer);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (!wanted || loaded) return;
     let active = true;
     void loadRenderer().then((next) => {
-      if (active && next) setLoaded(() => next);
+      if (!active) return;
+      if (next) setLoaded(() => next);
+      else setFailed(true);
     });
     return () => {
       active = false;
     };
-  }, [wanted, loaded]);
-  return loaded;
+  }, [wanted, loaded, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+  return { renderer: loaded, failed, retry };
 }
 
 /** A Markdown document from the content host. */
@@ -54,9 +65,12 @@ export function MarkdownDocument({ content, testID }: MarkdownDocumentProps) {
   const { theme } = useTheme();
   // A failed read hands back an error object; a non-text must never reach the parser.
   const text = typeof content === 'string' && content.trim() !== '' ? content : undefined;
-  const renderer = useRenderer(text !== undefined);
+  const { renderer, failed, retry } = useRenderer(text !== undefined);
+  if (text === undefined) return null;
+  // A document that cannot be drawn says so, in its place.
+  if (failed) return <LoadErrorBox onRetry={retry} testID="markdown-load-error" />;
   // Until the renderer is there the document is drawn as absent.
-  if (text === undefined || !renderer) return null;
+  if (!renderer) return null;
   return (
     <View testID={testID}>
       {createElement(renderer, { text, linkColor: theme.colors.primary.default })}

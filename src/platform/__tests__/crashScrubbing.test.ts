@@ -2,11 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setUpHttpBoundary } from '@test/httpBoundary';
 import {
+  keepSentCodes,
   REDACTED,
   registerSecretValues,
   scrubBreadcrumb,
   scrubEvent,
 } from '@/platform/crashScrubbing';
+import { apiPost, apiPut } from '@/services/api/request';
 import { api } from '@/services/endpoints/baseUrls';
 import { httpService } from '@/services/httpService';
 
@@ -186,6 +188,17 @@ describe('crash report scrubbing of secrets held earlier in the run', () => {
     ).toEqual([]);
   });
 
+  it('keeps out the passcode and one-time code a request sent, also when short', async () => {
+    boundary.api.onPost(api('passcode-check')).reply(401, {});
+    boundary.api.onPut(api('otp-check')).reply(200, {});
+    await apiPost(api('passcode-check'), { passcode: '5820', phoneNumber: '966500000000' }).catch(
+      () => undefined,
+    );
+    await apiPut(api('otp-check'), { verifyCode: 64021 });
+    expect(leaks(['5820', '064021'])).toEqual([]);
+    expect(leaks(['966500000000'])).toEqual(['966500000000']);
+  });
+
   it('keeps a replaced token out, with the one that replaced it', () => {
     httpService.setPasscodeToken('first-passcode-token');
     httpService.setPasscodeToken('second-passcode-token');
@@ -244,5 +257,208 @@ describe('crash report scrubbing of card numbers in free text', () => {
       category: 'console',
       message: masked,
     });
+  });
+});
+
+describe('crash report scrubbing of hostile events', () => {
+  const CARD = '4111111111111111';
+  const throwing = () =>
+    Object.defineProperty({}, 'note', {
+      enumerable: true,
+      get() {
+        throw new Error('no');
+      },
+    });
+  beforeAll(() => {
+    // What the app sent earlier in the run: a passcode and a one-time code sent as a number.
+    keepSentCodes({ passcode: '482913', phoneNumber: '966512345678' });
+    keepSentCodes({ refId: 'r-1', verifyCode: 12345 });
+  });
+
+  it.each<[string, Record<string, unknown>, { leaks?: string[]; keeps?: string[]; cut?: boolean }]>(
+    [
+      ['a "pin" key', { extra: { pin: '4821' } }, { leaks: ['4821'] }],
+      ['an "OTP" key in capitals', { extra: { OTP: '739201' } }, { leaks: ['739201'] }],
+      ['a "code" tag', { tags: { code: '552910' } }, { leaks: ['552910'] }],
+      [
+        'a "Passcode" frame variable',
+        { exception: { values: [{ stacktrace: { frames: [{ vars: { Passcode: '908172' } }] } }] } },
+        { leaks: ['908172'] },
+      ],
+      ['an "auth" context value', { contexts: { app: { auth: 'x-9Q2' } } }, { leaks: ['x-9Q2'] }],
+      [
+        'error and status codes',
+        { extra: { errorCode: 'E0138', statusCode: 400 } },
+        { keeps: ['"errorCode":"E0138"', '"statusCode":400'] },
+      ],
+      [
+        'a server error code in a message',
+        { message: 'refused with E0138 (E0013)' },
+        { keeps: ['refused with E0138 (E0013)'] },
+      ],
+      [
+        'a card with blanks',
+        { message: 'card 4111 1111 1111 1111 declined' },
+        { leaks: ['1111 1111'], keeps: ['card ', ' declined'] },
+      ],
+      [
+        'a card with hyphens in an exception',
+        { exception: { values: [{ type: 'Error', value: 'pan 5105-1051-0510-5100' }] } },
+        { leaks: ['5105-1051'] },
+      ],
+      [
+        'a card with dots in a breadcrumb',
+        { breadcrumbs: [{ category: 'console', message: 'amex 3782.822463.10005' }] },
+        { leaks: ['822463'] },
+      ],
+      [
+        'a card in Arabic-Indic digits',
+        { message: 'بطاقة ٤١١١١١١١١١١١١١١١' },
+        { leaks: ['١١١١١١١١'] },
+      ],
+      [
+        'a card followed by its expiry',
+        { message: 'card 4111 1111 1111 1111 12 25' },
+        { leaks: ['4111 1111'], keeps: ['12 25'] },
+      ],
+      ['a card as a number', { extra: { n: Number(CARD) } }, { leaks: [CARD] }],
+      ['a card as a key', { extra: { [CARD]: true } }, { leaks: [CARD] }],
+      ['a card in a boxed text', { extra: { s: new String(CARD) } }, { leaks: ['"1":"1"', CARD] }],
+      [
+        'a national ID',
+        { message: 'id 1012345678 refused' },
+        { leaks: ['1012345678'], keeps: ['id ', ' refused'] },
+      ],
+      [
+        'a national ID in Arabic-Indic digits',
+        { message: 'هوية ٢٠١٢٣٤٥٦٧٨' },
+        { leaks: ['٢٠١٢٣٤٥٦٧٨'] },
+      ],
+      ['a national ID as a number', { extra: { nid: 2012345678 } }, { leaks: ['2012345678'] }],
+      [
+        "the reporter's own numbers",
+        { timestamp: 1767312000, contexts: { device: { memory_size: 2147483648 } } },
+        { keeps: ['"timestamp":1767312000', '"memory_size":2147483648'] },
+      ],
+      [
+        'numbers that are no ID',
+        { message: 'call 0501234567, ref 3012345678, 512345678' },
+        { keeps: ['call 0501234567, ref 3012345678, 512345678'] },
+      ],
+      [
+        'a held passcode, short',
+        { message: 'entered 482913', extra: { note: 'again 482913.' } },
+        { leaks: ['482913'] },
+      ],
+      [
+        'a held one-time code with its leading zero',
+        { message: 'otp was 012345' },
+        { leaks: ['012345'] },
+      ],
+      [
+        'held codes inside longer runs and codes never held',
+        { message: 'ref 9482913, order 778899, E482913' },
+        { keeps: ['ref 9482913, order 778899, E482913'] },
+      ],
+      [
+        'a bearer token never held',
+        { message: 'sent Bearer opaque-77xYz ok' },
+        { leaks: ['opaque-77xYz'], keeps: ['ok'] },
+      ],
+      [
+        'a lower-case bearer in console arguments',
+        { breadcrumbs: [{ category: 'console', data: { arguments: ['bearer zz9token'] } }] },
+        { leaks: ['zz9token'] },
+      ],
+      [
+        'a signed token in an exception',
+        {
+          exception: {
+            values: [{ value: 'bad eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl here' }],
+          },
+        },
+        { leaks: ['eyJzdWIiOiIxIn0'], keeps: ['bad ', ' here'] },
+      ],
+      [
+        'a three-part token in a tag',
+        { tags: { last: 'a1b2c3d4e5.f6g7h8i9j0.k1l2m3n4o5' } },
+        { leaks: ['f6g7h8i9j0'] },
+      ],
+      [
+        'dotted names',
+        { message: 'TypeError at Object.prototype.toString in api.varlo.example' },
+        { keeps: ['TypeError at Object.prototype.toString in api.varlo.example'] },
+      ],
+      [
+        'a query in a message',
+        { message: 'GET https://api.example/api/p?otp=123&x=1 failed' },
+        { leaks: ['otp=123'], keeps: ['GET https://api.example/api/p failed'], cut: true },
+      ],
+      [
+        'a query in an exception value',
+        {
+          exception: { values: [{ value: 'fetch http://127.0.0.1:8787/api/x?token=abc failed' }] },
+        },
+        { leaks: ['token=abc'], keeps: ['fetch http://127.0.0.1:8787/api/x failed'], cut: true },
+      ],
+      [
+        'queries in a navigation breadcrumb',
+        {
+          breadcrumbs: [
+            { category: 'navigation', data: { from: '/login?phone=5', to: 'Otp?ref=9' } },
+          ],
+        },
+        { leaks: ['phone=5', 'ref=9'], keeps: ['"from":"/login"', '"to":"Otp"'], cut: true },
+      ],
+      [
+        'a query in a transaction name',
+        { type: 'transaction', transaction: 'GET /api/transaction?searchText=Jarir' },
+        { leaks: ['Jarir'], keeps: ['GET /api/transaction'], cut: true },
+      ],
+      [
+        'a quoted path with a query',
+        { message: "request '/api/p?x=1' failed" },
+        { leaks: ['x=1'], keeps: ["request '/api/p' failed"], cut: true },
+      ],
+      [
+        'an ordinary message',
+        { message: 'Are you sure? The list has 12 rows, due 2027-01-15 at 10:30.' },
+        { keeps: ['Are you sure? The list has 12 rows, due 2027-01-15 at 10:30.'] },
+      ],
+    ],
+  )('%s', (_case, event, { leaks = [], keeps = [], cut = false }) => {
+    const sent = JSON.stringify(scrubEvent(event));
+    for (const leak of leaks) expect(sent).not.toContain(leak);
+    for (const kept of keeps) expect(sent).toContain(kept);
+    // A query is cut; anything else is masked in its place.
+    if (leaks.length > 0 && !cut) expect(sent).toContain(REDACTED);
+  });
+
+  it.each<[string, () => object | null]>([
+    ['an event with a throwing getter', () => scrubEvent({ extra: throwing() })],
+    [
+      'an event whose breadcrumb has a throwing getter',
+      () => scrubEvent({ breadcrumbs: [{ category: 'ui', data: throwing() }] }),
+    ],
+    [
+      'a breadcrumb with a throwing getter',
+      () => scrubBreadcrumb({ category: 'ui', data: throwing() }),
+    ],
+    [
+      'an event holding a proxy that refuses its keys',
+      () =>
+        scrubEvent({
+          extra: new Proxy(
+            {},
+            {
+              ownKeys() {
+                throw new Error('no');
+              },
+            },
+          ),
+        }),
+    ],
+  ])('drops %s', (_case, scrub) => {
+    expect(scrub()).toBeNull();
   });
 });

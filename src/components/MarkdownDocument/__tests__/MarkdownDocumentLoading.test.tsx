@@ -1,9 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import type { ComponentType } from 'react';
 import * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 
+import * as loadErrorBox from '@/components/ErrorBox/LoadErrorBox';
 import * as theme from '@/theme';
 import { renderWithTheme } from '@test/screenHarness';
 
@@ -16,10 +17,11 @@ let failing = false;
 function freshDocument(): Document {
   let Document!: Document;
   jest.isolateModules(() => {
-    // The module is fresh; React and the theme stay the ones the test renders with.
+    // The module is fresh; React, the theme and the error box stay the ones the test renders with.
     jest.doMock('react', () => React);
     jest.doMock('react-native', () => ReactNative);
     jest.doMock('@/theme', () => theme);
+    jest.doMock('@/components/ErrorBox/LoadErrorBox', () => loadErrorBox);
     // Each read of the export stands for one load of the renderer's chunk.
     jest.doMock('../MarkdownRenderer', () => ({
       __esModule: true,
@@ -71,12 +73,34 @@ describe('the Markdown renderer, loaded on demand', () => {
     expect(loads).toBe(0);
   });
 
-  it('keeps the document absent when the renderer fails to load, and tries again later', async () => {
+  it('shows the general error with Retry when the renderer fails to load; Retry loads it again', async () => {
     failing = true;
     const Document = freshDocument();
     renderWithTheme(<Document content="The policy" testID="doc" />);
+    expect(await screen.findByText('Retry')).toBeOnTheScreen();
+    expect(
+      screen.getByText('An unexpected error occurred. Please try again later.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('The policy')).toBeNull();
+
+    // Still failing: the error stays, and one more load was tried.
+    fireEvent.press(screen.getByText('Retry'));
     await act(async () => {});
-    expect(screen.queryByTestId('doc')).toBeNull();
+    expect(screen.getByText('Retry')).toBeOnTheScreen();
+    expect(loads).toBe(2);
+
+    failing = false;
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('The policy')).toBeOnTheScreen();
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(loads).toBe(3);
+  });
+
+  it('tries again for a later document after a failed load', async () => {
+    failing = true;
+    const Document = freshDocument();
+    renderWithTheme(<Document content="The policy" testID="doc" />);
+    expect(await screen.findByText('Retry')).toBeOnTheScreen();
     screen.unmount();
 
     failing = false;

@@ -31,7 +31,13 @@ export default function Installment({
   return (
     <InstallmentCard style={cardShadow} testID="statement-installment">
       <Line>
-        <Text customSize={CustomTextSize.SIZE_16} color={colors.black}>
+        <Text
+          customSize={CustomTextSize.SIZE_16}
+          color={colors.black}
+          numberOfLines={1}
+          style={{ flexShrink: 1 }}
+          testID="installment-merchant"
+        >
           {merchantName}
         </Text>
         <Text customSize={CustomTextSize.SIZE_16} color={colors.black}>

@@ -3,6 +3,7 @@ import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import styled from 'styled-components/native';
 
 import { SupportedLanguage } from '@/i18n/supportedLanguage';
+import { FONT_FAMILIES } from '@/theme/fontTables';
 import { useTheme } from '@/theme/ThemeProvider';
 
 type Props = { isSearchNoResult: boolean };
@@ -17,10 +18,12 @@ const Centre = styled.View({ alignItems: 'center', paddingTop: 40 });
 
 function Picture({
   caption,
+  fontFamily,
   search,
   testID,
 }: {
   caption: string;
+  fontFamily: string;
   search: boolean;
   testID: string;
 }) {
@@ -45,7 +48,15 @@ function Picture({
           />
         </>
       )}
-      <SvgText x={120} y={178} fontSize={16} fill={grey.dark} textAnchor="middle">
+      <SvgText
+        x={120}
+        y={178}
+        fontSize={16}
+        fontFamily={fontFamily}
+        fill={grey.dark}
+        textAnchor="middle"
+        testID="no-data-caption"
+      >
         {caption}
       </SvgText>
     </Svg>
@@ -61,6 +72,8 @@ export default function NoDataView({ isSearchNoResult }: Props) {
     <Centre>
       <Picture
         caption={CAPTIONS[language][kind]}
+        // A drawing's text takes no family from the app; the browser build registers these names.
+        fontFamily={language === 'ar' ? FONT_FAMILIES.arabic : FONT_FAMILIES.latin}
         search={isSearchNoResult}
         testID={`no-data-${language}-${kind}`}
       />

@@ -6,7 +6,7 @@ import Text from '@/components/Text/Text';
 import { settings } from '@/core/settings';
 import { useContactUsConfigInfo } from '@/services/queries/contentQueries';
 import { useTheme } from '@/theme/ThemeProvider';
-import { openContactLink } from '@/screens/profile/contactLinks';
+import { contactLink, openContactLink } from '@/screens/profile/contactLinks';
 import MailIcon from '@/screens/profile/icons/MailIcon';
 import PhoneIcon from '@/screens/profile/icons/PhoneIcon';
 
@@ -25,8 +25,12 @@ export default function ContactUsPage() {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const { data } = useContactUsConfigInfo({ enabled: true });
-  // The configuration is shown only; the links always come from the build settings.
   const config = (data ?? {}) as { phoneNumber?: unknown; email?: unknown };
+  const phone = textOf(config.phoneNumber);
+  const email = textOf(config.email);
+  // A press reaches the value shown; one that cannot go into a link gives way to the setting.
+  const call = () => void openContactLink(contactLink('tel', phone, settings.contactUsPhone));
+  const write = () => void openContactLink(contactLink('mailto', email, settings.supportEmail));
 
   return (
     <PreLoginLayout customContainerPadding={15}>
@@ -42,13 +46,9 @@ export default function ContactUsPage() {
           {t('contact_us_header_detail_text')}
         </Text>
         <ContactBox>
-          <ContactBlock
-            accessibilityRole="button"
-            testID="contact-us-phone"
-            onPress={() => openContactLink('tel', settings.contactUsPhone)}
-          >
+          <ContactBlock accessibilityRole="button" testID="contact-us-phone" onPress={call}>
             <PhoneIcon color={theme.colors.primary.default} />
-            <Text variant="bold">{textOf(config.phoneNumber)}</Text>
+            <Text variant="bold">{phone}</Text>
             <Text
               variant="regular"
               color={theme.colors.grey.medium}
@@ -58,13 +58,9 @@ export default function ContactUsPage() {
             </Text>
           </ContactBlock>
           <Separator />
-          <ContactBlock
-            accessibilityRole="button"
-            testID="contact-us-email"
-            onPress={() => openContactLink('mailto', settings.supportEmail)}
-          >
+          <ContactBlock accessibilityRole="button" testID="contact-us-email" onPress={write}>
             <MailIcon color={theme.colors.primary.default} />
-            <Text variant="regular">{textOf(config.email)}</Text>
+            <Text variant="regular">{email}</Text>
           </ContactBlock>
         </ContactBox>
       </CenteredBlock>

@@ -506,7 +506,7 @@ describe('the Account tab sheets', () => {
     },
   );
 
-  it('offers mail and call links built from the settings while showing the configuration', async () => {
+  it('mails and dials the values the contact sheet shows', async () => {
     boundary.cdn.reset();
     boundary.cdn
       .onGet(cdn('mobile-campaigns/contact_us_config.json'))
@@ -524,12 +524,30 @@ describe('the Account tab sheets', () => {
     pressRow('Send Email', sheet);
     pressRow('Call Us', sheet);
     await settle();
+    expect(open.mock.calls).toEqual([['mailto:care@example.invalid'], ['tel:920000000']]);
+    expect(canOpen).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('contact-sheet')).toBeOnTheScreen();
+  });
+
+  it('falls back to the settings for a shown value that cannot go into a link', async () => {
+    boundary.cdn.reset();
+    boundary.cdn
+      .onGet(cdn('mobile-campaigns/contact_us_config.json'))
+      .reply(200, { email: 'care@example.invalid?bcc=all@example.invalid', phoneNumber: 'ask us' });
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    await openTab();
+    pressRow('Contact Us');
+    await settle(3);
+    const sheet = within(screen.getByTestId('contact-sheet'));
+    await waitFor(() => expect(sheet.getByText('ask us')).toBeOnTheScreen());
+    pressRow('Send Email', sheet);
+    pressRow('Call Us', sheet);
+    await settle();
     expect(open.mock.calls).toEqual([
       [`mailto:${settings.supportEmail}`],
       [`tel:${settings.supportPhone}`],
     ]);
-    expect(canOpen).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('contact-sheet')).toBeOnTheScreen();
   });
 
   it('shows the settings in the contact sheet when the configuration cannot be read', async () => {

@@ -155,7 +155,7 @@ describe('the contact-us page', () => {
     openURL.mockReset().mockResolvedValue(true);
   });
 
-  it('shows the configuration while the links dial and mail the build settings', async () => {
+  it('dials and mails the values the page shows', async () => {
     boundary.cdn
       .onGet(CONFIG)
       .reply(200, { phoneNumber: '920000000', email: 'care@example.invalid' });
@@ -163,6 +163,16 @@ describe('the contact-us page', () => {
     expect(screen.getByText('920000000')).toBeOnTheScreen();
     expect(screen.getByText('care@example.invalid')).toBeOnTheScreen();
 
+    fireEvent.press(screen.getByTestId('contact-us-phone'));
+    fireEvent.press(screen.getByTestId('contact-us-email'));
+    await settle();
+    expect(openURL.mock.calls).toEqual([['tel:920000000'], ['mailto:care@example.invalid']]);
+  });
+
+  it("dials and mails the page's settings for values that cannot go into a link", async () => {
+    boundary.cdn.onGet(CONFIG).reply(200, { phoneNumber: '92', email: 'care&co@example.invalid' });
+    await openPage(paths.CONTACT_US_SCREEN, ContactUsPage);
+    expect(screen.getByText('care&co@example.invalid')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('contact-us-phone'));
     fireEvent.press(screen.getByTestId('contact-us-email'));
     await settle();

@@ -241,11 +241,11 @@ describe('TransactionsPage search', () => {
 
 describe('NoDataView', () => {
   it.each([
-    ['en', undefined, 'no-data-en-noPurchases'],
-    ['ar', undefined, 'no-data-ar-noPurchases'],
-    ['en', 'zzz', 'no-data-en-noResult'],
-    ['ar', 'zzz', 'no-data-ar-noResult'],
-  ])('in %s with the search %s shows %s', async (language, text, picture) => {
+    ['en', undefined, 'no-data-en-noPurchases', 'Roboto'],
+    ['ar', undefined, 'no-data-ar-noPurchases', 'DIN Next LT W23'],
+    ['en', 'zzz', 'no-data-en-noResult', 'Roboto'],
+    ['ar', 'zzz', 'no-data-ar-noResult', 'DIN Next LT W23'],
+  ])('in %s with the search %s shows %s', async (language, text, picture, family) => {
     await act(async () => {
       await i18n.changeLanguage(language);
     });
@@ -259,6 +259,8 @@ describe('NoDataView', () => {
       await waitFor(() => expect(listCalls()).toHaveLength(2));
     }
     expect(await screen.findByTestId(picture)).toBeOnTheScreen();
+    // The caption is drawn in the app's face for the language, not the drawing's default serif.
+    expect(screen.getByTestId('no-data-caption').props.font).toMatchObject({ fontFamily: family });
   });
 });
 

@@ -4,7 +4,7 @@ import LabelValueList from '@/components/LabelValueList/LabelValueList';
 import Text from '@/components/Text/Text';
 import { settings } from '@/core/settings';
 import { useContactUsConfigInfo } from '@/services/queries/contentQueries';
-import { openContactLink } from '@/screens/profile/contactLinks';
+import { contactLink, openContactLink } from '@/screens/profile/contactLinks';
 import { ModalContainer } from '@/screens/profile/ProfilePage/ProfilePage.styles';
 
 const shown = (value: unknown, fallback: string) =>
@@ -15,17 +15,19 @@ export default function ContactUsModal() {
   const { data } = useContactUsConfigInfo({ enabled: true });
   const config = (data ?? {}) as { email?: unknown; phoneNumber?: unknown };
 
-  // The links always use the build settings; the configuration is only shown.
+  const email = shown(config.email, settings.supportEmail);
+  const phone = shown(config.phoneNumber, settings.supportPhone);
+  // A tap reaches the value shown; one that cannot go into a link gives way to the setting.
   const items = [
     {
       label: t('profile_send_email_text'),
-      value: shown(config.email, settings.supportEmail),
-      itemAction: () => void openContactLink('mailto', settings.supportEmail),
+      value: email,
+      itemAction: () => void openContactLink(contactLink('mailto', email, settings.supportEmail)),
     },
     {
       label: t('profile_call_us_text'),
-      value: shown(config.phoneNumber, settings.supportPhone),
-      itemAction: () => void openContactLink('tel', settings.supportPhone),
+      value: phone,
+      itemAction: () => void openContactLink(contactLink('tel', phone, settings.supportPhone)),
     },
   ];
 

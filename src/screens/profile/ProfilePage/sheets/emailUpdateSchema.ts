@@ -9,3 +9,8 @@ export const emailUpdateSchema = (t: TFunction) =>
   object({
     email: string().required(noText).email(t('general_invalidEmail_errorMessage')),
   });
+
+const addressRule = string().required().email();
+
+/** Whether a text passes the same ordinary address rule (the contact links use it). */
+export const isEmailAddress = (value: string): boolean => addressRule.isValidSync(value);
