@@ -63,7 +63,7 @@ export async function fillPersonalInfo(page: Page, language: Language) {
     await sheet.getByText(t('general_verify_button'), { exact: true }).click();
     await expect(sheet).toHaveCount(0);
   }
-  await page.getByPlaceholder('SAR ').pressSequentially('850000');
+  await page.getByPlaceholder('SAR ').pressSequentially('8500');
   await expect(page.getByTestId('step-next-button')).toBeEnabled();
 }
 
