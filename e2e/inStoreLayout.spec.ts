@@ -13,13 +13,15 @@ async function expectAllControlsInView(page: Page, screen: string) {
       if (e.closest('[aria-hidden="true"]')) return false;
       const style = getComputedStyle(e);
       const r = e.getBoundingClientRect();
-      return style.visibility !== 'hidden' && style.display !== 'none' && r.width > 0 && r.height > 0;
+      return (
+        style.visibility !== 'hidden' && style.display !== 'none' && r.width > 0 && r.height > 0
+      );
     };
-    const found = [
-      ...document.querySelectorAll('[role="button"], [role="checkbox"], [role="link"], input'),
-    ].filter(drawn);
+    const found = Array.from(
+      document.querySelectorAll('[role="button"], [role="checkbox"], [role="link"], input'),
+    ).filter(drawn);
     return {
-      scrolled: [...document.querySelectorAll('*')].filter((e) => e.scrollTop > 0).length,
+      scrolled: Array.from(document.querySelectorAll('*')).filter((e) => e.scrollTop > 0).length,
       boxes: found.map((e) => {
         const r = e.getBoundingClientRect();
         const name = e.getAttribute('data-testid') ?? (e as HTMLElement).innerText.slice(0, 30);
