@@ -48,9 +48,9 @@ for (const language of ['en', 'ar'] as const) {
     const seen = (await backend.seenRequests()).map((r) => `${r.method} ${r.path}`);
     expect(seen.filter((line) => line.startsWith('POST /api/passcode'))).toEqual([]);
     await expect(page.getByText(t('login_passcodeCreation_newPasscode_text'))).toHaveCount(0);
-    expect(
-      await page.evaluate(() => window.localStorage.getItem('@dontAskPasscodeAgain')),
-    ).toBe(JSON.stringify([APPLICANT]));
+    expect(await page.evaluate(() => window.localStorage.getItem('@dontAskPasscodeAgain'))).toBe(
+      JSON.stringify([APPLICANT]),
+    );
     allowRefusals(consoleErrors, [400, 404]);
   });
 }
