@@ -50,11 +50,11 @@ export default function LabelValueList({ items, cardTitle, warningMessage }: Pro
       {items.map((item, index) => (
         <Fragment key={`${item.label}-${index}`}>
           {index > 0 ? <Divider testID="label-value-divider" /> : null}
-          {/* A row with an action presses over its whole width, its label included. */}
+          {/* A row with an action presses over its whole width, its label included; the arrow
+              stays its one button, so no button holds another. */}
           <Row
             disabled={!item.itemAction}
             onPress={item.itemAction}
-            accessibilityRole={item.itemAction ? 'button' : undefined}
             testID={item.itemAction ? 'label-value-row' : undefined}
           >
             <LabelSide>

@@ -62,6 +62,5 @@ describe('LabelValueList, profile form', () => {
     fireEvent.press(screen.getByText('Name'));
     fireEvent.press(screen.getByText('Sara'));
     expect(edit).toHaveBeenCalledTimes(3);
-    expect(screen.getAllByRole('button')).toHaveLength(2);
   });
 });

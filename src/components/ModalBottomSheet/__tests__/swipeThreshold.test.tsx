@@ -50,7 +50,10 @@ describe('swipeDownClosesPast', () => {
       mockSheet.contentOffsetY = contentOffsetY;
       mockSheet.panDownToClose = panDownToClose;
       const { result } = renderHook(() => swipeDownClosesPast(20)());
-      const event = { translationY, velocityY: 10, absoluteY: 400 };
+      // Only these fields of the gesture are read.
+      const event = { translationY, velocityY: 10, absoluteY: 400 } as unknown as Parameters<
+        ReturnType<ReturnType<typeof swipeDownClosesPast>>['handleOnEnd']
+      >[1];
       result.current.handleOnEnd(source, event);
       if (closes) {
         expect(mockAnimateTo).toHaveBeenCalledWith(CLOSED_POSITION, expect.anything(), 5);

@@ -92,13 +92,18 @@ describe('InputNumberField', () => {
     expect(field().props.value).toBe('SAR 8,500');
   });
 
-  it('edits a value set from outside from its typed form: Backspace takes its last digit', async () => {
+  it('edits a value set from outside as it reads: Backspace takes its last character', async () => {
     const { form } = render({ declaredIncome: '12000' });
     expect(field().props.value).toBe('SAR 12,000.00');
     await fire(field(), 'focus');
-    expect(field().props.value).toBe('SAR 12,000');
+    expect(field().props.value).toBe('SAR 12,000.00');
+    await changeText(field(), 'SAR 12,000.0');
+    expect(field().props.value).toBe('SAR 12,000.0');
+    await changeText(field(), 'SAR 12,000.');
+    await changeText(field(), 'SAR 12,000');
     await changeText(field(), 'SAR 12,00');
     await changeText(field(), 'SAR 1,2009');
+    expect(field().props.value).toBe('SAR 12,009');
     expect(form().getValues('declaredIncome')).toBe('12009');
   });
 

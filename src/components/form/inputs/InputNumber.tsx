@@ -67,14 +67,10 @@ const grouped = (amount: string) => {
 // Plain decimal notation without trailing zeros: 12.5, 12.
 const reported = (amount: string) => String(Number(amount));
 
-// A value given from outside, as the customer would have typed it.
-const asTyped = (amount: number | null, scale: number) =>
-  amount === null ? '' : reported(amount.toFixed(scale));
-
 /**
  * Amount field. While it has focus it shows the amount as typed, grouped ("SAR 8,500.5"), so
- * every key does what it reads; otherwise the amount with its decimals ("SAR 8,500.50").
- * Reports plain text ("8500.5"), or nothing for an emptied field.
+ * every key does what it reads; otherwise, and for a value set from outside, the amount with
+ * its decimals ("SAR 8,500.50"). Reports plain text ("8500.5"), or nothing for an emptied field.
  */
 export default function InputNumber({
   value,
@@ -102,10 +98,10 @@ export default function InputNumber({
 
   const amount = toNumber(isSet(value) ? value : defaultValue);
   const withAffixes = (text: string) => (text === '' ? '' : `${prefix}${grouped(text)}${suffix}`);
-  const editing = typed ? typed.text : asTyped(amount, decimalScale);
+  // A value from outside reads with its decimals, focused or not, until the customer types.
   const settled = typed ? toNumber(typed.text) : amount;
   const shown = withAffixes(
-    focused ? editing : settled === null ? '' : settled.toFixed(decimalScale),
+    focused && typed ? typed.text : settled === null ? '' : settled.toFixed(decimalScale),
   );
 
   const onChangeText = (text: string) => {
