@@ -63,7 +63,12 @@ export async function fillPersonalInfo(page: Page, language: Language) {
     await sheet.getByText(t('general_verify_button'), { exact: true }).click();
     await expect(sheet).toHaveCount(0);
   }
-  await page.getByPlaceholder('SAR ').pressSequentially('850000');
+  // What a customer types: whole riyals, grouped as they come; two decimals once left.
+  const income = page.getByPlaceholder('SAR ');
+  await income.pressSequentially('8500');
+  await expect(income).toHaveValue('SAR 8,500');
+  await income.blur();
+  await expect(income).toHaveValue('SAR 8,500.00');
   await expect(page.getByTestId('step-next-button')).toBeEnabled();
 }
 

@@ -206,6 +206,7 @@ const ar: Record<string, string> = {
   general_try_again: 'حاول مرة أخرى',
   general_select_placeholder: 'اختر',
   general_please_try_again: 'يرجى المحاولة مرة أخرى.',
+  general_notNow_button: 'ليس الآن',
   general_step_text: 'الخطوة {{0}}',
   general_mobileNumber_placeholder: '5X XXX XXXX',
   general_dateOfBirthDayPart_placeholder: 'يوم',

@@ -218,6 +218,7 @@ const en: Record<string, string> = {
   general_try_again: 'Try again',
   general_select_placeholder: 'Select',
   general_please_try_again: 'Please try again.',
+  general_notNow_button: 'Not now',
   general_success_text: 'Success',
   general_step_text: 'Step {{0}}',
   general_mobileNumber_placeholder: '5X XXX XXXX',

@@ -18,7 +18,7 @@ export const Warning = styled.View(({ theme }) => ({
   marginVertical: 8,
 }));
 
-export const Row = styled.View({
+export const Row = styled.Pressable({
   flexDirection: 'row',
   alignItems: 'center',
   paddingVertical: 16,
@@ -26,7 +26,7 @@ export const Row = styled.View({
 
 export const LabelSide = styled.View({ width: '40%' });
 
-export const ValueSide = styled.Pressable({
+export const ValueSide = styled.View({
   flex: 1,
   flexDirection: 'row',
   alignItems: 'center',

@@ -50,17 +50,19 @@ export default function LabelValueList({ items, cardTitle, warningMessage }: Pro
       {items.map((item, index) => (
         <Fragment key={`${item.label}-${index}`}>
           {index > 0 ? <Divider testID="label-value-divider" /> : null}
-          <Row>
+          {/* A row with an action presses over its whole width, its label included; the arrow
+              stays its one button, so no button holds another. */}
+          <Row
+            disabled={!item.itemAction}
+            onPress={item.itemAction}
+            testID={item.itemAction ? 'label-value-row' : undefined}
+          >
             <LabelSide>
               <Text customSize={CustomTextSize.SIZE_13} variant="medium" color={colors.grey.darker}>
                 {item.label}
               </Text>
             </LabelSide>
-            <ValueSide
-              disabled={!item.itemAction}
-              onPress={item.itemAction}
-              accessibilityRole={item.itemAction ? 'button' : undefined}
-            >
+            <ValueSide>
               <Text
                 customSize={CustomTextSize.SIZE_13}
                 variant="regular"

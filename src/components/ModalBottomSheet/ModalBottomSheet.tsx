@@ -5,10 +5,18 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useTheme } from '@/theme/ThemeProvider';
+
+import { swipeDownClosesPast } from './swipeThreshold';
 
 export type ModalBottomSheetProps = {
   visible: boolean;
@@ -18,6 +26,10 @@ export type ModalBottomSheetProps = {
   onHidden?: () => void;
   /** Lets the sheet be swiped down; the owner is told and hides it. Without it there is no swipe. */
   onSwipeDown?: () => void;
+  /** With `onSwipeDown`: a swipe down of at least this many points closes the sheet. */
+  swipeThreshold?: number;
+  /** The least room kept above the sheet, however tall its content. */
+  topOffset?: number;
   /** Scrolling content that keeps taps while the keyboard is up, instead of a plain view. */
   scrollable?: boolean;
   /** Moves with the keyboard, for sheets holding a text field. */
@@ -40,6 +52,8 @@ export default function ModalBottomSheet({
   onBackdropPress,
   onHidden,
   onSwipeDown,
+  swipeThreshold,
+  topOffset,
   scrollable = false,
   followsKeyboard = false,
   panelStyle,
@@ -47,6 +61,7 @@ export default function ModalBottomSheet({
   children,
 }: ModalBottomSheetProps) {
   const { theme } = useTheme();
+  const { height: windowHeight } = useWindowDimensions();
   const sheetRef = useRef<BottomSheet>(null);
 
   // Kept on screen after `visible` turns off until the sheet has slid out.
@@ -122,6 +137,10 @@ export default function ModalBottomSheet({
           index={visible ? 0 : -1}
           enableDynamicSizing
           enablePanDownToClose={onSwipeDown !== undefined}
+          gestureEventsHandlersHook={
+            swipeThreshold === undefined ? undefined : swipeDownClosesPast(swipeThreshold)
+          }
+          maxDynamicContentSize={topOffset === undefined ? undefined : windowHeight - topOffset}
           handleComponent={null}
           backdropComponent={renderBackdrop}
           backgroundStyle={[styles.panel, { backgroundColor: theme.colors.white }, panelStyle]}

@@ -64,6 +64,8 @@ export const KEYS_IN_BOTH_TABLES: readonly string[] = [
   'general_try_again',
   'general_select_placeholder',
   'general_please_try_again',
+  // The passcode offer's decline.
+  'general_notNow_button',
   'general_step_text',
   'general_mobileNumber_placeholder',
   'general_dateOfBirthDayPart_placeholder',

@@ -46,7 +46,7 @@ describe('translation tables', () => {
     expect(sorted(Object.keys(ar))).toEqual(
       sorted([...KEYS_IN_BOTH_TABLES, ...ARABIC_ONLY_KEYS, ...SHARED_ERROR_KEYS]),
     );
-    expect(new Set([...Object.keys(en), ...Object.keys(ar)]).size).toBe(745);
+    expect(new Set([...Object.keys(en), ...Object.keys(ar)]).size).toBe(746);
   });
 
   it('give every English text a text, and keep empty Arabic texts to a few unused keys', () => {

@@ -43,7 +43,7 @@ describe('LabelValueList, profile form', () => {
     expect(screen.getByText('King Fahd Road, Riyadh 12211').props.numberOfLines).toBe(lines);
   });
 
-  it('makes the value and its arrow pressable only for a row with an action', () => {
+  it('makes the whole row, label included, and its arrow pressable only for a row with an action', () => {
     const edit = jest.fn();
     renderWithTheme(
       <LabelValueList
@@ -53,12 +53,14 @@ describe('LabelValueList, profile form', () => {
         ]}
       />,
     );
+    fireEvent.press(screen.getByText('Email'));
     fireEvent.press(screen.getByText('sara@example.invalid'));
     fireEvent.press(screen.getByTestId('arrow-ltr'));
-    expect(edit).toHaveBeenCalledTimes(2);
+    expect(edit).toHaveBeenCalledTimes(3);
     expect(screen.getAllByTestId('arrow-ltr')).toHaveLength(1);
 
+    fireEvent.press(screen.getByText('Name'));
     fireEvent.press(screen.getByText('Sara'));
-    expect(edit).toHaveBeenCalledTimes(2);
+    expect(edit).toHaveBeenCalledTimes(3);
   });
 });

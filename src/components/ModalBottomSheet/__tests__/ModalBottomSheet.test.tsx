@@ -1,6 +1,6 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, cleanup, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { renderWithTheme } from '@test/screenHarness';
 
@@ -45,6 +45,16 @@ describe('ModalBottomSheet', () => {
     renderSheet({ visible: true });
     expect(body()).toBeOnTheScreen();
     expect(sheet().props.enablePanDownToClose).toBe(false);
+  });
+
+  it('keeps a top offset free above its content and closes on a short swipe only when asked', () => {
+    const { update } = renderSheet({ visible: true });
+    expect(sheet().props.maxDynamicContentSize).toBeUndefined();
+    expect(sheet().props.gestureEventsHandlersHook).toBeUndefined();
+    update({ topOffset: 80, onSwipeDown: jest.fn(), swipeThreshold: 20 });
+    expect(sheet().props.maxDynamicContentSize).toBe(Dimensions.get('window').height - 80);
+    expect(sheet().props.enablePanDownToClose).toBe(true);
+    expect(sheet().props.gestureEventsHandlersHook).toEqual(expect.any(Function));
   });
 
   it('renders nothing and reports nothing while it was never shown', () => {

@@ -54,31 +54,76 @@ describe('InputNumberField', () => {
     expect(field().props.value).toBe('SAR 0.00');
   });
 
-  it('writes the plain amount and nothing for an emptied field', async () => {
-    const { form } = render({ declaredIncome: undefined });
-    await changeText(field(), 'SAR 1,234,567');
-    expect(form().getValues('declaredIncome')).toBe('12345.67');
-    expect(field().props.value).toBe('SAR 12,345.67');
-    await changeText(field(), 'SAR 1,250');
-    expect(form().getValues('declaredIncome')).toBe('12.5');
-    await changeText(field(), '');
+  // Each step is the field's whole text after the customer's key or paste, as the platform
+  // hands it over; `shown` is what the field then reads while it has focus.
+  it.each`
+    case                                | steps                                               | shown                   | reported
+    ${'typed digits are whole riyals'}  | ${['8', 'SAR 85', 'SAR 850', 'SAR 8500']}           | ${'SAR 8,500'}          | ${'8500'}
+    ${'"." starts the decimals'}        | ${['SAR 8500', 'SAR 8,500.', 'SAR 8,500.5']}        | ${'SAR 8,500.5'}        | ${'8500.5'}
+    ${'at most two decimals'}           | ${['SAR 8,500.5', 'SAR 8,500.55', 'SAR 8,500.557']} | ${'SAR 8,500.55'}       | ${'8500.55'}
+    ${'a second "." is no key'}         | ${['SAR 8,500.5', 'SAR 8,500.5.']}                  | ${'SAR 8,500.5'}        | ${'8500.5'}
+    ${'Backspace drops the last typed'} | ${['SAR 12000', 'SAR 12,00', 'SAR 1,2009']}         | ${'SAR 12,009'}         | ${'12009'}
+    ${'Backspace over a decimal point'} | ${['SAR 85.5', 'SAR 85.', 'SAR 85']}                | ${'SAR 85'}             | ${'85'}
+    ${'Arabic-Indic digits'}            | ${['٨٥٠٠']}                                         | ${'SAR 8,500'}          | ${'8500'}
+    ${'the Arabic decimal separator'}   | ${['SAR ١٢٣٤٫٥']}                                   | ${'SAR 1,234.5'}        | ${'1234.5'}
+    ${'a pasted amount'}                | ${['SAR 8,500.00']}                                 | ${'SAR 8,500.00'}       | ${'8500'}
+    ${'a leading zero'}                 | ${['0', 'SAR 05']}                                  | ${'SAR 5'}              | ${'5'}
+    ${'a point first'}                  | ${['.', 'SAR 0.5']}                                 | ${'SAR 0.5'}            | ${'0.5'}
+    ${'no minus, no letters'}           | ${['-5a0']}                                         | ${'SAR 50'}             | ${'50'}
+    ${'a text past 18 characters'}      | ${['SAR 12345678901', 'SAR 12,345,678,9012']}       | ${'SAR 12,345,678,901'} | ${'12345678901'}
+  `(
+    '$case: shows "$shown" while typing and reports $reported',
+    async ({ steps, shown, reported }) => {
+      const { form } = render({ declaredIncome: undefined });
+      await fire(field(), 'focus');
+      for (const step of steps) await changeText(field(), step);
+      expect(field().props.value).toBe(shown);
+      expect(form().getValues('declaredIncome')).toBe(reported);
+    },
+  );
+
+  it('shows the amount with two decimals once left, and as typed again on the next focus', async () => {
+    render({ declaredIncome: undefined });
+    await fire(field(), 'focus');
+    await changeText(field(), '8500');
+    await fire(field(), 'blur');
+    expect(field().props.value).toBe('SAR 8,500.00');
+    await fire(field(), 'focus');
+    expect(field().props.value).toBe('SAR 8,500');
+  });
+
+  it('edits a value set from outside as it reads: Backspace takes its last character', async () => {
+    const { form } = render({ declaredIncome: '12000' });
+    expect(field().props.value).toBe('SAR 12,000.00');
+    await fire(field(), 'focus');
+    expect(field().props.value).toBe('SAR 12,000.00');
+    await changeText(field(), 'SAR 12,000.0');
+    expect(field().props.value).toBe('SAR 12,000.0');
+    await changeText(field(), 'SAR 12,000.');
+    await changeText(field(), 'SAR 12,000');
+    await changeText(field(), 'SAR 12,00');
+    await changeText(field(), 'SAR 1,2009');
+    expect(field().props.value).toBe('SAR 12,009');
+    expect(form().getValues('declaredIncome')).toBe('12009');
+  });
+
+  it('reports nothing for an emptied field, and shows only the placeholder', async () => {
+    const { form } = render({ declaredIncome: '8' });
+    await fire(field(), 'focus');
+    await changeText(field(), 'SAR ');
     expect(form().getValues('declaredIncome')).toBeUndefined();
+    expect(field().props.value).toBe('');
+    await fire(field(), 'blur');
     expect(field().props.value).toBe('');
   });
 
   it("hands the amount to the caller's onChange instead of the form", async () => {
     const onChange = jest.fn();
     const { form } = render({ declaredIncome: undefined }, onChange);
-    await changeText(field(), 'SAR 500');
-    expect(onChange).toHaveBeenCalledWith('5');
+    await fire(field(), 'focus');
+    await changeText(field(), '500');
+    expect(onChange).toHaveBeenCalledWith('500');
     expect(form().getValues('declaredIncome')).toBeUndefined();
-  });
-
-  it('never goes negative', async () => {
-    const { form } = render({ declaredIncome: undefined });
-    await changeText(field(), 'SAR 5,00');
-    await changeText(field(), '-SAR 5,00');
-    expect(form().getValues('declaredIncome')).toBe('5');
   });
 });
 

@@ -18,7 +18,9 @@ export const shadows = StyleSheet.create({
   },
 });
 
-export const StepBody = styled.View({ flex: 1, paddingVertical: 24, gap: 16 });
+// Tight enough that a four-instalment plan, the terms and both buttons fit a phone's screen
+// in Arabic too, whose lines run taller.
+export const StepBody = styled.View({ flex: 1, paddingVertical: 16, gap: 12 });
 
 export const SummaryCard = styled.View(({ theme }) => ({
   backgroundColor: theme.colors.white,
@@ -34,7 +36,7 @@ export const SummaryLine = styled.View({
 });
 
 export const PreviewList = styled.View({
-  gap: 8,
+  gap: 6,
   padding: 4,
   borderRadius: 16,
 });
@@ -42,8 +44,9 @@ export const PreviewList = styled.View({
 export const StepItemCard = styled.View(({ theme }) => ({
   backgroundColor: theme.colors.white,
   borderRadius: 12,
-  padding: 12,
-  gap: 8,
+  paddingHorizontal: 12,
+  paddingVertical: 8,
+  gap: 6,
   borderWidth: 1,
   borderColor: theme.colors.grey.xLight,
 }));
@@ -61,4 +64,4 @@ export const Divider = styled.View(({ theme }) => ({
   backgroundColor: theme.colors.grey.light,
 }));
 
-export const ButtonSection = styled.View({ width: '100%', gap: 8, marginTop: 8 });
+export const ButtonSection = styled.View({ width: '100%', gap: 8 });

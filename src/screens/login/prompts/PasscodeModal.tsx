@@ -1,7 +1,10 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import ActionButton from '@/components/buttons/ActionButton';
+import { paths } from '@/core/paths';
 
+import { useDontAskPasscode } from '../loginQueries/localLoginAccessors';
 import LoginBottomSheet from '../sheets/LoginBottomSheet';
 import { ButtonContainer, Description, ModalContainer, Title } from './PasscodeModal.styles';
 
@@ -17,10 +20,29 @@ export type PasscodeModalProps = {
   isCancelButton?: boolean;
 };
 
-/** Invitation to log in faster with a passcode; the showing screen owns every effect. */
-export function PasscodeModal({ visible, modalType, onConfirm }: PasscodeModalProps) {
+/**
+ * Invitation to log in faster with a passcode. "Yes" is the showing screen's; "Not now" keeps
+ * the offer away for this number (unless the sheet only cancels), closes and opens the Shop tab.
+ */
+export function PasscodeModal({
+  visible,
+  modalType,
+  onConfirm,
+  onClose,
+  phoneNumber,
+  isCancelButton = false,
+}: PasscodeModalProps) {
   const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dontAskPasscode = useDontAskPasscode();
   const create = modalType === PASSCODE_MODAL_CREATE;
+
+  const decline = () => {
+    if (!isCancelButton && phoneNumber) dontAskPasscode.mutate({ phoneNumber });
+    onClose?.();
+    navigation.navigate(paths.HOME_TABS_SCREEN, { screen: paths.DASHBOARD });
+  };
+
   return (
     <LoginBottomSheet visible={visible} testID="passcode-modal">
       <ModalContainer>
@@ -38,6 +60,13 @@ export function PasscodeModal({ visible, modalType, onConfirm }: PasscodeModalPr
         </Description>
         <ButtonContainer>
           <ActionButton buttonText={t('general_yes_button')} noMargin onSubmit={onConfirm} />
+          <ActionButton
+            buttonText={t('general_notNow_button')}
+            buttonType="ghost"
+            noMargin
+            onSubmit={decline}
+            testID="passcode-not-now-button"
+          />
         </ButtonContainer>
       </ModalContainer>
     </LoginBottomSheet>

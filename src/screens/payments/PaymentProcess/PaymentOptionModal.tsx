@@ -16,6 +16,9 @@ type Props = {
   children: ReactNode;
 };
 
+// However long the list, the sheet leaves this much of the screen above it.
+const SHEET_TOP_OFFSET = 80;
+
 /** The method sheet: a backdrop tap closes it; there is no swipe. */
 export default function PaymentOptionModal({
   visible,
@@ -26,7 +29,12 @@ export default function PaymentOptionModal({
 }: Props) {
   const { t } = useTranslation();
   return (
-    <ModalBottomSheet visible={visible} onBackdropPress={onClose} scrollable>
+    <ModalBottomSheet
+      visible={visible}
+      onBackdropPress={onClose}
+      topOffset={SHEET_TOP_OFFSET}
+      scrollable
+    >
       <SheetBody>
         <Text customSize={CustomTextSize.SIZE_24} variant="medium">
           {t('paymentPlan_selectMethod_text')}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import InformationBox from '@/components/InformationBox/InformationBox';
@@ -27,6 +28,9 @@ type Props = {
   error: string;
   inProgress: boolean;
 };
+
+// A short swipe down is enough to close it.
+const SWIPE_THRESHOLD = 20;
 
 export default function CardEditModal({
   visible,
@@ -61,7 +65,9 @@ export default function CardEditModal({
       visible={visible}
       onBackdropPress={close}
       onSwipeDown={close}
+      swipeThreshold={SWIPE_THRESHOLD}
       onHidden={onHidden}
+      panelStyle={styles.panel}
     >
       <SheetContent>
         <SwipeHandle />
@@ -126,3 +132,7 @@ export default function CardEditModal({
     </ModalBottomSheet>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+});

@@ -22,6 +22,9 @@ type Props = {
   selectedId?: SavedCard['id'];
 };
 
+// A short swipe down is enough to close it.
+const SWIPE_THRESHOLD = 20;
+
 export default function CardSelectionModal({
   visible,
   onClose,
@@ -33,7 +36,12 @@ export default function CardSelectionModal({
   const { theme } = useTheme();
   const primary = theme.newColors.primary[500];
   return (
-    <ModalBottomSheet visible={visible} onBackdropPress={onClose} onSwipeDown={onClose}>
+    <ModalBottomSheet
+      visible={visible}
+      onBackdropPress={onClose}
+      onSwipeDown={onClose}
+      swipeThreshold={SWIPE_THRESHOLD}
+    >
       <SheetContent>
         <SwipeHandle />
         <TitleRow>

@@ -71,7 +71,7 @@ describe('the missing-information page, opened without parameters', () => {
     await choose(0, 'Single');
     await choose(1, 'Self-Employed');
     expect(isSaveEnabled()).toBe(false);
-    await typeAmount('SAR 850,000');
+    await typeAmount('SAR 8500');
     expect(isSaveEnabled()).toBe(true);
 
     await pressSave();
@@ -118,7 +118,7 @@ describe('the missing-information page, opened from the Account tab', () => {
     try {
       await openPage(STORED);
       // Typing the starting amount back still counts as a change: the field now holds text.
-      await typeAmount('SAR 1,200,000');
+      await typeAmount('SAR 12000');
       expect(isSaveEnabled()).toBe(true);
       await pressSave();
       expect(sentBodies()).toEqual([
@@ -132,7 +132,7 @@ describe('the missing-information page, opened from the Account tab', () => {
   it('shows the placeholder for a stored value without a label and sends it back as stored', async () => {
     await openPage({ ...STORED, maritalStatus: 'Engaged' });
     expect(screen.getByText('Select')).toBeOnTheScreen();
-    await typeAmount('SAR 1,300,000');
+    await typeAmount('SAR 13000');
     await pressSave();
     expect(sentBodies()).toEqual([
       { declaredIncome: '13000', employerType: 'Private', maritalStatus: 'Engaged' },
@@ -169,7 +169,7 @@ describe('the missing-information save', () => {
       if (reply === 'network') boundary.api.onPut(SAVE_URL).networkError();
       else boundary.api.onPut(SAVE_URL).reply(...(reply as [number, object]));
       await openPage(STORED);
-      await typeAmount('SAR 900,000');
+      await typeAmount('SAR 9000');
       await pressSave();
       expect(screen.getByText(text)).toBeOnTheScreen();
       expect(currentRoute()?.name).toBe(paths.VERIFY_YOUR_SELF_PAGE);
@@ -186,7 +186,7 @@ describe('the missing-information save', () => {
     boundary.api.reset();
     boundary.api.onPut(SAVE_URL).reply(200, { status: 'error', result: null });
     await openPage(STORED);
-    await typeAmount('SAR 900,000');
+    await typeAmount('SAR 9000');
     await pressSave();
     expect(currentRoute()?.name).toBe(paths.VERIFY_YOUR_SELF_PAGE);
     expect(screen.queryByTestId('error-box')).toBeNull();
@@ -197,7 +197,7 @@ describe('the missing-information save', () => {
     boundary.api.reset();
     boundary.api.onPut(SAVE_URL).reply(() => new Promise((resolve) => (answer = resolve)));
     await openPage(STORED);
-    await typeAmount('SAR 900,000');
+    await typeAmount('SAR 9000');
     fireEvent.press(save());
     fireEvent.press(save());
     await settle();

@@ -19,6 +19,7 @@ import { UserProfileQueryKeys } from '@/services/queryKeys';
 import {
   BIOMETRIC_TOKEN_KEY,
   DONT_ASK_BIOMETRIC_AGAIN_KEY,
+  DONT_ASK_PASSCODE_AGAIN_KEY,
   PASSCODE_TOKEN_KEY,
   storeDataToAsyncStorage,
 } from '@/screens/login/storage';
@@ -187,6 +188,18 @@ describe('Shop tab: passcode prompt', () => {
     await settle();
     expect(destination()).toBe(`Create Passcode Flow {"phoneNumber":"${PHONE}"}`);
     expect(screen.queryByTestId('passcode-modal', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('"Not now" keeps the offer away for the formatted phone and hides the prompt', async () => {
+    await renderTab(
+      { loggedIn: true, newUser: true },
+      { profile: { ...PROFILE, phoneNumberCountryCode: '+966' } },
+    );
+    fireEvent.press(screen.getByText('Not now'));
+    await settle();
+    expect(await AsyncStorage.getItem(DONT_ASK_PASSCODE_AGAIN_KEY)).toBe(JSON.stringify([PHONE]));
+    expect(screen.queryByTestId('passcode-modal', { includeHiddenElements: true })).toBeNull();
+    expect(destination()).not.toMatch(/Create Passcode Flow/);
   });
 });
 

@@ -60,6 +60,7 @@ export default function DashboardPage() {
           modalType={PASSCODE_MODAL_CREATE}
           phoneNumber={prompts.passcode.phoneNumber}
           onConfirm={prompts.passcode.onConfirm}
+          onClose={prompts.passcode.onClose}
         />
       ) : null}
       {prompts.biometric.visible ? (

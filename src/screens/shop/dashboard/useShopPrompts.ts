@@ -37,8 +37,9 @@ export function useShopPrompts(profile: UserProfile | undefined) {
   const [biometricAllowed, setBiometricAllowed] = useState(true);
 
   const hasPhone = !!profile?.phoneNumberCountryCode && !!profile?.phoneNumber;
-  const rawPhone = `${profile?.phoneNumberCountryCode ?? ''}${profile?.phoneNumber ?? ''}`;
-  const phoneNumber = phoneNumberFormatter(rawPhone);
+  const phoneNumber = phoneNumberFormatter(
+    `${profile?.phoneNumberCountryCode ?? ''}${profile?.phoneNumber ?? ''}`,
+  );
 
   const { data: passcodeRecord } = useCheckUserHasPasscodeLocale();
   const { data: biometricRecord, isSuccess: biometricRecordRead } =
@@ -68,6 +69,12 @@ export function useShopPrompts(profile: UserProfile | undefined) {
       const params: CreatePasscodeFlowParams = { phoneNumber };
       navigation.navigate(paths.CREATE_PASSCODE, params);
     }
+    setPasscodeAllowed(false);
+    handleNewUser?.(false);
+  };
+
+  // Declined: the offer is over for this sign-up, as after a Yes.
+  const closePasscode = () => {
     setPasscodeAllowed(false);
     handleNewUser?.(false);
   };
@@ -135,7 +142,13 @@ export function useShopPrompts(profile: UserProfile | undefined) {
   };
 
   return {
-    passcode: { visible: passcodeVisible, phoneNumber: rawPhone, onConfirm: confirmPasscode },
+    // The number in the form the login compares with the do-not-ask list.
+    passcode: {
+      visible: passcodeVisible,
+      phoneNumber,
+      onConfirm: confirmPasscode,
+      onClose: closePasscode,
+    },
     biometric: {
       visible: biometricVisible,
       onConfirm: () => void confirmBiometric(),

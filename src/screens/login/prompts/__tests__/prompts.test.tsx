@@ -1,9 +1,38 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import '@/i18n';
+import { paths } from '@/core/paths';
 import { BiometricModal } from '@/screens/login/prompts/BiometricModal';
-import { PasscodeModal } from '@/screens/login/prompts/PasscodeModal';
-import { renderWithTheme } from '@test/screenHarness';
+import { PasscodeModal, type PasscodeModalProps } from '@/screens/login/prompts/PasscodeModal';
+import { DONT_ASK_PASSCODE_AGAIN_KEY } from '@/screens/login/storage';
+import { destination, renderScreen, renderWithTheme, settle } from '@test/screenHarness';
+
+const PHONE = '966512345678';
+
+function showPrompt(props: Partial<PasscodeModalProps>) {
+  const onConfirm = jest.fn();
+  const onClose = jest.fn();
+  function Screen() {
+    return (
+      <PasscodeModal
+        visible
+        modalType="create"
+        phoneNumber={PHONE}
+        onConfirm={onConfirm}
+        onClose={onClose}
+        {...props}
+      />
+    );
+  }
+  renderScreen('Prompt', Screen);
+  return { onConfirm, onClose };
+}
+
+const storedDontAskList = async () => {
+  const raw = await AsyncStorage.getItem(DONT_ASK_PASSCODE_AGAIN_KEY);
+  return raw === null ? null : JSON.parse(raw);
+};
 
 describe('PasscodeModal', () => {
   it.each`
@@ -14,15 +43,32 @@ describe('PasscodeModal', () => {
   `('modalType $modalType shows "$title" and a Yes that confirms', ({ modalType, title, text }) => {
     const onConfirm = jest.fn();
     const onClose = jest.fn();
-    renderWithTheme(
-      <PasscodeModal visible modalType={modalType} onConfirm={onConfirm} onClose={onClose} />,
-    );
+    renderScreen('Prompt', () => (
+      <PasscodeModal visible modalType={modalType} onConfirm={onConfirm} onClose={onClose} />
+    ));
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Yes'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
   });
+
+  it.each`
+    case                           | isCancelButton | stored
+    ${'an offer'}                  | ${false}       | ${[PHONE]}
+    ${'a sheet that only cancels'} | ${true}        | ${null}
+  `(
+    '"Not now" on $case: the number kept from the offer $stored, closed, on to the Shop tab',
+    async ({ isCancelButton, stored }) => {
+      const { onConfirm, onClose } = showPrompt({ isCancelButton });
+      fireEvent.press(screen.getByText('Not now'));
+      await settle();
+      expect(await storedDontAskList()).toEqual(stored);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(onConfirm).not.toHaveBeenCalled();
+      expect(destination()).toBe(`${paths.HOME_TABS_SCREEN} {"screen":"${paths.DASHBOARD}"}`);
+    },
+  );
 });
 
 describe('BiometricModal', () => {
