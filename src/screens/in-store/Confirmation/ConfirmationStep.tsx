@@ -15,10 +15,12 @@ import {
   getErrorLocKey,
 } from '@/core/errorCodes';
 import { NumberFormatter } from '@/core/formatters';
+import { Logger } from '@/core/logger';
 import { paths } from '@/core/paths';
 import { SUBMIT_FINISHED, useSubmitOnce } from '@/core/useSubmitOnce';
 import type { UnableToProcessParams } from '@/screens/blocking';
 import { userApi } from '@/services/api/userApi';
+import { isConfirmedSuccess } from '@/services/confirmedSuccess';
 import { httpService } from '@/services/httpService';
 import { usePaymentAttempt } from '@/services/paymentAttempt';
 import { useTheme } from '@/theme';
@@ -37,7 +39,7 @@ import CheckUserLimitProcess, {
   type CheckUserLimitHandle,
 } from '../processes/limitCheck/CheckUserLimitProcess';
 import TermsAndConditions from '../terms/TermsAndConditions';
-import { useGoShop } from '../useLeavePurchase';
+import { cancelFailure, useGoShop } from '../useLeavePurchase';
 import { ButtonSection, shadows, StepBody, SummaryCard, SummaryLine } from './Confirmation.styles';
 import PaymentStep from './PaymentStep';
 import { planRows } from './planRows';
@@ -156,13 +158,22 @@ export default function ConfirmationStep() {
     }
   };
 
+  // A failed cancel holds the customer once; the press after its error leaves whatever the
+  // answer, so a dead back end cannot keep them on this step (back is consumed here).
+  const cancelFailedOnce = useRef(false);
   // Once the server has cancelled, the purchase is over: no second cancel.
   const { run: cancelPurchase } = useSubmitOnce(async () => {
-    try {
-      await inStoreApi.cancelPayment(InstoreStatusReason.USER_CANCELED);
-    } catch {
-      setErrorKey(GENERAL_SERVICE_ERROR_LOC_KEY);
-      return;
+    const failure = await cancelFailure(InstoreStatusReason.USER_CANCELED);
+    if (failure !== undefined) {
+      if (!cancelFailedOnce.current) {
+        cancelFailedOnce.current = true;
+        setErrorKey(GENERAL_SERVICE_ERROR_LOC_KEY);
+        return;
+      }
+      Logger.log('in-store cancel failed', failure);
+      resetState();
+      goShop();
+      return SUBMIT_FINISHED;
     }
     await handleConfirmStatus(InStorePaymentStatus.Rejected);
     return SUBMIT_FINISHED;
@@ -171,8 +182,10 @@ export default function ConfirmationStep() {
   const accept = async () => {
     if (!limitDone) return;
     try {
-      await acceptance.mutateAsync({ timestamp: new Date().toISOString() });
-      setAccepted(true);
+      // Only the server's word that it took the acceptance brings the call prompt.
+      if (isConfirmedSuccess(await acceptance.mutateAsync({ timestamp: new Date().toISOString() })))
+        setAccepted(true);
+      else setErrorKey(GENERAL_SERVICE_ERROR_LOC_KEY);
     } catch (error) {
       handleError(error);
     }
