@@ -375,25 +375,33 @@ describe('first payment by a new card: the gateway page and the poll', () => {
     expect(checks()).toBe(4);
   });
 
-  it('the first final status wins: a page "error" while a check is out; its "success" is ignored', async () => {
-    let answerCheck: (value: [number, unknown]) => void = () => {};
-    boundary.api
-      .onGet(CHECK)
-      .replyOnce(...ok({ status: 'pending' }))
-      .onGet(CHECK)
-      .reply(() => new Promise((resolve) => (answerCheck = resolve)));
-    await openGateway();
-    await advance(3000);
-    expect(checks()).toBe(2);
-    await post(JSON.stringify({ status: 'error', data: { reason: 'E0113' } }));
-    answerCheck([200, { status: 'success', result: { status: 'success' } }]);
-    await settle();
-    expect(stepper.current?.state.ivrResult).toMatchObject({ isSuccess: false, reason: 'E0113' });
-    expect(stepper.current?.activeStep).toBe(Steps.result);
-    expect(invalidated()).not.toContainEqual({ queryKey: ['get-user-saved-cards'] });
-    await advance(9000);
-    expect(checks()).toBe(2);
-  });
+  it.each([
+    ['pending', { status: 'pending' }, { isSuccess: false, reason: 'E0113' }],
+    ['success', { status: 'success' }, { isSuccess: true }],
+  ])(
+    'a page "error" while a check is out asks the server once; it answers %s',
+    async (_n, serverSays, outcome) => {
+      const replies: ((value: [number, unknown]) => void)[] = [];
+      boundary.api
+        .onGet(CHECK)
+        .replyOnce(...ok({ status: 'pending' }))
+        .onGet(CHECK)
+        .reply(() => new Promise((resolve) => replies.push(resolve)));
+      await openGateway();
+      await advance(3000);
+      expect(checks()).toBe(2);
+      await post(JSON.stringify({ status: 'error', data: { reason: 'E0113' } }));
+      await post(JSON.stringify({ status: 'success' }));
+      expect(checks()).toBe(3);
+      expect(stepper.current?.activeStep).toBe(Steps.ivrResult);
+      replies.forEach((reply) => reply([200, { status: 'success', result: serverSays }]));
+      await settle();
+      expect(stepper.current?.state.ivrResult).toMatchObject(outcome);
+      expect(stepper.current?.activeStep).toBe(Steps.result);
+      await advance(9000);
+      expect(checks()).toBe(3);
+    },
+  );
 
   it('a cut-off, empty or failed check reads as "pending": polling goes on until a final status', async () => {
     boundary.api
@@ -458,7 +466,8 @@ describe('first payment by a new card: the gateway page and the poll', () => {
     expect(screen.queryByTestId('first-payment-gateway')).toBeNull();
     expect(screen.getByText('Payment Unsuccessful')).toBeTruthy();
     expect(screen.getByTestId('first-payment-continue')).toBeTruthy();
+    // One check confirmed the page's failure; none follows.
     await advance(6000);
-    expect(checks()).toBe(1);
+    expect(checks()).toBe(2);
   });
 });
