@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
 import { headersOf, setUpHttpBoundary } from '@test/httpBoundary';
-import { advance, renderScreen, settle, stackNames } from '@test/screenHarness';
+import { advance, navigateTo, renderScreen, settle, stackNames } from '@test/screenHarness';
+import { GATEWAY_SETTLE_LIMIT_MS } from '@/screens/payments/PaymentGateway/gatewayStatus';
 
 import InStorePaymentPage from '../InStorePayment/InStorePaymentPage';
 import { Steps, type InStoreStepperValue } from '../InStoreStepperContext';
@@ -470,4 +471,87 @@ describe('first payment by a new card: the gateway page and the poll', () => {
     await advance(6000);
     expect(checks()).toBe(2);
   });
+});
+
+describe('first payment: no way out is ever lost', () => {
+  it.each([
+    'http://gateway.example/pay/1',
+    'javascript:alert(1)',
+    'data:text/html,<h1>pay</h1>',
+    'file:///data/pay.html',
+    'intent://pay#Intent;scheme=https;end',
+    'https:\\gateway.example\\pay',
+  ])(
+    'a new-card address %s is treated as missing: no page, the general text on the method view',
+    async (url) => {
+      withCards([]);
+      boundary.api
+        .onPost(PAYMENT)
+        .replyOnce(...ok({ url }))
+        .onPost(PAYMENT)
+        .reply(...ok({ url: 'https://gateway.example/pay/2' }));
+      await renderStep('CONFIRMED');
+      await press('first-payment-continue');
+      await settle();
+      expect(screen.queryByTestId('first-payment-gateway')).toBeNull();
+      expect(screen.getByText('Payment Failed')).toBeTruthy();
+      expect(screen.getByText(GENERAL)).toBeTruthy();
+      expect(stepper.current?.activeStep).toBe(Steps.ivrResult);
+      await press('first-payment-continue');
+      await settle();
+      expect(screen.getByTestId('first-payment-gateway')).toBeTruthy();
+    },
+  );
+
+  it("two minutes after the page's success without a final status: the method view with the general text, cards read again", async () => {
+    withCards([]);
+    boundary.api.onPost(PAYMENT).reply(...ok({ url: 'https://gateway.example/pay/1' }));
+    boundary.api.onGet(CHECK).reply(...ok({ status: 'pending' }));
+    await renderStep('CONFIRMED');
+    await press('first-payment-continue');
+    await settle();
+    await act(async () =>
+      screen.getByTestId('first-payment-gateway').props.onMessage({
+        nativeEvent: {
+          data: JSON.stringify({ status: 'success' }),
+          url: 'https://gateway.example/pay/1',
+        },
+      }),
+    );
+    await advance(GATEWAY_SETTLE_LIMIT_MS - 1);
+    expect(screen.getByTestId('first-payment-gateway')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('first-payment-gateway')).toBeNull();
+    expect(screen.getByText(GENERAL)).toBeTruthy();
+    expect(screen.getByTestId('first-payment-continue')).toBeTruthy();
+    expect(stepper.current?.activeStep).toBe(Steps.ivrResult);
+    expect(stepper.current?.state.ivrResult).toMatchObject({ isPaymentRetryable: true });
+    expect(invalidated()).toContainEqual({ queryKey: ['get-user-saved-cards'] });
+    const checks = boundary.api.history.get.filter((c) => c.url === CHECK).length;
+    await advance(30_000);
+    expect(boundary.api.history.get.filter((c) => c.url === CHECK)).toHaveLength(checks);
+  });
+
+  it.each([
+    ['paid', ok({ status: 'success' })],
+    ['refused', ok({ status: 'error', data: { reason: 'E0113' } })],
+    ['rejected', [400, { result: { message: 'E0113' } }]],
+  ] as const)(
+    'a payment answer (%s) that lands after the customer left leaves the fresh stepper alone',
+    async (_n, reply) => {
+      withCards([CARD]);
+      let answer: (value: [number, unknown]) => void = () => {};
+      boundary.api.onPost(PAYMENT).reply(() => new Promise((resolve) => (answer = resolve)));
+      await renderStep('CONFIRMED');
+      await press('first-payment-continue');
+      await settle();
+      await navigateTo(paths.UNABLE_TO_PROCESS);
+      expect(stepper.current?.activeStep).toBe(Steps.payment);
+      answer(reply as unknown as [number, unknown]);
+      await settle();
+      expect(stepper.current?.activeStep).toBe(Steps.payment);
+      expect(stepper.current?.state.ivrResult).toEqual({ key: 'ivrResult' });
+      expect(stackNames().at(-1)).toBe(paths.UNABLE_TO_PROCESS);
+    },
+  );
 });
