@@ -478,15 +478,30 @@ describe('result step', () => {
     expect(timeLeft()).toBe('1:00');
   });
 
-  it('a failed cancel stops the new-code road with the error box', async () => {
-    boundary.api.onPost(CANCEL).reply(400, { result: { message: 'E0089' } });
-    await renderPage({ arrange: at(noDown, 'REJECTED', {}) });
-    await act(async () => fireEvent.press(screen.getByTestId('result-new-code-button')));
-    await settle();
-    expect(boundary.api.history.get.filter((c) => c.url === CODE)).toHaveLength(0);
-    expect(screen.getByText('Entered Payment Code is invalid.')).toBeTruthy();
-    expect(stepper.current?.activeStep).toBe(Steps.result);
-  });
+  it.each([
+    ['a refusal', [400, { result: { message: 'E0089' } }], 'Entered Payment Code is invalid.'],
+    [
+      'a cut-off answer',
+      [200, '{"status": "success", "res'],
+      'Unexpected error occurred. Please try again later.',
+    ],
+    [
+      'no result',
+      [200, { status: 'success' }],
+      'Unexpected error occurred. Please try again later.',
+    ],
+  ] as const)(
+    'a cancel answered with %s stops the new-code road with the error box',
+    async (_n, reply, text) => {
+      boundary.api.onPost(CANCEL).reply(...(reply as unknown as [number, unknown]));
+      await renderPage({ arrange: at(noDown, 'REJECTED', {}) });
+      await act(async () => fireEvent.press(screen.getByTestId('result-new-code-button')));
+      await settle();
+      expect(boundary.api.history.get.filter((c) => c.url === CODE)).toHaveLength(0);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(stepper.current?.activeStep).toBe(Steps.result);
+    },
+  );
 
   it('Dashboard on the reject screen leaves for the Shop tab even when its cancel fails', async () => {
     boundary.api.onPost(CANCEL).reply(500);
