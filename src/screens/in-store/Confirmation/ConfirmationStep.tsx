@@ -17,6 +17,7 @@ import {
 import { NumberFormatter } from '@/core/formatters';
 import { Logger } from '@/core/logger';
 import { paths } from '@/core/paths';
+import { useStillHere } from '@/core/useStillHere';
 import { SUBMIT_FINISHED, useSubmitOnce } from '@/core/useSubmitOnce';
 import type { UnableToProcessParams } from '@/screens/blocking';
 import { userApi } from '@/services/api/userApi';
@@ -57,7 +58,7 @@ export default function ConfirmationStep() {
   const { theme } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const goShop = useGoShop();
-  const { state, updateState, next, setCustomStep, resetState } = useStepper();
+  const { state, activeStep, updateState, next, setCustomStep, resetState } = useStepper();
   const agreement = useGetAgreement();
   const acceptance = useAcceptAgreement();
 
@@ -116,8 +117,12 @@ export default function ConfirmationStep() {
     return () => clearTimeout(timer);
   }, [refetchAgreement, handleError]);
 
-  const storeStatus = (status: ConfirmStatus) =>
-    updateState(InStoreStepperActionType.UpdatePaymentConfirmStatus, status);
+  // An answer that lands once the customer has left (the screen gone, or the stepper reset
+  // for a new purchase) must not write the fresh stepper.
+  const stillHere = useStillHere(activeStep === Steps.confirm);
+  const storeStatus = (status: ConfirmStatus) => {
+    if (stillHere()) updateState(InStoreStepperActionType.UpdatePaymentConfirmStatus, status);
+  };
 
   const handleConfirmStatus = async (status: ConfirmStatus) => {
     if (hasDownPayment()) {
@@ -136,6 +141,7 @@ export default function ConfirmationStep() {
       const done = !!answered && !NOT_DONE_STATUSES.includes(answered);
       storeStatus(done ? InStorePaymentStatus.Confirmed : InStorePaymentStatus.Rejected);
     } catch (error) {
+      if (!stillHere()) return;
       const code = errorCodeOf(error);
       if (FRAUD_RELATED_ERROR_CODES.includes(code)) {
         const params: UnableToProcessParams = {

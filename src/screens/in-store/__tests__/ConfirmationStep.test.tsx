@@ -3,7 +3,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
 import { setUpHttpBoundary } from '@test/httpBoundary';
-import { advance, currentRoute, renderScreen, settle, stackNames } from '@test/screenHarness';
+import {
+  advance,
+  currentRoute,
+  navigateTo,
+  renderScreen,
+  settle,
+  stackNames,
+} from '@test/screenHarness';
 
 import InStorePaymentPage from '../InStorePayment/InStorePaymentPage';
 import { Steps, type InStoreStepperValue } from '../InStoreStepperContext';
@@ -398,4 +405,27 @@ describe('confirmation step', () => {
       },
     );
   });
+
+  it.each([
+    ['paid', ok({ status: 'success' })],
+    ['refused', [400, { result: { message: 'E0146' } }]],
+  ] as const)(
+    'a "CIT" answer (%s) that lands after the customer left leaves the fresh stepper alone',
+    async (_n, reply) => {
+      await renderConfirm(withData(NO_DOWN));
+      await approveLimit();
+      await acceptTerms();
+      let answer: (value: [number, unknown]) => void = () => {};
+      boundary.api.onPost(PAYMENT).reply(() => new Promise((resolve) => (answer = resolve)));
+      await confirmCall();
+      expect(posted(PAYMENT)).toEqual([{ paymentType: 'CIT' }]);
+      await navigateTo(paths.FAQ_SCREEN);
+      expect(stepper.current?.activeStep).toBe(Steps.payment);
+      answer(reply as unknown as [number, unknown]);
+      await settle();
+      expect(stepper.current?.state.confirm.confirmStatus).toBeUndefined();
+      expect(stepper.current?.activeStep).toBe(Steps.payment);
+      expect(currentRoute()?.name).toBe(paths.FAQ_SCREEN);
+    },
+  );
 });
