@@ -608,13 +608,8 @@ interface InStoreFaultRow {
   check: (c: FaultCase) => Promise<void>;
 }
 
-// A 200 of any body is a done cancel; only these are failed ones.
-const FAILING_KINDS: readonly FaultKind[] = [
-  'server-error-json',
-  'server-error-html',
-  'hang',
-  'reset',
-];
+// A cancel counts only on the server's confirmed success: a cut-off or empty 200 fails too.
+const FAILING_KINDS: readonly FaultKind[] = FAULT_KINDS;
 // The browser sends a request again after a reset, a few times over: spoil enough for all.
 const spoiledFor = (kind: FaultKind) => (kind === 'reset' ? 8 : 3);
 
@@ -746,6 +741,103 @@ const IN_STORE_FAULTS: InStoreFaultRow[] = [
       expect((await desk.callsTo('POST', '/in-store/cancel')).map((c) => c.body)).toEqual([
         { status: 'UserCanceled' },
       ]);
+    },
+  },
+  // With the back end still unreachable, the customer is never held: a press after the
+  // error (or once the code has run out) leaves for the Shop tab whatever the answer.
+  {
+    name: 'a Cancel pressed after a failed cancel leaves for the Shop tab',
+    method: 'POST',
+    path: 'in-store/cancel',
+    kinds: FAULT_KINDS,
+    reach: async ({ page }) => {
+      await openCodeTab(page);
+      await showCode(page);
+    },
+    send: async ({ page, kind, words }) => {
+      await page.getByTestId('code-cancel-button').click();
+      await expect(page.getByTestId('error-box')).toContainText(failureText(kind, words));
+      await page.getByTestId('code-cancel-button').click();
+    },
+    check: async ({ page, desk, words, kind }) => {
+      await expect(page.getByTestId('generate-code-button')).toBeVisible();
+      await expect(page.getByText(words.inStorePayment_mobileCode_text)).toHaveCount(0);
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      // Nothing reached the back end (a reset's resends may outlast the spoiled answers).
+      if (kind !== 'reset') expect(await desk.callsTo('POST', '/in-store/cancel')).toEqual([]);
+    },
+  },
+  {
+    name: 'a Shop pressed after a failed cancel on the insufficient-limit screen leaves',
+    method: 'POST',
+    path: 'in-store/cancel',
+    kinds: FAULT_KINDS,
+    reach: async ({ page, desk, words }) => {
+      await openCodeTab(page);
+      await showCode(page);
+      await desk.reportInsufficientLimit();
+      await expect(
+        page.getByText(words.inStorePayment_insufficientLimitInformation_text),
+      ).toBeVisible();
+    },
+    send: async ({ page, kind, words }) => {
+      await page.getByTestId('insufficient-shop-button').click();
+      await expect(page.getByTestId('error-box')).toContainText(failureText(kind, words));
+      await page.getByTestId('insufficient-shop-button').click();
+    },
+    check: async ({ page, words }) => {
+      await expect(page.getByTestId('generate-code-button')).toBeVisible();
+      await expect(
+        page.getByText(words.inStorePayment_insufficientLimitInformation_text),
+      ).toHaveCount(0);
+    },
+  },
+  {
+    name: 'a confirmation Cancel pressed after a failed cancel leaves for the Shop tab',
+    method: 'POST',
+    path: 'in-store/cancel',
+    kinds: FAULT_KINDS,
+    reach: async ({ page, desk }) => {
+      await desk.setLimit({ outcome: 'COMPLETED', pending: 0 });
+      await openCodeTab(page);
+      await showCode(page);
+      await desk.scan('noDownPayment');
+      await expect(page.getByTestId('plan-row-0')).toBeVisible();
+    },
+    send: async ({ page, words }) => {
+      await page.getByTestId('confirm-cancel-button').click();
+      await expect(page.getByTestId('error-box')).toContainText(words.general_service_errorMessage);
+      await expect(page.getByTestId('plan-row-0')).toBeVisible();
+      await page.getByTestId('confirm-cancel-button').click();
+    },
+    check: async ({ page, words }) => {
+      await expect(page.getByTestId('generate-code-button')).toBeVisible();
+      await expect(page.getByText(words.inStorePayment_paymentFailed_title)).toHaveCount(0);
+    },
+  },
+  {
+    name: 'an agreement answered without a confirmed success keeps the terms, with the general text',
+    method: 'POST',
+    path: 'in-store/agreement',
+    kinds: ['malformed-json', 'no-result'],
+    reach: async ({ page, desk }) => {
+      await desk.setLimit({ outcome: 'COMPLETED', pending: 0 });
+      await openCodeTab(page);
+      await showCode(page);
+      await desk.scan('noDownPayment');
+      await page.getByTestId('terms-checkbox').click();
+      await expect(page.getByTestId('terms-agree-button')).toBeEnabled();
+      await page.getByTestId('terms-agree-button').click();
+      await expect(page.getByTestId('confirm-continue-button')).toBeEnabled();
+    },
+    send: ({ page }) => page.getByTestId('confirm-continue-button').click(),
+    check: async ({ page, backend, words, language, kind, saveScreen }) => {
+      await expect(page.getByTestId('error-box')).toContainText(words.general_service_errorMessage);
+      await expect(page.getByTestId('confirm-call-prompt')).toHaveCount(0);
+      await expect(page.getByTestId('confirm-continue-button')).toBeVisible();
+      await expect(page.getByTestId('confirm-cancel-button')).toBeEnabled();
+      if (kind === 'no-result') await saveScreen(`in-store-agreement-unconfirmed-${language}`);
+      expect(await seen(backend, 'POST', 'in-store/ivr')).toEqual([]);
     },
   },
 ];

@@ -278,4 +278,71 @@ test.describe('on a failing back end', () => {
       consoleErrors.push(...unexpected);
     });
   }
+
+  // Addresses the web view would refuse: no sheet opens around them.
+  const HOSTILE_ADDRESSES = [
+    'http://gateway.example/pay',
+    'javascript:alert(1)',
+    'data:text/html,<h1>pay</h1>',
+    'file:///data/pay.html',
+    'intent://pay#Intent;scheme=https;end',
+    'https:\\gateway.example\\pay',
+  ];
+  for (const address of HOSTILE_ADDRESSES) {
+    test(`a new-card page at "${address}" opens no sheet: the method sheet keeps the general text`, async ({
+      page,
+    }) => {
+      // The stand-in takes the payment; only the address it gives back is spoiled.
+      await page.route('**/api/payment', async (route) => {
+        if (route.request().method() !== 'POST') return route.fallback();
+        const response = await route.fetch();
+        const body = (await response.json()) as { result?: Record<string, unknown> };
+        await route.fulfill({
+          response,
+          json: { ...body, result: { ...body.result, url: address } },
+        });
+      });
+      await openSheet(page, 'en');
+      await page.getByText(TEXTS.en.continue).click();
+      await expect(
+        page.getByText('An unexpected error occurred. Please try again later.'),
+      ).toBeVisible();
+      await expect(page.getByText(TEXTS.en.selectMethod)).toBeVisible();
+      await expect(page.locator('iframe')).toHaveCount(0);
+      await expect(page.getByText(TEXTS.en.notice)).toHaveCount(0);
+    });
+  }
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`a page's success the server never settles hands back to the method sheet after two minutes (${language})`, async ({
+      page,
+      request,
+      backend,
+      saveScreen,
+    }) => {
+      const text = TEXTS[language];
+      await page.clock.install();
+      await control(request, '', { pageAheadOfServer: true });
+      await openSheet(page, language);
+      await page.getByText(text.continue).click();
+      await expect(page.getByText(text.notice)).toBeVisible();
+      await gatewayPage(page).getByRole('button', { name: 'Pay', exact: true }).click();
+      const checks = async () =>
+        (await paymentCalls(backend)).filter((c) => c === 'GET /api/payment/check').length;
+      await expect.poll(checks, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+      await expect(page.getByText(text.notice)).toBeVisible();
+
+      await page.clock.fastForward(2 * 60 * 1000);
+      await expect(page.getByText(text.selectMethod)).toBeVisible();
+      await expect(page.getByTestId('error-box')).toBeVisible();
+      await expect(page.locator('iframe')).toHaveCount(0);
+      await expect(page.getByText(text.success)).toHaveCount(0);
+      await saveScreen(`payment-gateway-unsettled-${language}`);
+      // Checking has stopped; the payment stays the server's to settle.
+      await expectNoFurtherPoll(page, checks, await checks());
+      expect(await taken(request)).toEqual([
+        expect.objectContaining({ paymentType: 'CIT', status: 'pending' }),
+      ]);
+    });
+  }
 });

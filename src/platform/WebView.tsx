@@ -41,6 +41,13 @@ export interface WebViewProps {
 
 const BLANK = 'about:blank';
 
+/**
+ * Whether our web view would show this page: a screen asks before it opens a sheet
+ * around it, so a refused address never leaves a blank sheet without a way out.
+ */
+export const canShowPage = (url: string | undefined | null): url is string =>
+  isSecurePageUrl(url);
+
 // Every address reaches this check (the origin list lets all through), so no
 // other scheme is ever handed to the phone from inside a page, and no plain http page loads.
 const shouldStartLoad = ({ url }: { url: string }) => isSecurePageUrl(url) || url === BLANK;

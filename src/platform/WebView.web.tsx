@@ -10,6 +10,9 @@ export type { WebViewMessageEvent, WebViewSource } from './webViewPolicy';
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 // An HTML text gets an opaque origin: its scripts can never reach the app's page.
 const HTML_SANDBOX = 'allow-scripts allow-forms';
+// A page (a gateway's, say) must never move the whole app: no top navigation. Its own
+// origin stays, so a same-origin stand-in page keeps the bridge and its storage.
+const PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
 
 // An HTML text cannot be watched from outside its opaque origin, so a link tap
 // is reported to the app instead of moving the frame; in-page anchors still work.
@@ -22,6 +25,13 @@ const LINK_CATCHER =
 interface PageBridge {
   postMessage: (data: unknown) => void;
 }
+
+/**
+ * Whether our web view would show this page: secure pages, or the stand-in's own pages
+ * at this build's origin. A screen asks before it opens a sheet around it.
+ */
+export const canShowPage = (url: string | undefined | null): url is string =>
+  isSecurePageUrl(url, window.location.origin);
 
 /** The browser build's web view: an iframe whose posted messages reach `onMessage`. */
 export function WebView({
@@ -37,8 +47,7 @@ export function WebView({
 }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   // Secure pages, or the stand-in's own pages at this build's origin.
-  const uri =
-    'uri' in source && isSecurePageUrl(source.uri, window.location.origin) ? source.uri : undefined;
+  const uri = 'uri' in source && canShowPage(source.uri) ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
   const pageOrigin = originOf(uri);
   const catchesLinks = html !== undefined && onShouldStartLoad !== undefined;
@@ -112,7 +121,7 @@ export function WebView({
         ref={frameRef}
         src={uri}
         srcDoc={catchesLinks ? LINK_CATCHER + html : html}
-        sandbox={html !== undefined ? HTML_SANDBOX : undefined}
+        sandbox={html !== undefined ? HTML_SANDBOX : PAGE_SANDBOX}
         onLoad={handleLoad}
         // A frame reports few load failures; those it does end the page like the phone's.
         onError={onLoadError ? () => onLoadError() : undefined}

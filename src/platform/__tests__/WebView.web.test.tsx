@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { WebView } from '../WebView.web';
+import { canShowPage, WebView } from '../WebView.web';
 
 // jsdom's own origin stands for the app's; the gateway lives elsewhere.
 const APP_PAGE = 'http://localhost/gateway/pay?id=7';
@@ -54,6 +54,33 @@ describe('the browser web view', () => {
     expect(
       showPage({ uri: 'https://evil.example\\@pay.example/' }).iframe.props.src,
     ).toBeUndefined();
+  });
+
+  it('keeps a page frame from moving the app: no top navigation in its sandbox', () => {
+    for (const uri of [OTHER_PAGE, APP_PAGE]) {
+      expect(showPage({ uri }).iframe.props.sandbox).toBe(
+        'allow-scripts allow-forms allow-same-origin allow-popups',
+      );
+    }
+  });
+
+  it.each([
+    'http://pay.example/checkout',
+    'javascript:alert(1)',
+    'data:text/html,<script>parent.location="https://evil.example"</script>',
+    'file:///etc/passwd',
+    'intent://pay.example#Intent;scheme=https;end',
+    'https:\\evil.example/pay',
+    'https://evil.example\\@pay.example/',
+    '',
+  ])('tells a screen beforehand that it will not show %s', (uri) => {
+    expect(canShowPage(uri)).toBe(false);
+    expect(showPage({ uri }).iframe.props.src).toBeUndefined();
+  });
+
+  it('shows a secure page, and the stand-in’s own page at the build’s origin', () => {
+    expect(canShowPage(OTHER_PAGE)).toBe(true);
+    expect(canShowPage(APP_PAGE)).toBe(true);
   });
 
   it('shows an HTML text in a sandbox without the app’s origin', () => {

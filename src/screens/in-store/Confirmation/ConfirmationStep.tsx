@@ -15,10 +15,13 @@ import {
   getErrorLocKey,
 } from '@/core/errorCodes';
 import { NumberFormatter } from '@/core/formatters';
+import { Logger } from '@/core/logger';
 import { paths } from '@/core/paths';
+import { useStillHere } from '@/core/useStillHere';
 import { SUBMIT_FINISHED, useSubmitOnce } from '@/core/useSubmitOnce';
 import type { UnableToProcessParams } from '@/screens/blocking';
 import { userApi } from '@/services/api/userApi';
+import { isConfirmedSuccess } from '@/services/confirmedSuccess';
 import { httpService } from '@/services/httpService';
 import { usePaymentAttempt } from '@/services/paymentAttempt';
 import { useTheme } from '@/theme';
@@ -37,7 +40,7 @@ import CheckUserLimitProcess, {
   type CheckUserLimitHandle,
 } from '../processes/limitCheck/CheckUserLimitProcess';
 import TermsAndConditions from '../terms/TermsAndConditions';
-import { useGoShop } from '../useLeavePurchase';
+import { cancelFailure, useGoShop } from '../useLeavePurchase';
 import { ButtonSection, shadows, StepBody, SummaryCard, SummaryLine } from './Confirmation.styles';
 import PaymentStep from './PaymentStep';
 import { planRows } from './planRows';
@@ -55,7 +58,7 @@ export default function ConfirmationStep() {
   const { theme } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const goShop = useGoShop();
-  const { state, updateState, next, setCustomStep, resetState } = useStepper();
+  const { state, activeStep, updateState, next, setCustomStep, resetState } = useStepper();
   const agreement = useGetAgreement();
   const acceptance = useAcceptAgreement();
 
@@ -114,8 +117,12 @@ export default function ConfirmationStep() {
     return () => clearTimeout(timer);
   }, [refetchAgreement, handleError]);
 
-  const storeStatus = (status: ConfirmStatus) =>
-    updateState(InStoreStepperActionType.UpdatePaymentConfirmStatus, status);
+  // An answer that lands once the customer has left (the screen gone, or the stepper reset
+  // for a new purchase) must not write the fresh stepper.
+  const stillHere = useStillHere(activeStep === Steps.confirm);
+  const storeStatus = (status: ConfirmStatus) => {
+    if (stillHere()) updateState(InStoreStepperActionType.UpdatePaymentConfirmStatus, status);
+  };
 
   const handleConfirmStatus = async (status: ConfirmStatus) => {
     if (hasDownPayment()) {
@@ -134,6 +141,7 @@ export default function ConfirmationStep() {
       const done = !!answered && !NOT_DONE_STATUSES.includes(answered);
       storeStatus(done ? InStorePaymentStatus.Confirmed : InStorePaymentStatus.Rejected);
     } catch (error) {
+      if (!stillHere()) return;
       const code = errorCodeOf(error);
       if (FRAUD_RELATED_ERROR_CODES.includes(code)) {
         const params: UnableToProcessParams = {
@@ -156,13 +164,22 @@ export default function ConfirmationStep() {
     }
   };
 
+  // A failed cancel holds the customer once; the press after its error leaves whatever the
+  // answer, so a dead back end cannot keep them on this step (back is consumed here).
+  const cancelFailedOnce = useRef(false);
   // Once the server has cancelled, the purchase is over: no second cancel.
   const { run: cancelPurchase } = useSubmitOnce(async () => {
-    try {
-      await inStoreApi.cancelPayment(InstoreStatusReason.USER_CANCELED);
-    } catch {
-      setErrorKey(GENERAL_SERVICE_ERROR_LOC_KEY);
-      return;
+    const failure = await cancelFailure(InstoreStatusReason.USER_CANCELED);
+    if (failure !== undefined) {
+      if (!cancelFailedOnce.current) {
+        cancelFailedOnce.current = true;
+        setErrorKey(GENERAL_SERVICE_ERROR_LOC_KEY);
+        return;
+      }
+      Logger.log('in-store cancel failed', failure);
+      resetState();
+      goShop();
+      return SUBMIT_FINISHED;
     }
     await handleConfirmStatus(InStorePaymentStatus.Rejected);
     return SUBMIT_FINISHED;
@@ -171,8 +188,10 @@ export default function ConfirmationStep() {
   const accept = async () => {
     if (!limitDone) return;
     try {
-      await acceptance.mutateAsync({ timestamp: new Date().toISOString() });
-      setAccepted(true);
+      // Only the server's word that it took the acceptance brings the call prompt.
+      if (isConfirmedSuccess(await acceptance.mutateAsync({ timestamp: new Date().toISOString() })))
+        setAccepted(true);
+      else setErrorKey(GENERAL_SERVICE_ERROR_LOC_KEY);
     } catch (error) {
       handleError(error);
     }

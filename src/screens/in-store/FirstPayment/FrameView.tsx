@@ -20,15 +20,18 @@ const checkStatus = (signal: AbortSignal) =>
 export default function FrameView({
   frameURL,
   onFinish,
+  onUnsettled,
 }: {
   frameURL: string;
   onFinish: () => void;
+  onUnsettled: () => void;
 }) {
   const queryClient = useQueryClient();
   const { onMessage } = useWatchedGateway({
     check: checkStatus,
     useResolver: usePaymentStatusResolver,
     onFinish,
+    onUnsettled,
     onSuccess: () =>
       void queryClient.invalidateQueries({ queryKey: UserQueryKeys.getUserSavedCards }),
   });

@@ -6,14 +6,19 @@ import FrameView from './FrameView';
 export default function PaymentGateway({
   frameURL,
   onComplete,
+  onUnsettled,
 }: {
   frameURL: string;
   onComplete: () => void;
+  /** No final status in time after the page's "success"; the owner clears the address. */
+  onUnsettled: () => void;
 }) {
   const shown = frameURL !== '';
   return (
     <GatewaySheet visible={shown} look="plain">
-      {shown ? <FrameView frameURL={frameURL} onFinish={onComplete} /> : null}
+      {shown ? (
+        <FrameView frameURL={frameURL} onFinish={onComplete} onUnsettled={onUnsettled} />
+      ) : null}
     </GatewaySheet>
   );
 }

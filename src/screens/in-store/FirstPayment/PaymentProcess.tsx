@@ -1,12 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { errorCodeOf, getErrorLocKey } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
+import { useStillHere } from '@/core/useStillHere';
 import type { UnableToProcessParams } from '@/screens/blocking';
 import { PaymentProcessStatus, usePaymentRoads, type RoadAnswer } from '@/screens/payments';
+import { UserQueryKeys } from '@/services/queryKeys';
 
-import { InStoreStepperActionType, useStepper } from '../InStoreStepperContext';
+import { InStoreStepperActionType, Steps, useStepper } from '../InStoreStepperContext';
+import type { InStorePaymentStatusResult } from '../inStoreTypes';
 import { useMakePayment } from '../inStoreQueries';
 import { useGoShop, useLeavePurchase } from '../useLeavePurchase';
 import { PaymentMethodsContainer } from './FirstPayment.styles';
@@ -35,9 +39,19 @@ export default function PaymentProcess({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const goShop = useGoShop();
   const leavePurchase = useLeavePurchase();
-  const { updateState, next } = useStepper();
+  const { updateState, next, activeStep } = useStepper();
   const makePayment = useMakePayment();
-  const { resolve } = usePaymentStatusResolver();
+  const queryClient = useQueryClient();
+  const { resolve: resolveNow } = usePaymentStatusResolver();
+  // An answer that lands once the customer has left the purchase (the screen gone, or the
+  // stepper reset for a new one) must not write the fresh stepper.
+  const stillHere = useStillHere(activeStep === Steps.ivrResult);
+  const resolve = (result: InStorePaymentStatusResult) => {
+    if (stillHere()) resolveNow(result);
+  };
+  // No page to open, or no final status in time: the customer may pay again from here.
+  const retryHere = () =>
+    resolve({ status: PaymentProcessStatus.ERROR, data: { isRetryable: true } });
 
   const roads = usePaymentRoads({
     amount: paymentAmount ?? 0,
@@ -46,6 +60,7 @@ export default function PaymentProcess({
     refreshCardsAfter: ['MIT'],
     // "E0146" leaves the purchase through "Unable to Process"; the stepper is not written.
     onFraudRefusal: (code) => {
+      if (!stillHere()) return;
       const params: UnableToProcessParams = {
         errorMessage: t(getErrorLocKey(code)),
         navigatePage: goShop,
@@ -53,9 +68,11 @@ export default function PaymentProcess({
       navigation.navigate(paths.UNABLE_TO_PROCESS, params);
     },
     outcome: {
+      onNoGatewayPage: retryHere,
       onPaid: () => resolve({ status: PaymentProcessStatus.SUCCESS }),
       onRefused: (answer) => resolve(failedWith(answer)),
       onRejected: (error, road) => {
+        if (!stillHere()) return;
         if (road === 'CIT') {
           updateState(InStoreStepperActionType.UpdatePaymentIVRResult, { error: true });
           next();
@@ -69,7 +86,17 @@ export default function PaymentProcess({
 
   if (!paymentAmount) return null;
   if (roads.frameURL) {
-    return <PaymentGateway frameURL={roads.frameURL} onComplete={roads.clearGateway} />;
+    return (
+      <PaymentGateway
+        frameURL={roads.frameURL}
+        onComplete={roads.clearGateway}
+        onUnsettled={() => {
+          roads.clearGateway();
+          retryHere();
+          void queryClient.invalidateQueries({ queryKey: UserQueryKeys.getUserSavedCards });
+        }}
+      />
+    );
   }
   return (
     <PaymentMethodsContainer>

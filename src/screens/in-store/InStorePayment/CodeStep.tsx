@@ -47,7 +47,8 @@ export default function PaymentStep({
   const { t } = useTranslation();
   const { theme } = useTheme();
   const { state, activeStep, updateState, next } = useStepper();
-  const cancelCode = useCancelCode();
+  // At 0:00 the code is cancelled or about to be: Cancel then always leaves.
+  const cancelCode = useCancelCode(remainingMinutes === 0 && remainingSecondes === 0);
   const [latest, setLatest] = useState<InStorePaymentData>();
   const insufficient = latest?.status === InStorePaymentStatus.InsufficientLimit;
 
@@ -78,8 +79,8 @@ export default function PaymentStep({
 
   const code = state.payment.code;
   // A new code from the expired sheet starts without the old code's error.
-  const { clearError } = cancelCode;
-  useEffect(() => clearError(), [code, clearError]);
+  const { startOver } = cancelCode;
+  useEffect(() => startOver(), [code, startOver]);
 
   if (insufficient) return <InsufficientBudgetScreen />;
 

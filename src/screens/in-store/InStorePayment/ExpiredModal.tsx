@@ -7,6 +7,7 @@ import ModalBottomSheet from '@/components/ModalBottomSheet/ModalBottomSheet';
 import Text from '@/components/Text/Text';
 import { CustomTextSize } from '@/core/constants';
 import { errorLocKeyOf, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
+import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { useTheme } from '@/theme';
 
 import { TimeOutIcon } from '../icons/StatusIcons';
@@ -30,7 +31,8 @@ export default function ExpiredModal({ visible, onClose, handleRestart }: Expire
   const goShop = useGoShop();
   const [error, setError] = useState<string>();
 
-  const generateNewCode = async () => {
+  // One code per press: a second tap while the first asks would leave a code never cancelled.
+  const { run: generateNewCode, pending } = useSubmitOnce(async () => {
     resetState();
     let result;
     try {
@@ -43,7 +45,7 @@ export default function ExpiredModal({ visible, onClose, handleRestart }: Expire
     handleRestart();
     setError(undefined);
     onClose();
-  };
+  });
 
   const goDashboard = () => {
     // The code was already cancelled at expiry.
@@ -75,6 +77,7 @@ export default function ExpiredModal({ visible, onClose, handleRestart }: Expire
           <ActionButton
             buttonText={t('inStorePayment_generateNewCode_button')}
             onSubmit={() => void generateNewCode()}
+            disabled={pending}
             noMargin
             testID="expired-new-code-button"
           />

@@ -7,13 +7,13 @@ import { useAppConfigContext } from '@/context/AppConfigContext';
 import { Logger } from '@/core/logger';
 import { useStillHere } from '@/core/useStillHere';
 
-import { inStoreApi } from '../inStoreApi';
 import { Steps, useStepper } from '../InStoreStepperContext';
 import { InStorePaymentStatus, InstoreStatusReason } from '../inStoreTypes';
 import ConfirmationStep from '../Confirmation/ConfirmationStep';
 import IVRResultStep from '../IVRResult/IVRResultStep';
 import ResultStep from '../Result/ResultStep';
 import { backAction } from '@/screens/shop';
+import { cancelFailure } from '../useLeavePurchase';
 import PaymentStep from './CodeStep';
 import ExpiredModal from './ExpiredModal';
 import { StepScroll } from './InStorePayment.styles';
@@ -36,13 +36,15 @@ export default function InStorePaymentPage() {
     const { activeStep: step, state: now } = current.current;
     if (step !== Steps.payment) return;
     if (now.payment.paymentData?.status === InStorePaymentStatus.InsufficientLimit) return;
-    inStoreApi.cancelPayment(InstoreStatusReason.USER_TIMEOUT).then(
-      () => {
-        // The customer may have left, or the cashier used the code, while it ran.
-        if (stillHere() && current.current.activeStep === Steps.payment) setExpiredVisible(true);
-      },
-      (failure: unknown) => Logger.log('in-store time-out cancel failed', failure),
-    );
+    void cancelFailure(InstoreStatusReason.USER_TIMEOUT).then((failure) => {
+      // Unconfirmed, the code may still be live: the step stays at 0:00 with its Cancel.
+      if (failure !== undefined) {
+        Logger.log('in-store time-out cancel failed', failure);
+        return;
+      }
+      // The customer may have left, or the cashier used the code, while it ran.
+      if (stillHere() && current.current.activeStep === Steps.payment) setExpiredVisible(true);
+    });
   }, [stillHere]);
 
   const { minutes, seconds, restart } = useCodeCountdown(

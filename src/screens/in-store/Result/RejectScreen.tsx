@@ -9,7 +9,6 @@ import { errorLocKeyOf, getErrorLocKey, UNDEFINED_ERROR_LOC_KEY } from '@/core/e
 import { useTheme } from '@/theme';
 
 import { FailureIcon } from '../icons/StatusIcons';
-import { inStoreApi } from '../inStoreApi';
 import { useStepper } from '../InStoreStepperContext';
 import { InstoreStatusReason } from '../inStoreTypes';
 import {
@@ -19,7 +18,7 @@ import {
   StepBody,
 } from '../InStorePayment/InStorePayment.styles';
 import { useFreshPaymentCode } from '../useFreshPaymentCode';
-import { useLeavePurchase } from '../useLeavePurchase';
+import { cancelFailure, useLeavePurchase } from '../useLeavePurchase';
 
 export type RejectScreenProps = {
   handleRestart: () => void;
@@ -37,7 +36,9 @@ export default function RejectScreen({ handleRestart, rejectReasonCode }: Reject
   // Cancels this purchase before asking for the next code; stops at the first failure.
   const generateNewCode = async () => {
     try {
-      await inStoreApi.cancelPayment(InstoreStatusReason.USER_CANCELED);
+      // Only a cancel the server confirmed lets a new code follow.
+      const failure = await cancelFailure(InstoreStatusReason.USER_CANCELED);
+      if (failure !== undefined) throw failure;
       const result = await freshCode.request();
       resetState();
       handleRestart();

@@ -3,7 +3,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
 import { setUpHttpBoundary } from '@test/httpBoundary';
-import { advance, currentRoute, renderScreen, settle, stackNames } from '@test/screenHarness';
+import {
+  advance,
+  currentRoute,
+  navigateTo,
+  renderScreen,
+  settle,
+  stackNames,
+} from '@test/screenHarness';
 
 import InStorePaymentPage from '../InStorePayment/InStorePaymentPage';
 import { Steps, type InStoreStepperValue } from '../InStoreStepperContext';
@@ -333,4 +340,92 @@ describe('confirmation step', () => {
     expect(screen.getByText('An unexpected error occurred. Please try again later.')).toBeTruthy();
     expect(stepper.current?.state.confirm.confirmStatus).toBeUndefined();
   });
+
+  describe('with the back end unreachable', () => {
+    type Reply = readonly [number, unknown?] | 'network';
+    const DEAD: [string, Reply][] = [
+      ['a 500', [500]],
+      ['no connection', 'network'],
+      ['a cut-off 200', [200, '{"status": "success", "result": {']],
+      ['a 200 without result', [200, { status: 'success' }]],
+    ];
+    const GENERAL = 'An unexpected error occurred. Please try again later.';
+    const answerWith = (url: string, reply: Reply) => {
+      const route = boundary.api.onPost(url);
+      if (reply === 'network') route.networkError();
+      else route.reply(...(reply as [number, unknown?]));
+    };
+    const atCancel = async () => {
+      boundary.api.onGet(LIMIT).reply(...ok({ bnplStatus: 'PENDING' }));
+      await renderConfirm(withData(NO_DOWN));
+    };
+    const atCallPrompt = async () => {
+      await renderConfirm(withData(NO_DOWN));
+      await approveLimit();
+      await acceptTerms();
+      expect(screen.getByTestId('confirm-call-prompt')).toBeTruthy();
+    };
+    const cases = DEAD.flatMap(([name, reply]) => [
+      ['Cancel', name, 'confirm-cancel-button', atCancel, reply] as const,
+      ['No', name, 'confirm-no-button', atCallPrompt, reply] as const,
+    ]);
+
+    it.each(cases)(
+      '%s (%s): the first press shows the general text and stays, the next one leaves for the Shop tab',
+      async (_b, _n, testID, reach, reply) => {
+        await reach();
+        answerWith(CANCEL, reply);
+        await press(testID);
+        await settle();
+        expect(screen.getByText(GENERAL)).toBeTruthy();
+        expect(stepper.current?.state.confirm.confirmStatus).toBeUndefined();
+        expect(stackNames()).toEqual([paths.HOME_TABS_SCREEN, paths.IN_STORE_PAYMENT]);
+        await press(testID);
+        await settle();
+        expect(posted(CANCEL)).toEqual([{ status: 'UserCanceled' }, { status: 'UserCanceled' }]);
+        expect(stepper.current?.state.payment.code).toBeUndefined();
+        expect(stackNames()).toEqual([paths.HOME_TABS_SCREEN]);
+      },
+    );
+
+    it.each(DEAD.slice(2))(
+      'an agreement answered with %s is not accepted: the general text, no call prompt',
+      async (_n, reply) => {
+        await renderConfirm(withData(NO_DOWN));
+        await approveLimit();
+        answerWith(AGREEMENT, reply);
+        await press('terms-checkbox');
+        await press('terms-agree-button');
+        await press('confirm-continue-button');
+        await settle();
+        expect(posted(AGREEMENT)).toHaveLength(1);
+        expect(screen.getByText(GENERAL)).toBeTruthy();
+        expect(screen.queryByTestId('confirm-call-prompt')).toBeNull();
+        expect(screen.getByTestId('confirm-continue-button')).toBeTruthy();
+      },
+    );
+  });
+
+  it.each([
+    ['paid', ok({ status: 'success' })],
+    ['refused', [400, { result: { message: 'E0146' } }]],
+  ] as const)(
+    'a "CIT" answer (%s) that lands after the customer left leaves the fresh stepper alone',
+    async (_n, reply) => {
+      await renderConfirm(withData(NO_DOWN));
+      await approveLimit();
+      await acceptTerms();
+      let answer: (value: [number, unknown]) => void = () => {};
+      boundary.api.onPost(PAYMENT).reply(() => new Promise((resolve) => (answer = resolve)));
+      await confirmCall();
+      expect(posted(PAYMENT)).toEqual([{ paymentType: 'CIT' }]);
+      await navigateTo(paths.FAQ_SCREEN);
+      expect(stepper.current?.activeStep).toBe(Steps.payment);
+      answer(reply as unknown as [number, unknown]);
+      await settle();
+      expect(stepper.current?.state.confirm.confirmStatus).toBeUndefined();
+      expect(stepper.current?.activeStep).toBe(Steps.payment);
+      expect(currentRoute()?.name).toBe(paths.FAQ_SCREEN);
+    },
+  );
 });

@@ -163,4 +163,62 @@ describe('IVR call', () => {
     await advance(9000);
     expect(polls()).toHaveLength(1);
   });
+
+  describe('unreadable status answers', () => {
+    const UNREADABLE = [
+      ['a cut-off body', [200, '{"status": "success", "result": {']],
+      ['no result', [200, { status: 'success' }]],
+      ['a result without a status', [200, { status: 'success', result: { allowRetry: true } }]],
+    ] as const;
+
+    it.each(UNREADABLE)(
+      '%s counts as "waiting": polling goes on and a later answer decides',
+      async (_n, reply) => {
+        boundary.api.onPost(IVR).reply(...started('call-1'));
+        boundary.api
+          .onGet(pollFor('call-1'))
+          .replyOnce(...(reply as unknown as [number, unknown]))
+          .onGet(pollFor('call-1'))
+          .replyOnce(...(reply as unknown as [number, unknown]))
+          .onGet(pollFor('call-1'))
+          .reply(...status('confirmed'));
+        const { start } = renderCall();
+        await start();
+        await settle();
+        expect(screen.getByText('Please Wait for IVR Call')).toBeTruthy();
+        await advance(3000);
+        await advance(3000);
+        expect(polls()).toHaveLength(3);
+        expect(callbacks.onError).not.toHaveBeenCalled();
+        expect(callbacks.onComplete).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it('ten unreadable answers in a row end the call as a failure with the general text', async () => {
+      boundary.api.onPost(IVR).reply(...started('call-1'));
+      boundary.api
+        .onGet(pollFor('call-1'))
+        .replyOnce(200, '{"stat')
+        .onGet(pollFor('call-1'))
+        .replyOnce(...status('waiting'))
+        .onGet(pollFor('call-1'))
+        .reply(200, { status: 'success' });
+      const { start } = renderCall();
+      await start();
+      await settle();
+      // One unreadable, a readable "waiting" that starts the count over, then ten more.
+      for (let i = 0; i < 10; i += 1) await advance(3000);
+      expect(polls()).toHaveLength(11);
+      expect(callbacks.onError).not.toHaveBeenCalled();
+      await advance(3000);
+      expect(polls()).toHaveLength(12);
+      expect(callbacks.onError).toHaveBeenCalledTimes(1);
+      expect(callbacks.onError).toHaveBeenCalledWith(
+        'An unexpected error occurred. Please try again later.',
+      );
+      await advance(9000);
+      expect(polls()).toHaveLength(12);
+      expect(screen.queryByText('Please Wait for IVR Call')).toBeNull();
+    });
+  });
 });

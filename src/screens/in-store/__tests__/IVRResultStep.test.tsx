@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
 import { headersOf, setUpHttpBoundary } from '@test/httpBoundary';
-import { advance, renderScreen, settle, stackNames } from '@test/screenHarness';
+import { advance, navigateTo, renderScreen, settle, stackNames } from '@test/screenHarness';
+import { GATEWAY_SETTLE_LIMIT_MS } from '@/screens/payments/PaymentGateway/gatewayStatus';
 
 import InStorePaymentPage from '../InStorePayment/InStorePaymentPage';
 import { Steps, type InStoreStepperValue } from '../InStoreStepperContext';
@@ -375,25 +376,33 @@ describe('first payment by a new card: the gateway page and the poll', () => {
     expect(checks()).toBe(4);
   });
 
-  it('the first final status wins: a page "error" while a check is out; its "success" is ignored', async () => {
-    let answerCheck: (value: [number, unknown]) => void = () => {};
-    boundary.api
-      .onGet(CHECK)
-      .replyOnce(...ok({ status: 'pending' }))
-      .onGet(CHECK)
-      .reply(() => new Promise((resolve) => (answerCheck = resolve)));
-    await openGateway();
-    await advance(3000);
-    expect(checks()).toBe(2);
-    await post(JSON.stringify({ status: 'error', data: { reason: 'E0113' } }));
-    answerCheck([200, { status: 'success', result: { status: 'success' } }]);
-    await settle();
-    expect(stepper.current?.state.ivrResult).toMatchObject({ isSuccess: false, reason: 'E0113' });
-    expect(stepper.current?.activeStep).toBe(Steps.result);
-    expect(invalidated()).not.toContainEqual({ queryKey: ['get-user-saved-cards'] });
-    await advance(9000);
-    expect(checks()).toBe(2);
-  });
+  it.each([
+    ['pending', { status: 'pending' }, { isSuccess: false, reason: 'E0113' }],
+    ['success', { status: 'success' }, { isSuccess: true }],
+  ])(
+    'a page "error" while a check is out asks the server once; it answers %s',
+    async (_n, serverSays, outcome) => {
+      const replies: ((value: [number, unknown]) => void)[] = [];
+      boundary.api
+        .onGet(CHECK)
+        .replyOnce(...ok({ status: 'pending' }))
+        .onGet(CHECK)
+        .reply(() => new Promise((resolve) => replies.push(resolve)));
+      await openGateway();
+      await advance(3000);
+      expect(checks()).toBe(2);
+      await post(JSON.stringify({ status: 'error', data: { reason: 'E0113' } }));
+      await post(JSON.stringify({ status: 'success' }));
+      expect(checks()).toBe(3);
+      expect(stepper.current?.activeStep).toBe(Steps.ivrResult);
+      replies.forEach((reply) => reply([200, { status: 'success', result: serverSays }]));
+      await settle();
+      expect(stepper.current?.state.ivrResult).toMatchObject(outcome);
+      expect(stepper.current?.activeStep).toBe(Steps.result);
+      await advance(9000);
+      expect(checks()).toBe(3);
+    },
+  );
 
   it('a cut-off, empty or failed check reads as "pending": polling goes on until a final status', async () => {
     boundary.api
@@ -458,7 +467,91 @@ describe('first payment by a new card: the gateway page and the poll', () => {
     expect(screen.queryByTestId('first-payment-gateway')).toBeNull();
     expect(screen.getByText('Payment Unsuccessful')).toBeTruthy();
     expect(screen.getByTestId('first-payment-continue')).toBeTruthy();
+    // One check confirmed the page's failure; none follows.
     await advance(6000);
-    expect(checks()).toBe(1);
+    expect(checks()).toBe(2);
   });
+});
+
+describe('first payment: no way out is ever lost', () => {
+  it.each([
+    'http://gateway.example/pay/1',
+    'javascript:alert(1)',
+    'data:text/html,<h1>pay</h1>',
+    'file:///data/pay.html',
+    'intent://pay#Intent;scheme=https;end',
+    'https:\\gateway.example\\pay',
+  ])(
+    'a new-card address %s is treated as missing: no page, the general text on the method view',
+    async (url) => {
+      withCards([]);
+      boundary.api
+        .onPost(PAYMENT)
+        .replyOnce(...ok({ url }))
+        .onPost(PAYMENT)
+        .reply(...ok({ url: 'https://gateway.example/pay/2' }));
+      await renderStep('CONFIRMED');
+      await press('first-payment-continue');
+      await settle();
+      expect(screen.queryByTestId('first-payment-gateway')).toBeNull();
+      expect(screen.getByText('Payment Failed')).toBeTruthy();
+      expect(screen.getByText(GENERAL)).toBeTruthy();
+      expect(stepper.current?.activeStep).toBe(Steps.ivrResult);
+      await press('first-payment-continue');
+      await settle();
+      expect(screen.getByTestId('first-payment-gateway')).toBeTruthy();
+    },
+  );
+
+  it("two minutes after the page's success without a final status: the method view with the general text, cards read again", async () => {
+    withCards([]);
+    boundary.api.onPost(PAYMENT).reply(...ok({ url: 'https://gateway.example/pay/1' }));
+    boundary.api.onGet(CHECK).reply(...ok({ status: 'pending' }));
+    await renderStep('CONFIRMED');
+    await press('first-payment-continue');
+    await settle();
+    await act(async () =>
+      screen.getByTestId('first-payment-gateway').props.onMessage({
+        nativeEvent: {
+          data: JSON.stringify({ status: 'success' }),
+          url: 'https://gateway.example/pay/1',
+        },
+      }),
+    );
+    await advance(GATEWAY_SETTLE_LIMIT_MS - 1);
+    expect(screen.getByTestId('first-payment-gateway')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('first-payment-gateway')).toBeNull();
+    expect(screen.getByText(GENERAL)).toBeTruthy();
+    expect(screen.getByTestId('first-payment-continue')).toBeTruthy();
+    expect(stepper.current?.activeStep).toBe(Steps.ivrResult);
+    expect(stepper.current?.state.ivrResult).toMatchObject({ isPaymentRetryable: true });
+    expect(invalidated()).toContainEqual({ queryKey: ['get-user-saved-cards'] });
+    const checks = boundary.api.history.get.filter((c) => c.url === CHECK).length;
+    await advance(30_000);
+    expect(boundary.api.history.get.filter((c) => c.url === CHECK)).toHaveLength(checks);
+  });
+
+  it.each([
+    ['paid', ok({ status: 'success' })],
+    ['refused', ok({ status: 'error', data: { reason: 'E0113' } })],
+    ['rejected', [400, { result: { message: 'E0113' } }]],
+  ] as const)(
+    'a payment answer (%s) that lands after the customer left leaves the fresh stepper alone',
+    async (_n, reply) => {
+      withCards([CARD]);
+      let answer: (value: [number, unknown]) => void = () => {};
+      boundary.api.onPost(PAYMENT).reply(() => new Promise((resolve) => (answer = resolve)));
+      await renderStep('CONFIRMED');
+      await press('first-payment-continue');
+      await settle();
+      await navigateTo(paths.UNABLE_TO_PROCESS);
+      expect(stepper.current?.activeStep).toBe(Steps.payment);
+      answer(reply as unknown as [number, unknown]);
+      await settle();
+      expect(stepper.current?.activeStep).toBe(Steps.payment);
+      expect(stepper.current?.state.ivrResult).toEqual({ key: 'ivrResult' });
+      expect(stackNames().at(-1)).toBe(paths.UNABLE_TO_PROCESS);
+    },
+  );
 });

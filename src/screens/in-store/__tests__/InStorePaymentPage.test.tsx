@@ -218,6 +218,82 @@ describe('code step', () => {
   });
 });
 
+describe('leaving while the back end does not answer', () => {
+  type Reply = readonly [number, unknown?] | 'network';
+  const DEAD: [string, Reply][] = [
+    ['a 500', [500]],
+    ['no connection', 'network'],
+    ['a cut-off 200', [200, '{"status": "success", "result": {']],
+    ['a 200 without result', [200, { status: 'success' }]],
+  ];
+  const cancelAnswers = (reply: Reply) => {
+    const route = boundary.api.onPost(CANCEL);
+    if (reply === 'network') route.networkError();
+    else route.reply(...(reply as [number, unknown?]));
+  };
+  const NO_CODE_TEXT = 'Unexpected error occurred. Please try again later.';
+  const press = async (testID: string) => {
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+    await settle();
+  };
+
+  it.each(DEAD)(
+    'Cancel (%s): the first press shows the error and stays, the next one leaves for the Shop tab',
+    async (_n, reply) => {
+      boundary.api.onGet(STATUS).reply(...ok({ status: 'PENDNG' }));
+      cancelAnswers(reply);
+      await renderPage();
+      await press('code-cancel-button');
+      expect(screen.getByText(NO_CODE_TEXT)).toBeTruthy();
+      expect(stackNames()).toEqual([paths.HOME_TABS_SCREEN, paths.IN_STORE_PAYMENT]);
+      expect(stepper.current?.state.payment.code).toBe('482913');
+      await press('code-cancel-button');
+      expect(cancels()).toEqual([{ status: 'UserCanceled' }, { status: 'UserCanceled' }]);
+      expect(stepper.current?.state.payment.code).toBeUndefined();
+      expect(stackNames()).toEqual([paths.HOME_TABS_SCREEN]);
+    },
+  );
+
+  it('once the code has run out and its cancel failed, Cancel leaves at the first press', async () => {
+    boundary.api.onGet(STATUS).reply(...ok({ status: 'PENDNG' }));
+    boundary.api.onPost(CANCEL).reply(500);
+    await renderPage({ inStoreDuration: 3 });
+    await advance(3000);
+    expect(timeLeft()).toBe('0:00');
+    expect(screen.queryByText('Your Varlo code has expired!')).toBeNull();
+    await press('code-cancel-button');
+    expect(cancels()).toEqual([{ status: 'UserTimeOut' }, { status: 'UserCanceled' }]);
+    expect(stackNames()).toEqual([paths.HOME_TABS_SCREEN]);
+  });
+
+  it('a cut-off answer to the time-out cancel opens no expired sheet', async () => {
+    boundary.api.onGet(STATUS).reply(...ok({ status: 'PENDNG' }));
+    boundary.api.onPost(CANCEL).reply(200, '{"status": "succ');
+    await renderPage({ inStoreDuration: 3 });
+    await advance(3000);
+    expect(cancels()).toEqual([{ status: 'UserTimeOut' }]);
+    expect(screen.queryByText('Your Varlo code has expired!')).toBeNull();
+    expect(timeLeft()).toBe('0:00');
+  });
+
+  it.each(DEAD)(
+    'Shop on the insufficient-limit screen (%s): the press after the error leaves',
+    async (_n, reply) => {
+      boundary.api.onGet(STATUS).reply(...ok({ status: 'INSUFFICIENT_LIMIT' }));
+      cancelAnswers(reply);
+      await renderPage();
+      await advance(3000);
+      await press('insufficient-shop-button');
+      expect(screen.getByText(NO_CODE_TEXT)).toBeTruthy();
+      expect(stackNames()).toEqual([paths.HOME_TABS_SCREEN, paths.IN_STORE_PAYMENT]);
+      await press('insufficient-shop-button');
+      expect(cancels()).toHaveLength(2);
+      expect(stepper.current?.state.payment.code).toBeUndefined();
+      expect(stackNames()).toEqual([paths.HOME_TABS_SCREEN]);
+    },
+  );
+});
+
 describe('expiry', () => {
   it('cancels with "UserTimeOut" at 0:00, opens the sheet, and a new code restarts the countdown', async () => {
     boundary.api.onGet(STATUS).reply(...ok({ status: 'PENDNG' }));
@@ -275,6 +351,38 @@ describe('expiry', () => {
     await settle();
     expect(stackNames()).toEqual([paths.HOME_TABS_SCREEN, paths.IN_STORE_PAYMENT]);
     expect(screen.queryByText('Your Varlo code has expired!')).toBeNull();
+  });
+
+  it('a double tap on "Generate a New Varlo Code" asks for one code', async () => {
+    boundary.api.onGet(STATUS).reply(...ok({ status: 'PENDNG' }));
+    boundary.api.onPost(CANCEL).reply(...ok({}));
+    const answers: ((value: [number, unknown]) => void)[] = [];
+    boundary.api.onGet(CODE).reply(() => new Promise((resolve) => answers.push(resolve)));
+    const codeRequests = () => boundary.api.history.get.filter((c) => c.url === CODE).length;
+    const pressTwice = async () => {
+      const button = screen.getByTestId('expired-new-code-button');
+      await act(async () => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+    };
+    await renderPage({ inStoreDuration: 5 });
+    // The second expiry, once the query holds a code: a refetch would no longer be joined.
+    await advance(5000);
+    await pressTwice();
+    answers.forEach((answer) =>
+      answer([200, { status: 'success', result: { paymentCode: 700001, isOtp: false } }]),
+    );
+    await settle();
+    await advance(5000);
+    await pressTwice();
+    answers.forEach((answer) =>
+      answer([200, { status: 'success', result: { paymentCode: 700002, isOtp: false } }]),
+    );
+    await settle();
+    expect(codeRequests()).toBe(2);
+    expect(stepper.current?.state.payment.code).toBe('700002');
+    expect(timeLeft()).toBe('0:05');
   });
 
   it('a failed time-out cancel opens nothing and polling goes on', async () => {
@@ -370,15 +478,30 @@ describe('result step', () => {
     expect(timeLeft()).toBe('1:00');
   });
 
-  it('a failed cancel stops the new-code road with the error box', async () => {
-    boundary.api.onPost(CANCEL).reply(400, { result: { message: 'E0089' } });
-    await renderPage({ arrange: at(noDown, 'REJECTED', {}) });
-    await act(async () => fireEvent.press(screen.getByTestId('result-new-code-button')));
-    await settle();
-    expect(boundary.api.history.get.filter((c) => c.url === CODE)).toHaveLength(0);
-    expect(screen.getByText('Entered Payment Code is invalid.')).toBeTruthy();
-    expect(stepper.current?.activeStep).toBe(Steps.result);
-  });
+  it.each([
+    ['a refusal', [400, { result: { message: 'E0089' } }], 'Entered Payment Code is invalid.'],
+    [
+      'a cut-off answer',
+      [200, '{"status": "success", "res'],
+      'Unexpected error occurred. Please try again later.',
+    ],
+    [
+      'no result',
+      [200, { status: 'success' }],
+      'Unexpected error occurred. Please try again later.',
+    ],
+  ] as const)(
+    'a cancel answered with %s stops the new-code road with the error box',
+    async (_n, reply, text) => {
+      boundary.api.onPost(CANCEL).reply(...(reply as unknown as [number, unknown]));
+      await renderPage({ arrange: at(noDown, 'REJECTED', {}) });
+      await act(async () => fireEvent.press(screen.getByTestId('result-new-code-button')));
+      await settle();
+      expect(boundary.api.history.get.filter((c) => c.url === CODE)).toHaveLength(0);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(stepper.current?.activeStep).toBe(Steps.result);
+    },
+  );
 
   it('Dashboard on the reject screen leaves for the Shop tab even when its cancel fails', async () => {
     boundary.api.onPost(CANCEL).reply(500);

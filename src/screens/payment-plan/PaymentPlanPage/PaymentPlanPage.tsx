@@ -118,6 +118,7 @@ export default function PaymentPlanPage() {
         paymentDate={selected?.previewDate ? String(selected.previewDate) : ''}
         visible={sheetOpen}
         onClose={() => setSheetOpen(false)}
+        onStatementsStale={retry}
       />
     </Page>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { canShowPage } from '@/platform/WebView';
 import ActionButton from '@/components/buttons/ActionButton';
 import CustomHeader from '@/components/CustomHeader/CustomHeader';
 import BaseLayout from '@/components/layouts/BaseLayout';
@@ -87,7 +88,8 @@ export default function PaymentGatewayPage({ route }: Props) {
     throw new Error('Apple Pay payment refused');
   };
 
-  if (isModalOpen && paymentDetails?.url) {
+  // An address our web view would refuse leaves the page on its content, as none does.
+  if (isModalOpen && canShowPage(paymentDetails?.url)) {
     return <Payment paymentDetails={{ url: paymentDetails.url }} setIsModalOpen={setIsModalOpen} />;
   }
 

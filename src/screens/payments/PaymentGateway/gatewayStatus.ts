@@ -6,6 +6,12 @@ import { PaymentProcessStatus } from '../paymentOptions/types';
 
 export const STATUS_POLL_INTERVAL_MS = 3000;
 
+/**
+ * How long after a page's "success" the server may take to give a final status. Past it
+ * the checks stop and the sheet hands the customer back to where the payment started.
+ */
+export const GATEWAY_SETTLE_LIMIT_MS = 2 * 60 * 1000;
+
 const PENDING = { status: PaymentProcessStatus.PENDING } as const;
 
 type StatusRequest = (signal: AbortSignal) => Promise<{ result?: unknown } | undefined>;

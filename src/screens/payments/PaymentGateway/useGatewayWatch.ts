@@ -15,10 +15,12 @@ type Options = {
   onFinish?: () => void;
   /** Whether the saved cards are fetched again after a success, beside the debt summary. */
   refreshSavedCards: boolean;
+  /** No final status within the bound after the page's "success" (see `useWatchedGateway`). */
+  onUnsettled?: () => void;
 };
 
 /** A statement gateway payment watched until its first final status opens the result screen. */
-export function useGatewayWatch({ onFinish, refreshSavedCards }: Options) {
+export function useGatewayWatch({ onFinish, refreshSavedCards, onUnsettled }: Options) {
   const queryClient = useQueryClient();
   const onSuccess = useCallback(() => {
     // Runs to its end even when the sheet has gone.
@@ -35,5 +37,6 @@ export function useGatewayWatch({ onFinish, refreshSavedCards }: Options) {
     useResolver: usePaymentStatusResolver,
     onFinish,
     onSuccess,
+    onUnsettled,
   });
 }

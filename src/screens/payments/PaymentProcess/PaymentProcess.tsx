@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -6,6 +7,7 @@ import { errorLocKeyOf, GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes'
 import { paths } from '@/core/paths';
 import { useMakePayment } from '@/services/queries/transactionQueries';
 import type { ApiResponse } from '@/services/apiTypes';
+import { DashboardQueryKeys } from '@/services/queryKeys';
 
 import { usePaymentRoads, type RoadAnswer } from '../flow/usePaymentRoads';
 import PaymentGateway from '../PaymentGateway/PaymentGateway';
@@ -20,6 +22,8 @@ export type PaymentProcessProps = {
   paymentAmount: number;
   visible: boolean;
   onClose: () => void;
+  /** The statements may have changed under a payment that did not settle: read them again. */
+  onStatementsStale?: () => void;
 };
 
 /**
@@ -32,16 +36,20 @@ export default function PaymentProcess({
   paymentAmount,
   visible,
   onClose,
+  onStatementsStale,
 }: PaymentProcessProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const makePayment = useMakePayment();
+  const queryClient = useQueryClient();
   const [error, setError] = useState('');
+  // The sheet again, after a gateway page that never settled: the owner had closed it.
+  const [handedBack, setHandedBack] = useState(false);
 
   // Answers arrive after renders; they act on the newest inputs.
-  const latest = useRef({ paymentDate, onClose });
+  const latest = useRef({ paymentDate, onClose, onStatementsStale });
   useLayoutEffect(() => {
-    latest.current = { paymentDate, onClose };
+    latest.current = { paymentDate, onClose, onStatementsStale };
   });
   const period = () => paymentPeriodOf(latest.current.paymentDate);
 
@@ -70,6 +78,7 @@ export default function PaymentProcess({
     outcome: {
       onGatewayOpened: () => {
         setError('');
+        setHandedBack(false);
         latest.current.onClose();
       },
       // A cut-off answer has no page to open: say so and keep the sheet for another try.
@@ -90,16 +99,33 @@ export default function PaymentProcess({
     latest.current.onClose();
     roads.clearGateway();
     setError('');
+    setHandedBack(false);
   }
+
+  // The server gave no final status in time: back to the method sheet, with what may have
+  // changed read again.
+  const handBack = () => {
+    roads.clearGateway();
+    setError(t(GENERAL_SERVICE_ERROR_LOC_KEY));
+    setHandedBack(true);
+    void queryClient.invalidateQueries({ queryKey: DashboardQueryKeys.getCurrentDebt });
+    latest.current.onStatementsStale?.();
+  };
 
   if (!paymentDate || !paymentAmount) return null;
 
   if (roads.frameURL) {
-    return <PaymentGateway frameURL={roads.frameURL} onComplete={roads.clearGateway} />;
+    return (
+      <PaymentGateway
+        frameURL={roads.frameURL}
+        onComplete={roads.clearGateway}
+        onUnsettled={handBack}
+      />
+    );
   }
   return (
     <PaymentOptionModal
-      visible={visible}
+      visible={visible || handedBack}
       onClose={completeProcessAndNavigatePaymentPlan}
       error={error}
       clearError={() => setError('')}

@@ -11,6 +11,7 @@ import {
   UNDEFINED_ERROR_LOC_KEY,
 } from '@/core/errorCodes';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
+import { canShowPage } from '@/platform/WebView';
 import { usePaymentAttempt } from '@/services/paymentAttempt';
 import { useAddNewCardPayment } from '@/services/queries/userQueries';
 import { UserQueryKeys } from '@/services/queryKeys';
@@ -45,8 +46,9 @@ export default function AddNewCard() {
     try {
       const answer = await attempt('add-card', (key) => addCard.mutateAsync(key));
       const url = answer?.result?.url;
-      // A cut-off answer opens no page: without a word the tap would seem lost.
-      if (url) setFrameURL(url);
+      // A cut-off answer, or an address our web view would refuse, opens no page: without
+      // a word the tap would seem lost.
+      if (canShowPage(url)) setFrameURL(url);
       else showError();
     } catch (error) {
       showError(error);
@@ -74,6 +76,12 @@ export default function AddNewCard() {
     });
   };
   const onCancel = () => setFrameURL('');
+  // The server gave no final status in time: the card may or may not be there now.
+  const onUnsettled = () => {
+    setFrameURL('');
+    showError();
+    void queryClient.invalidateQueries({ queryKey: UserQueryKeys.getUserSavedCards });
+  };
 
   const primary = theme.newColors.primary[500];
   return (
@@ -91,6 +99,7 @@ export default function AddNewCard() {
         onSuccess={onSuccess}
         onFail={onFail}
         onCancel={onCancel}
+        onUnsettled={onUnsettled}
       />
     </>
   );

@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 
 import { errorCodeOf, MOZN_RELATED_ERROR_CODES } from '@/core/errorCodes';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
+import { canShowPage } from '@/platform/WebView';
 import { usePaymentAttempt } from '@/services/paymentAttempt';
 import { UserQueryKeys } from '@/services/queryKeys';
 
@@ -114,7 +115,8 @@ export function usePaymentRoads(options: PaymentRoadsOptions) {
       rejected(error, 'CIT');
       return;
     }
-    if (!answer?.url) {
+    // An address our web view would refuse (not https) is no page to open.
+    if (!canShowPage(answer?.url)) {
       latest.current.outcome.onNoGatewayPage?.();
       return;
     }

@@ -12,6 +12,11 @@ type Options<T> = {
   /** Called once the payment is resolved, after the polling has stopped. */
   onFinish?: () => void;
   onSuccess?: () => void;
+  /**
+   * No final status within the bound after the page's "success": the checks have
+   * stopped; the owner closes the page back to where the payment started.
+   */
+  onUnsettled?: () => void;
 };
 
 /**
@@ -24,11 +29,12 @@ export function useWatchedGateway<T extends { status?: string }>({
   useResolver,
   onFinish,
   onSuccess,
+  onUnsettled,
 }: Options<T>) {
   const stopPolling = useRef<() => void>(() => {});
-  const latest = useRef({ onFinish, onSuccess });
+  const latest = useRef({ onFinish, onSuccess, onUnsettled });
   useLayoutEffect(() => {
-    latest.current = { onFinish, onSuccess };
+    latest.current = { onFinish, onSuccess, onUnsettled };
   });
 
   const onResolved = useCallback(() => {
@@ -42,6 +48,7 @@ export function useWatchedGateway<T extends { status?: string }>({
     check,
     take: resolve,
     takenRef: isResolvedRef,
+    onUnsettled: onUnsettled ? () => latest.current.onUnsettled?.() : undefined,
   });
   useLayoutEffect(() => {
     stopPolling.current = stop;

@@ -54,6 +54,11 @@ export type IVRProcessProps = {
   ref?: Ref<IVRHandle>;
 };
 
+type CallStatus = { status: string; allowRetry?: boolean };
+
+/** Cut-off or empty status answers in a row after which the call counts as failed. */
+export const MAX_UNREADABLE_ANSWERS = 10;
+
 const heldToken = () => httpService.getAccessToken() ?? '';
 
 /** Asks the server for the confirming call and follows it to its outcome. */
@@ -70,6 +75,8 @@ export default function IVRProcess({
   const [message, setMessage] = useState('');
   // Read afresh by every status request.
   const callbackId = useRef('');
+  // Unreadable status answers in a row for the current call.
+  const unreadable = useRef(0);
 
   // The poll is made after the machine, whose moves its handlers take.
   const pollRef = useRef<Poller<unknown> | null>(null);
@@ -83,6 +90,7 @@ export default function IVRProcess({
         return;
       }
       callbackId.current = result.callbackId;
+      unreadable.current = 0;
       await pollRef.current?.start();
     } catch (error) {
       setMessage(t(errorLocKeyOf(error, GENERAL_SERVICE_ERROR_LOC_KEY)));
@@ -114,12 +122,22 @@ export default function IVRProcess({
   });
 
   const poll = usePolling({
-    queryFn: async (signal) =>
-      (await ivrApi.checkIVR(heldToken(), callbackId.current, signal)).result,
-    retryWhen: (result) => result?.status === IVRCheckStatus.WAITING,
+    queryFn: async (signal) => {
+      const answer: unknown = await ivrApi.checkIVR(heldToken(), callbackId.current, signal);
+      const result = (answer as { result?: CallStatus } | undefined)?.result;
+      if (typeof result?.status === 'string') {
+        unreadable.current = 0;
+        return result;
+      }
+      // A cut-off or empty answer says nothing of the call: ask again, but not for ever.
+      unreadable.current += 1;
+      if (unreadable.current >= MAX_UNREADABLE_ANSWERS) throw new Error('unreadable IVR status');
+      return { status: IVRCheckStatus.WAITING };
+    },
+    retryWhen: (result) => result.status === IVRCheckStatus.WAITING,
     onSuccess: (result) => {
-      setCallStatus(result?.status);
-      setAllowRetry(result?.allowRetry === true);
+      setCallStatus(result.status);
+      setAllowRetry(result.allowRetry === true);
       machine.move();
     },
     onError: (error) => {

@@ -214,7 +214,8 @@ describe('PaymentPage', () => {
     expect(destinations()).toEqual([
       'Transaction Result Screen {"isSuccess":false,"reason":"E0084"}',
     ]);
+    // The page's failure was checked with the server once before it showed.
     await advance(9000);
-    expect(checks()).toHaveLength(2);
+    expect(checks()).toHaveLength(3);
   });
 });

@@ -6,11 +6,13 @@ import { api } from '@/services/endpoints/baseUrls';
 import { setUpHttpBoundary } from '@test/httpBoundary';
 import { advance, destinations, renderScreen, settle } from '@test/screenHarness';
 
+import { GATEWAY_SETTLE_LIMIT_MS } from '../gatewayStatus';
 import PaymentGateway from '../PaymentGateway';
 
 const CHECK = api('payment/check');
 const PAGE = 'https://gateway.example/pay/42';
 const onComplete = jest.fn();
+const onUnsettled = jest.fn();
 
 function Host() {
   const [url, setUrl] = useState(PAGE);
@@ -19,6 +21,10 @@ function Host() {
       frameURL={url}
       onComplete={() => {
         onComplete();
+        setUrl('');
+      }}
+      onUnsettled={() => {
+        onUnsettled();
         setUrl('');
       }}
     />
@@ -46,6 +52,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   boundary = setUpHttpBoundary();
   onComplete.mockClear();
+  onUnsettled.mockClear();
 });
 afterEach(() => {
   boundary.restore();
@@ -182,16 +189,57 @@ describe('PaymentGateway', () => {
     expect(invalidate).not.toHaveBeenCalled();
   });
 
-  it('opens the failure with its reason from a page message "canceled"', async () => {
-    boundary.api.onGet(CHECK).reply(...(answer('pending') as [number, object]));
+  it.each`
+    page          | server                 | target
+    ${'canceled'} | ${'pending'}           | ${'{"isSuccess":false,"reason":"E0084"}'}
+    ${'error'}    | ${'pending'}           | ${'{"isSuccess":false,"reason":"E0084"}'}
+    ${'canceled'} | ${'a failed check'}    | ${'{"isSuccess":false,"reason":"E0084"}'}
+    ${'error'}    | ${'a cut-off answer'}  | ${'{"isSuccess":false,"reason":"E0084"}'}
+    ${'error'}    | ${'an unknown status'} | ${'{"isSuccess":false,"reason":"E0084"}'}
+    ${'canceled'} | ${'success'}           | ${'{"isSuccess":true}'}
+    ${'error'}    | ${'success'}           | ${'{"isSuccess":true}'}
+  `(
+    'a page "$page" asks the server once before the result shows; the server says $server',
+    async ({ page, server, target }) => {
+      let mock = boundary.api.onGet(CHECK).replyOnce(...(answer('pending') as [number, object]));
+      if (server === 'a failed check') mock = mock.onGet(CHECK).networkErrorOnce();
+      else if (server === 'a cut-off answer') mock = mock.onGet(CHECK).replyOnce(200, '{"sta');
+      else if (server === 'an unknown status')
+        mock = mock.onGet(CHECK).replyOnce(...(answer('done') as [number, object]));
+      else mock = mock.onGet(CHECK).replyOnce(...(answer(server) as [number, object]));
+      mock.onGet(CHECK).reply(...(answer('success') as [number, object]));
+      await show();
+      post(JSON.stringify({ status: page, data: { reason: 'E0084' } }));
+      await settle();
+      expect(checks()).toHaveLength(2);
+      expect(destinations()).toEqual([`Transaction Result Screen ${target}`]);
+      expect(onComplete).toHaveBeenCalledTimes(1);
+      // A second page message or a later check changes nothing.
+      await advance(9000);
+      expect(checks()).toHaveLength(2);
+      expect(destinations()).toHaveLength(1);
+    },
+  );
+
+  it("a page's failure while its check is out: a second message sends nothing more", async () => {
+    const replies: ((value: [number, object]) => void)[] = [];
+    boundary.api
+      .onGet(CHECK)
+      .replyOnce(...(answer('pending') as [number, object]))
+      .onGet(CHECK)
+      .reply(() => new Promise((resolve) => replies.push(resolve)));
     await show();
-    post(JSON.stringify({ status: 'canceled', data: { reason: 'E0084' } }));
+    post(JSON.stringify({ status: 'error', data: { reason: 'E0084' } }));
+    post(JSON.stringify({ status: 'canceled' }));
+    post(JSON.stringify({ status: 'success' }));
+    await settle();
+    expect(checks()).toHaveLength(2);
+    expect(destinations()).toEqual([]);
+    replies.forEach((reply) => reply(answer('pending') as [number, object]));
     await settle();
     expect(destinations()).toEqual([
       'Transaction Result Screen {"isSuccess":false,"reason":"E0084"}',
     ]);
-    await advance(9000);
-    expect(checks()).toHaveLength(1);
   });
 
   it.each([
@@ -234,22 +282,59 @@ describe('PaymentGateway', () => {
     expect(destinations()).toEqual(['Transaction Result Screen {"isSuccess":true}']);
   });
 
-  it('stops polling without a result on a status that is neither pending nor final', async () => {
-    boundary.api.onGet(CHECK).reply(...(answer('unknown') as [number, object]));
+  it('reads a status that is neither pending nor final as pending: checks go on every 3000 ms', async () => {
+    boundary.api
+      .onGet(CHECK)
+      .replyOnce(...(answer('unknown') as [number, object]))
+      .onGet(CHECK)
+      .replyOnce(...(answer('processing') as [number, object]))
+      .onGet(CHECK)
+      .reply(...(answer('success') as [number, object]));
     await show();
-    await advance(9000);
-    expect(checks()).toHaveLength(1);
-    expect(destinations()).toEqual([]);
-    // The page's success asks once more; the server still does not confirm it.
-    post(JSON.stringify({ status: 'success' }));
-    await settle();
-    await advance(9000);
+    await advance(3000);
     expect(checks()).toHaveLength(2);
     expect(destinations()).toEqual([]);
-    post(JSON.stringify({ status: 'error', data: { reason: 'E0084' } }));
+    await advance(3000);
+    expect(checks()).toHaveLength(3);
+    expect(destinations()).toEqual(['Transaction Result Screen {"isSuccess":true}']);
+  });
+
+  it.each(['pending', 'unknown'])(
+    "with no final status (%s) two minutes after the page's success, checking stops and the sheet hands back",
+    async (status) => {
+      boundary.api.onGet(CHECK).reply(...(answer(status) as [number, object]));
+      await show();
+      await advance(30_000);
+      post(JSON.stringify({ status: 'success' }));
+      await settle();
+      await advance(GATEWAY_SETTLE_LIMIT_MS - 1);
+      expect(onUnsettled).not.toHaveBeenCalled();
+      expect(screen.getByTestId('gateway-webview')).toBeOnTheScreen();
+      await advance(1);
+      expect(onUnsettled).toHaveBeenCalledTimes(1);
+      expect(onComplete).not.toHaveBeenCalled();
+      expect(destinations()).toEqual([]);
+      expect(screen.queryByTestId('gateway-webview')).toBeNull();
+      const sent = checks().length;
+      await advance(30_000);
+      expect(checks()).toHaveLength(sent);
+    },
+  );
+
+  it("a final status within the bound ends it as usual; the bound's timer then does nothing", async () => {
+    boundary.api
+      .onGet(CHECK)
+      .replyOnce(...(answer('pending') as [number, object]))
+      .onGet(CHECK)
+      .replyOnce(...(answer('pending') as [number, object]))
+      .onGet(CHECK)
+      .reply(...(answer('success') as [number, object]));
+    await show();
+    post(JSON.stringify({ status: 'success' }));
     await settle();
-    expect(destinations()).toEqual([
-      'Transaction Result Screen {"isSuccess":false,"reason":"E0084"}',
-    ]);
+    await advance(3000);
+    expect(destinations()).toEqual(['Transaction Result Screen {"isSuccess":true}']);
+    await advance(GATEWAY_SETTLE_LIMIT_MS);
+    expect(onUnsettled).not.toHaveBeenCalled();
   });
 });

@@ -7,8 +7,9 @@ import '@/i18n';
 import { api } from '@/services/endpoints/baseUrls';
 import type { SavedCard } from '@/services/api/userApi';
 import { headersOf, setUpHttpBoundary } from '@test/httpBoundary';
-import { destinations, finishSheetHide, renderScreen, settle } from '@test/screenHarness';
+import { advance, destinations, finishSheetHide, renderScreen, settle } from '@test/screenHarness';
 
+import { GATEWAY_SETTLE_LIMIT_MS } from '../../PaymentGateway/gatewayStatus';
 import PaymentProcess from '../PaymentProcess';
 
 const PAYMENT = api('payment');
@@ -32,6 +33,7 @@ const visa: SavedCard = {
 
 const Request = PaymentRequest as unknown as { prototype: { show: jest.Mock } };
 const onClose = jest.fn();
+const onStatementsStale = jest.fn();
 let boundary: ReturnType<typeof setUpHttpBoundary>;
 
 function Host({ route }: { route: { params: { date: string; amount: number } } }) {
@@ -48,6 +50,7 @@ function Host({ route }: { route: { params: { date: string; amount: number } } }
           onClose();
           setVisible(false);
         }}
+        onStatementsStale={onStatementsStale}
       />
     </>
   );
@@ -81,6 +84,7 @@ beforeEach(() => {
   boundary = setUpHttpBoundary();
   boundary.api.onGet(CHECK).reply(200, { status: 'success', result: { status: 'pending' } });
   onClose.mockClear();
+  onStatementsStale.mockClear();
 });
 afterEach(() => boundary.restore());
 
@@ -180,6 +184,26 @@ describe('PaymentProcess', () => {
     await press('Continue with payment');
     expect(screen.getByTestId('gateway-webview').props.source).toEqual({ uri: GATEWAY });
   });
+
+  it.each([
+    'http://gateway.example/pay/7',
+    'javascript:alert(1)',
+    'data:text/html,<h1>pay</h1>',
+    'file:///data/pay.html',
+    'intent://pay#Intent;scheme=https;end',
+    'https:\\gateway.example\\pay',
+  ])(
+    'treats the address %s as missing: no page, the sheet stays with the general error',
+    async (url) => {
+      answerPayment({ url });
+      await open({ cards: [] });
+      await press('Continue with payment');
+      expect(screen.queryByTestId('gateway-webview')).toBeNull();
+      expect(screen.getByText(GENERAL)).toBeOnTheScreen();
+      expect(screen.getByText('Select payment method')).toBeOnTheScreen();
+      expect(onClose).not.toHaveBeenCalled();
+    },
+  );
 
   it('still opens the gateway when the answer comes after the sheet was closed', async () => {
     let reply: (value: [number, object]) => void = () => {};
@@ -414,5 +438,42 @@ describe('PaymentProcess: one key per payment attempt', () => {
     const [card, newCard, cardAgain] = keys();
     expect(newCard).not.toBe(card);
     expect(cardAgain).toBe(card);
+  });
+});
+
+describe('PaymentProcess: a gateway page the server never settles', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it("two minutes after the page's success the page closes to the method sheet with the general error", async () => {
+    answerPayment({ url: GATEWAY });
+    await open({ cards: [] });
+    await press('Continue with payment');
+    expect(screen.getByTestId('visible')).toHaveTextContent('false');
+    fireEvent(screen.getByTestId('gateway-webview'), 'message', {
+      nativeEvent: { data: JSON.stringify({ status: 'success' }), url: GATEWAY },
+    });
+    await settle();
+    await advance(GATEWAY_SETTLE_LIMIT_MS - 1);
+    expect(screen.getByTestId('gateway-webview')).toBeOnTheScreen();
+    expect(onStatementsStale).not.toHaveBeenCalled();
+    await advance(1);
+    expect(screen.queryByTestId('gateway-webview')).toBeNull();
+    expect(screen.getByText('Select payment method')).toBeOnTheScreen();
+    expect(screen.getByText(GENERAL)).toBeOnTheScreen();
+    expect(destinations()).toEqual([]);
+    expect(onStatementsStale).toHaveBeenCalledTimes(1);
+    const checks = boundary.api.history.get.filter((r) => r.url === CHECK).length;
+    await advance(30_000);
+    expect(boundary.api.history.get.filter((r) => r.url === CHECK)).toHaveLength(checks);
+    // The error's Close, then the sheet's own, which closes it as usual.
+    const [errorClose, sheetClose] = screen.getAllByText('Close');
+    fireEvent.press(errorClose);
+    fireEvent.press(sheetClose);
+    await settle();
+    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(GENERAL)).toBeNull();
   });
 });

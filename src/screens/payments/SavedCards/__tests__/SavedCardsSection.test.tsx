@@ -7,6 +7,7 @@ import type { SavedCard } from '@/services/api/userApi';
 import { headersOf, setUpHttpBoundary } from '@test/httpBoundary';
 import { advance, renderScreen, settle } from '@test/screenHarness';
 
+import { GATEWAY_SETTLE_LIMIT_MS } from '../../PaymentGateway/gatewayStatus';
 import SavedCardsSection from '../SavedCardsSection';
 
 const CARDS = api('user/saved-cards');
@@ -228,6 +229,24 @@ describe('AddNewCard', () => {
     ]);
   });
 
+  it.each([
+    'http://gateway.example/add-card/5',
+    'javascript:alert(1)',
+    'data:text/html,<h1>card</h1>',
+    'file:///data/card.html',
+    'intent://card#Intent;scheme=https;end',
+    'https:\\gateway.example\\card',
+  ])('treats the address %s as missing: no page, the error toast', async (url) => {
+    boundary.api.onPost(CARDS).reply(200, { status: 'success', result: { url } });
+    await show([]);
+    fireEvent.press(screen.getByText('Add New Card'));
+    await settle();
+    expect(screen.queryByTestId('gateway-webview')).toBeNull();
+    expect(toast.mock.calls).toEqual([
+      [{ type: 'error', text1: 'Error', text2: UNDEFINED, position: 'bottom', bottomOffset: 120 }],
+    ]);
+  });
+
   it('sends one add-card request for a second tap before the answer', async () => {
     let answer: (value: [number, object]) => void = () => {};
     boundary.api
@@ -405,6 +424,33 @@ describe('AddNewCard', () => {
       ]);
       expect(invalidate).not.toHaveBeenCalled();
       expect(screen.queryByTestId('gateway-webview')).toBeNull();
+    });
+
+    it("closes with the error toast and reads the cards again when no final status comes two minutes after the page's success", async () => {
+      boundary.api.onGet(CHECK).reply(200, { status: 'success', result: { status: 'pending' } });
+      const { invalidate } = await openGateway();
+      post(JSON.stringify({ status: 'success' }));
+      await settle();
+      await advance(GATEWAY_SETTLE_LIMIT_MS - 1);
+      expect(screen.getByTestId('gateway-webview')).toBeOnTheScreen();
+      expect(toast).not.toHaveBeenCalled();
+      await advance(1);
+      expect(screen.queryByTestId('gateway-webview')).toBeNull();
+      expect(toast.mock.calls).toEqual([
+        [
+          {
+            type: 'error',
+            text1: 'Error',
+            text2: UNDEFINED,
+            position: 'bottom',
+            bottomOffset: 120,
+          },
+        ],
+      ]);
+      expect(invalidate.mock.calls).toEqual([[{ queryKey: ['get-user-saved-cards'] }]]);
+      const sent = checks().length;
+      await advance(30_000);
+      expect(checks()).toHaveLength(sent);
     });
 
     it('closes silently on a cancel from the status check', async () => {

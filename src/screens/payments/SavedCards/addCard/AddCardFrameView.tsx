@@ -16,16 +16,24 @@ export type AddCardOutcomes = {
   onSuccess: () => void;
   onFail: (result: PaymentStatusResult) => void;
   onCancel: (result: PaymentStatusResult) => void;
+  /** No final status within the bound after the page's "success". */
+  onUnsettled: () => void;
 };
 
 type Props = AddCardOutcomes & { frameURL: string };
 
 /** The add-card gateway page: its first final status decides; a success only from the check. */
-export default function AddCardFrameView({ frameURL, onSuccess, onFail, onCancel }: Props) {
+export default function AddCardFrameView({
+  frameURL,
+  onSuccess,
+  onFail,
+  onCancel,
+  onUnsettled,
+}: Props) {
   const { t } = useTranslation();
-  const outcomes = useRef({ onSuccess, onFail, onCancel });
+  const outcomes = useRef({ onSuccess, onFail, onCancel, onUnsettled });
   useLayoutEffect(() => {
-    outcomes.current = { onSuccess, onFail, onCancel };
+    outcomes.current = { onSuccess, onFail, onCancel, onUnsettled };
   });
   const useAddCardResolver = (options: ResolverOptions) =>
     useStatusResolver<PaymentStatusResult>(
@@ -42,6 +50,7 @@ export default function AddCardFrameView({ frameURL, onSuccess, onFail, onCancel
   const { onMessage } = useWatchedGateway({
     check: checkGatewayPaymentStatus,
     useResolver: useAddCardResolver,
+    onUnsettled: () => outcomes.current.onUnsettled(),
   });
 
   return (
