@@ -5,6 +5,7 @@ import { errorCodeOf, getErrorLocKey } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
 import type { UnableToProcessParams } from '@/screens/blocking';
 import { PaymentProcessStatus, usePaymentRoads, type RoadAnswer } from '@/screens/payments';
+import { paymentSubject } from '@/services/paymentAttempt';
 
 import { InStoreStepperActionType, useStepper } from '../InStoreStepperContext';
 import { useMakePayment } from '../inStoreQueries';
@@ -35,12 +36,13 @@ export default function PaymentProcess({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const goShop = useGoShop();
   const leavePurchase = useLeavePurchase();
-  const { updateState, next } = useStepper();
+  const { state, updateState, next } = useStepper();
   const makePayment = useMakePayment();
   const { resolve } = usePaymentStatusResolver();
 
   const roads = usePaymentRoads({
     amount: paymentAmount ?? 0,
+    attemptSubject: () => paymentSubject.purchase(state.payment.code),
     charge: (record, idempotencyKey) => makePayment.mutateAsync({ record, idempotencyKey }),
     // Only a saved-card success reloads the saved cards here; Apple Pay's does not.
     refreshCardsAfter: ['MIT'],
@@ -64,6 +66,9 @@ export default function PaymentProcess({
         const code = errorCodeOf(error);
         resolve({ status: PaymentProcessStatus.ERROR, data: { reason: code || undefined } });
       },
+      // Maybe paid: the customer stays here and the next press sends the same key.
+      onUnconfirmed: () =>
+        resolve({ status: PaymentProcessStatus.ERROR, data: { isRetryable: true } }),
     },
   });
 

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { errorLocKeyOf, GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
+import { paymentSubject } from '@/services/paymentAttempt';
 import { useMakePayment } from '@/services/queries/transactionQueries';
 import type { ApiResponse } from '@/services/apiTypes';
 
@@ -20,6 +21,8 @@ export type PaymentProcessProps = {
   paymentAmount: number;
   visible: boolean;
   onClose: () => void;
+  /** A payment without a final answer: the owner reads its statements again. */
+  onUnconfirmed?: () => void;
 };
 
 /**
@@ -32,6 +35,7 @@ export default function PaymentProcess({
   paymentAmount,
   visible,
   onClose,
+  onUnconfirmed,
 }: PaymentProcessProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -39,9 +43,9 @@ export default function PaymentProcess({
   const [error, setError] = useState('');
 
   // Answers arrive after renders; they act on the newest inputs.
-  const latest = useRef({ paymentDate, onClose });
+  const latest = useRef({ paymentDate, onClose, onUnconfirmed });
   useLayoutEffect(() => {
-    latest.current = { paymentDate, onClose };
+    latest.current = { paymentDate, onClose, onUnconfirmed };
   });
   const period = () => paymentPeriodOf(latest.current.paymentDate);
 
@@ -55,7 +59,7 @@ export default function PaymentProcess({
 
   const roads = usePaymentRoads({
     amount: paymentAmount,
-    attemptScope: period,
+    attemptSubject: () => paymentSubject.statement(period()),
     charge: async ({ selectedCardId, ...road }, idempotencyKey) => {
       const request = {
         period: period(),
@@ -72,8 +76,6 @@ export default function PaymentProcess({
         setError('');
         latest.current.onClose();
       },
-      // A cut-off answer has no page to open: say so and keep the sheet for another try.
-      onNoGatewayPage: () => setError(t(GENERAL_SERVICE_ERROR_LOC_KEY)),
       onPaid: () => {
         goToSuccessScreen();
         completeProcessAndNavigatePaymentPlan();
@@ -83,6 +85,11 @@ export default function PaymentProcess({
         completeProcessAndNavigatePaymentPlan();
       },
       onRejected: (err) => setError(t(errorLocKeyOf(err, GENERAL_SERVICE_ERROR_LOC_KEY))),
+      // Maybe paid: the sheet stays with its kept key, and the statements show what is owed.
+      onUnconfirmed: () => {
+        setError(t(GENERAL_SERVICE_ERROR_LOC_KEY));
+        latest.current.onUnconfirmed?.();
+      },
     },
   });
 

@@ -11,7 +11,7 @@ import {
   UNDEFINED_ERROR_LOC_KEY,
 } from '@/core/errorCodes';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
-import { usePaymentAttempt } from '@/services/paymentAttempt';
+import { isBackEndRefusal, paymentSubject, usePaymentAttempt } from '@/services/paymentAttempt';
 import { useAddNewCardPayment } from '@/services/queries/userQueries';
 import { UserQueryKeys } from '@/services/queryKeys';
 import type { PaymentStatusResult } from '@/services/records/payments';
@@ -43,13 +43,15 @@ export default function AddNewCard() {
   const { run: start } = useSubmitOnce(async () => {
     if (frameURL) return;
     try {
-      const answer = await attempt('add-card', (key) => addCard.mutateAsync(key));
+      const scope = { road: 'add-card', subject: paymentSubject.savedCards };
+      const answer = await attempt(scope, 'url', (key) => addCard.mutateAsync(key));
       const url = answer?.result?.url;
       // A cut-off answer opens no page: without a word the tap would seem lost.
       if (url) setFrameURL(url);
       else showError();
     } catch (error) {
-      showError(error);
+      // Without a final answer the card may be on its way: the general text, the key kept.
+      showError(isBackEndRefusal(error) ? error : undefined);
     }
   });
 
