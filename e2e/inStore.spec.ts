@@ -452,14 +452,14 @@ for (const language of ['en', 'ar'] as const) {
       dropExpectedLoadErrors(consoleErrors);
     });
 
-    test('a failed "CIT" payment keeps the call prompt with the general error; no answer body rejects', async ({
+    test('a failed "CIT" payment keeps the call prompt with the general error; so does one answered without a status', async ({
       page,
       request,
       consoleErrors,
     }) => {
       const desk = new InStoreDesk(request);
       await desk.setLimit({ outcome: 'COMPLETED', pending: 0 });
-      await desk.setIvr({ outcomes: ['confirmed'], waiting: 0 });
+      await desk.setIvr({ outcomes: ['confirmed', 'confirmed', 'confirmed'], waiting: 0 });
       await spoil(request, { method: 'POST', path: 'in-store/payment', kind: 'server-error-html' });
       await logInToShop(page, language);
       await reachConfirmation(page, desk);
@@ -467,10 +467,17 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('error-box')).toBeVisible();
       await expect(page.getByTestId('confirm-call-prompt')).toBeVisible();
 
+      // Not confirmed is not refused: the purchase stays on the step.
       await spoil(request, { method: 'POST', path: 'in-store/payment', kind: 'no-result' });
       await page.getByTestId('error-box').getByRole('button').click();
       await page.getByTestId('confirm-yes-button').click();
-      await expect(page.getByTestId('result-new-code-button')).toBeVisible();
+      await expect(page.getByTestId('error-box')).toBeVisible();
+      await expect(page.getByTestId('confirm-call-prompt')).toBeVisible();
+      await expect(page.getByTestId('result-new-code-button')).toHaveCount(0);
+
+      await page.getByTestId('error-box').getByRole('button').click();
+      await page.getByTestId('confirm-yes-button').click();
+      await expect(page.getByTestId('result-shop-button')).toBeVisible();
       dropExpectedLoadErrors(consoleErrors);
     });
   });
