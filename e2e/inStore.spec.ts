@@ -452,14 +452,14 @@ for (const language of ['en', 'ar'] as const) {
       dropExpectedLoadErrors(consoleErrors);
     });
 
-    test('a failed "CIT" payment keeps the call prompt with the general error; no answer body rejects', async ({
+    test('a failed "CIT" payment keeps the call prompt with the general error; so does one answered without a status', async ({
       page,
       request,
       consoleErrors,
     }) => {
       const desk = new InStoreDesk(request);
       await desk.setLimit({ outcome: 'COMPLETED', pending: 0 });
-      await desk.setIvr({ outcomes: ['confirmed'], waiting: 0 });
+      await desk.setIvr({ outcomes: ['confirmed', 'confirmed', 'confirmed'], waiting: 0 });
       await spoil(request, { method: 'POST', path: 'in-store/payment', kind: 'server-error-html' });
       await logInToShop(page, language);
       await reachConfirmation(page, desk);
@@ -467,10 +467,17 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('error-box')).toBeVisible();
       await expect(page.getByTestId('confirm-call-prompt')).toBeVisible();
 
+      // Not confirmed is not refused: the purchase stays on the step.
       await spoil(request, { method: 'POST', path: 'in-store/payment', kind: 'no-result' });
       await page.getByTestId('error-box').getByRole('button').click();
       await page.getByTestId('confirm-yes-button').click();
-      await expect(page.getByTestId('result-new-code-button')).toBeVisible();
+      await expect(page.getByTestId('error-box')).toBeVisible();
+      await expect(page.getByTestId('confirm-call-prompt')).toBeVisible();
+      await expect(page.getByTestId('result-new-code-button')).toHaveCount(0);
+
+      await page.getByTestId('error-box').getByRole('button').click();
+      await page.getByTestId('confirm-yes-button').click();
+      await expect(page.getByTestId('result-shop-button')).toBeVisible();
       dropExpectedLoadErrors(consoleErrors);
     });
   });
@@ -573,6 +580,51 @@ for (const language of ['en', 'ar'] as const) {
     const rest = consoleErrors.filter(
       (line) => !/ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Network Error/.test(line),
     );
+    consoleErrors.splice(0, consoleErrors.length, ...rest);
+  });
+}
+
+// The purchase's payment was taken, then its answer spoiled: no failure, the same key again.
+for (const [name, fault] of [
+  ['500 JSON', { kind: 'server-error-json' }],
+  ['500 HTML', { kind: 'server-error-html' }],
+  ['504', { kind: 'hang', hangMs: 0 }],
+  ['cut-off', { kind: 'malformed-json' }],
+  ['empty 200', { kind: 'empty' }],
+] as const) {
+  test(`an in-store payment answered with ${name} after the server took it stays on the step, then gets the first answer`, async ({
+    page,
+    request,
+    backend,
+    consoleErrors,
+  }) => {
+    const desk = new InStoreDesk(request);
+    await desk.setLimit({ outcome: 'COMPLETED', pending: 0 });
+    await desk.setIvr({ outcomes: ['confirmed', 'confirmed'], waiting: 0 });
+    await backend.setFault({
+      method: 'POST',
+      path: 'in-store/payment',
+      afterHandling: true,
+      ...fault,
+    });
+    await logInToShop(page, 'en');
+    await reachConfirmation(page, desk);
+    await acceptAndCall(page);
+    await expect(page.getByTestId('error-box')).toContainText(en.general_service_errorMessage);
+    await expect(page.getByTestId('result-shop-button')).toHaveCount(0);
+    await page.getByTestId('error-box').getByRole('button').click();
+    await page.getByTestId('confirm-yes-button').click();
+    await expect(page.getByTestId('result-shop-button')).toBeVisible();
+    expect(await desk.callsTo('POST', '/in-store/payment')).toHaveLength(1);
+    expect(await backend.handledMoneyRequests()).toEqual([
+      {
+        method: 'POST',
+        path: 'in-store/payment',
+        key: expect.stringMatching(UUID_V4),
+        status: 200,
+      },
+    ]);
+    const rest = consoleErrors.filter((line) => !/Failed to load resource/.test(line));
     consoleErrors.splice(0, consoleErrors.length, ...rest);
   });
 }

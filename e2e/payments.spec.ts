@@ -175,6 +175,84 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
+test.describe('a payment the server took, then its answer spoiled', () => {
+  const GENERAL = 'An unexpected error occurred. Please try again later.';
+  const FAILED = 'Your Payment has been unsuccessful';
+  const SPOILED = [
+    ['500 JSON', { kind: 'server-error-json' }],
+    ['500 HTML', { kind: 'server-error-html' }],
+    ['504', { kind: 'hang', hangMs: 0 }],
+    ['cut-off', { kind: 'malformed-json' }],
+    ['empty 200', { kind: 'empty' }],
+  ] as const;
+  const withoutLoadFailures = (consoleErrors: string[]) => {
+    const rest = consoleErrors.filter((line) => !/Failed to load resource/.test(line));
+    consoleErrors.splice(0, consoleErrors.length, ...rest);
+  };
+
+  for (const [name, fault] of SPOILED) {
+    test(`a saved-card payment answered with ${name} is not called failed; the next press gets the first answer`, async ({
+      page,
+      request,
+      backend,
+      consoleErrors,
+    }) => {
+      await control(request, '/saved-cards', { cards: 'seeded' });
+      await backend.setFault({ method: 'POST', path: 'payment', afterHandling: true, ...fault });
+      await openSheet(page, 'en');
+      await expect(page.getByText('5888 **** **** 1111')).toBeVisible();
+      await page.getByText(TEXTS.en.continue).click();
+      await expect(page.getByText(GENERAL)).toBeVisible();
+      await expect(page.getByText(TEXTS.en.selectMethod)).toBeVisible();
+      await expect(page.getByText(FAILED)).toHaveCount(0);
+
+      await page.getByText(TEXTS.en.continue).click();
+      await expect(page.getByText(TEXTS.en.success)).toBeVisible();
+      // The same key: the repeat got the first answer; a new key would be a second payment.
+      expect(await backend.handledMoneyRequests()).toEqual([
+        { method: 'POST', path: 'payment', key: expect.stringMatching(UUID_V4), status: 200 },
+      ]);
+      expect(await taken(request)).toHaveLength(1);
+      withoutLoadFailures(consoleErrors);
+    });
+  }
+
+  test('two sessions paying one statement: one payment, the other refused as already paid', async ({
+    page,
+    browser,
+    baseURL,
+    geolocation,
+    permissions,
+    viewport,
+    request,
+    backend,
+    consoleErrors,
+  }) => {
+    await control(request, '/saved-cards', { cards: 'seeded' });
+    const other = await browser.newContext({ baseURL, geolocation, permissions, viewport });
+    const second = await other.newPage();
+    second.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    try {
+      // Both read the amount before either pays.
+      await openSheet(page, 'en');
+      await openSheet(second, 'en');
+      await page.getByText(TEXTS.en.continue).click();
+      await expect(page.getByText(TEXTS.en.success)).toBeVisible();
+      await second.getByText(TEXTS.en.continue).click();
+      await expect(second.getByText('The instalment has already been paid.')).toBeVisible();
+      await expect(second.getByText(TEXTS.en.selectMethod)).toBeVisible();
+      expect((await backend.handledMoneyRequests()).map((h) => h.status)).toEqual([200, 400]);
+      expect(await taken(request)).toHaveLength(1);
+    } finally {
+      await other.close();
+    }
+    const rest = consoleErrors.filter((line) => !/status of 400/.test(line));
+    consoleErrors.splice(0, consoleErrors.length, ...rest);
+  });
+});
+
 test.describe('on a failing back end', () => {
   test('a spoiled payment request shows the general text in the sheet, which stays for a retry', async ({
     page,

@@ -277,6 +277,46 @@ test.describe('saved cards on a failing back end', () => {
     });
   }
 
+  // The server opened a page for the card, then its answer was spoiled.
+  for (const [name, fault] of [
+    ['500 JSON', { kind: 'server-error-json' }],
+    ['500 HTML', { kind: 'server-error-html' }],
+    ['504', { kind: 'hang', hangMs: 0 }],
+    ['cut-off', { kind: 'malformed-json' }],
+    ['empty 200', { kind: 'empty' }],
+  ] as const) {
+    test(`Add New Card answered with ${name} after the server took it: the next tap sends the same key`, async ({
+      page,
+      request,
+      backend,
+      consoleErrors,
+    }) => {
+      await seedCards(request);
+      await openAccount(page, 'en');
+      await backend.setFault({
+        method: 'POST',
+        path: 'user/saved-cards',
+        afterHandling: true,
+        ...fault,
+      });
+      await page.getByTestId('add-new-card').click();
+      await expect(page.getByText(UNDEFINED)).toBeVisible();
+      await page.getByTestId('add-new-card').click();
+      await expect(page.getByText(TEXTS.en.refund, { exact: false })).toBeVisible();
+      // A new key would have been a second request handled.
+      expect(await backend.handledMoneyRequests()).toEqual([
+        {
+          method: 'POST',
+          path: 'user/saved-cards',
+          key: expect.stringMatching(UUID_V4),
+          status: 200,
+        },
+      ]);
+      const rest = consoleErrors.filter((line) => !/Failed to load resource/.test(line));
+      consoleErrors.splice(0, consoleErrors.length, ...rest);
+    });
+  }
+
   test('Add New Card dropped after the server took it: one card request per key, then its page', async ({
     page,
     request,

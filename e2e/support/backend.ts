@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { COMMON_HEADERS } from '../../server/src/headerSet';
-import { FAULT_KINDS, type FaultKind } from '../../server/src/faults';
+import { FAULT_KINDS, type AnyFaultKind, type FaultKind } from '../../server/src/faults';
 import type { HandledMoneyRequest } from '../../server/src/idempotency';
 import type { SeenRequest } from '../../server/src/state';
 
@@ -13,7 +13,7 @@ export { FAULT_KINDS };
 export interface FaultRequest {
   method?: string;
   path: string;
-  kind: FaultKind;
+  kind: AnyFaultKind;
   /** How many of the next matching requests are spoiled; 1 when not given. */
   times?: number;
   /** For "hang": how long before the server answers 504 anyway. */

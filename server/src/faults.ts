@@ -18,13 +18,17 @@ export const FAULT_KINDS = [
   'reset',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
+/** Kinds a test asks for by name, beside those every call runs under: 200 with an empty body. */
+export const EXTRA_FAULT_KINDS = ['empty'] as const;
+export type AnyFaultKind = FaultKind | (typeof EXTRA_FAULT_KINDS)[number];
+const ALL_KINDS: readonly string[] = [...FAULT_KINDS, ...EXTRA_FAULT_KINDS];
 
 export interface Fault {
   /** Upper-case method; any method when absent. */
   method?: string;
   /** API path without "/api/" and without the query, e.g. "auth/login". */
   path: string;
-  kind: FaultKind;
+  kind: AnyFaultKind;
   /** Requests still to spoil. */
   remaining: number;
   hangMs: number;
@@ -33,6 +37,9 @@ export interface Fault {
 }
 
 export const DEFAULT_HANG_MS = 35_000;
+/** Bounds of a fault request: a timer longer than about 24.8 days would fire at once. */
+export const MAX_HANG_MS = 10 * 60_000;
+export const MAX_FAULT_TIMES = 100;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -42,20 +49,30 @@ export function parseFault(body: unknown): Fault | string {
   if (!isRecord(body)) return 'a JSON object is expected';
   const { method, path, kind, times = 1, hangMs = DEFAULT_HANG_MS, afterHandling = false } = body;
   if (typeof path !== 'string' || path === '') return 'path, e.g. "auth/login", is expected';
-  if (!FAULT_KINDS.includes(kind as FaultKind))
-    return `kind, one of ${FAULT_KINDS.join(', ')}, is expected`;
+  if (!ALL_KINDS.includes(kind as string))
+    return `kind, one of ${ALL_KINDS.join(', ')}, is expected`;
   if (method !== undefined && typeof method !== 'string') return 'method must be a text';
-  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
-    return 'times, a whole number of 1 or more, is expected';
+  if (
+    typeof times !== 'number' ||
+    !Number.isInteger(times) ||
+    times < 1 ||
+    times > MAX_FAULT_TIMES
+  ) {
+    return `times, a whole number from 1 to ${MAX_FAULT_TIMES}, is expected`;
   }
-  if (typeof hangMs !== 'number' || !Number.isFinite(hangMs) || hangMs < 0) {
-    return 'hangMs, a number of 0 or more, is expected';
+  if (
+    typeof hangMs !== 'number' ||
+    !Number.isFinite(hangMs) ||
+    hangMs < 0 ||
+    hangMs > MAX_HANG_MS
+  ) {
+    return `hangMs, a number from 0 to ${MAX_HANG_MS}, is expected`;
   }
   if (typeof afterHandling !== 'boolean') return 'afterHandling must be a boolean';
   return {
     method: method?.toUpperCase(),
     path: path.replace(/^\/+/, ''),
-    kind: kind as FaultKind,
+    kind: kind as AnyFaultKind,
     remaining: times,
     hangMs,
     afterHandling,
@@ -86,6 +103,8 @@ async function answerWith(c: Context, fault: Fault): Promise<Response> {
       });
     case 'no-result':
       return c.json({ status: 'success' }, 200);
+    case 'empty':
+      return c.body('', 200, { 'content-type': 'application/json' });
     case 'hang':
       await waitForHang(c, fault.hangMs);
       return c.json({ status: 'error', result: { message: 'Gateway timeout' } }, 504);

@@ -42,6 +42,7 @@ describe('fault mode', () => {
       },
     ],
     ['no-result', 200, 'application/json', (text: string) => !('result' in JSON.parse(text))],
+    ['empty', 200, 'application/json', (text: string) => text === ''],
   ] as const) {
     it(`${kind} spoils the next answers of the named route only, then lifts`, async () => {
       const { setFault, config, request } = withFaults();
@@ -90,6 +91,9 @@ describe('fault mode', () => {
     { path: 'config', kind: 'hang', times: 0 },
     { path: 'config', kind: 'hang', times: 1.5 },
     { path: 'config', kind: 'hang', hangMs: -1 },
+    { path: 'config', kind: 'hang', times: 101 },
+    { path: 'config', kind: 'hang', hangMs: 2 ** 31 },
+    { path: 'config', kind: 'hang', hangMs: 10 * 60_000 + 1 },
     { path: '', kind: 'hang' },
     { path: 'config', kind: 'reset', afterHandling: 'yes' },
   ]) {

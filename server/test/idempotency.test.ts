@@ -147,3 +147,89 @@ describe('a connection dropped after the payment was taken', () => {
     assert.equal((await taken(client)).length, 1);
   });
 });
+
+describe('the key contract of a payment back end', () => {
+  const payableMonth = async (client: Client) => {
+    const { json } = await client.call('GET', 'statements');
+    const list = (json.result as { statements: { date: string; isPaymentAllowed: boolean }[] })
+      .statements;
+    const payable = list.find((s) => s.isPaymentAllowed);
+    assert.ok(payable);
+    return payable.date.slice(0, 7).replace('-', '');
+  };
+  const codeOf = async (res: Response) =>
+    ((await res.json()) as { result: { message?: string } }).result.message;
+
+  it('checks the login before a repeat: without one the first answer is not given', async () => {
+    const client = await withCards();
+    assert.equal((await send(client, 'payment', MIT, 'k-login')).status, 200);
+    const anonymous = { ...client, headers: {} as Record<string, string> };
+    const repeat = await send(anonymous, 'payment', MIT, 'k-login');
+    assert.equal(repeat.status, 401);
+    assert.equal((await taken(client)).length, 1);
+  });
+
+  for (const [name, change] of [
+    ['another type', { paymentType: 'CIT', selectedCardId: undefined }],
+    ['another month', { period: '202404' }],
+    ['another card', { selectedCardId: 'card-mada-1' }],
+  ] as const) {
+    it(`refuses a key sent again with ${name} (422, a code) and charges nothing`, async () => {
+      const client = await withCards();
+      await send(client, 'payment', MIT, 'k-same');
+      const other = await send(client, 'payment', { ...MIT, ...change }, 'k-same');
+      assert.equal(other.status, 422);
+      assert.match((await codeOf(other)) ?? '', /^E\d{4}$/);
+      assert.equal((await taken(client)).length, 1);
+    });
+  }
+
+  it('takes Apple Pay authorised again (a new token) under the kept key as the same payment', async () => {
+    const client = await withCards();
+    const pay = (token: string) =>
+      send(
+        client,
+        'payment',
+        {
+          period: '202403',
+          paymentType: 'ApplePay',
+          applePayData: { transactionIdentifier: token },
+        },
+        'k-apple',
+      );
+    const first = await pay('tx-1');
+    const again = await pay('tx-2');
+    assert.equal(again.status, first.status);
+    assert.deepEqual(await again.json(), await first.json());
+    assert.equal((await taken(client)).length, 1);
+  });
+
+  it('a 5xx sent after taking the payment is not the key’s answer: the resend gets the first', async () => {
+    const client = await withCards();
+    await client.request(
+      '/__test__/fault',
+      control({ method: 'POST', path: 'payment', kind: 'server-error-json', afterHandling: true }),
+    );
+    assert.equal((await send(client, 'payment', MIT, 'k-5xx')).status, 500);
+    const resend = await send(client, 'payment', MIT, 'k-5xx');
+    assert.equal(resend.status, 200);
+    assert.deepEqual(((await resend.json()) as { result: unknown }).result, { status: 'success' });
+    assert.equal((await taken(client)).length, 1);
+  });
+
+  it('refuses a payment of a month already paid with 400 "E0119", on every road', async () => {
+    const client = await withCards();
+    const period = await payableMonth(client);
+    assert.equal((await send(client, 'payment', { ...MIT, period }, 'k-a')).status, 200);
+    for (const [body, key] of [
+      [{ ...MIT, period }, 'k-b'],
+      [{ period, paymentType: 'CIT' }, 'k-c'],
+      [{ period, paymentType: 'ApplePay', applePayData: {} }, 'k-d'],
+    ] as const) {
+      const again = await send(client, 'payment', body, key);
+      assert.equal(again.status, 400);
+      assert.equal(await codeOf(again), 'E0119');
+    }
+    assert.equal((await taken(client)).length, 1);
+  });
+});

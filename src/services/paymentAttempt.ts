@@ -32,40 +32,60 @@ export function isBackEndRefusal(failure: unknown): boolean {
   return errorCodeOf(failure) !== '';
 }
 
-const hasResult = (answer: unknown) => {
-  const result = (answer as { result?: unknown } | null | undefined)?.result;
-  return typeof result === 'object' && result !== null;
+/** What one attempt pays: its road, what it is for, the amount and the card. */
+export type PaymentAttemptScope = {
+  /** "MIT", "CIT", "ApplePay" or "add-card". */
+  road: string;
+  /** What is paid: a statement month, an in-store purchase, the saved-card list. */
+  subject: string;
+  amount?: number;
+  card?: string | number;
 };
 
-// The API client rejects with the server's response, or with nothing when none came.
-const serverAnswered = (failure: unknown) =>
-  typeof (failure as { status?: unknown } | null | undefined)?.status === 'number';
+/** What a payer pays, named the same way wherever it is paid from. */
+export const paymentSubject = {
+  statement: (period: string) => `statement:${period}`,
+  purchase: (code: string | undefined) => `in-store:${code ?? ''}`,
+  savedCards: 'saved-cards',
+} as const;
+
+// Built here for every payer, so that a new amount or another statement never finds an old key.
+const attemptIdOf = ({ road, subject, amount, card }: PaymentAttemptScope) =>
+  JSON.stringify([road, subject, amount ?? null, card ?? null]);
 
 /**
  * One idempotency key per payment attempt. The key is made at the first send of an attempt
- * and kept until the attempt has its final answer: a readable answer, or a failure the server
- * returned. After a time-out, a dropped connection or a cut-off answer the server may have
- * taken the payment, so the next press sends the same key. Each `attempt` (method, card,
- * month) keeps a key of its own, so trying another method in between changes nothing.
+ * and kept until the attempt has its final answer: a readable answer (`shape`), or a refusal
+ * the back end made. After a time-out, a dropped connection, a cut-off answer or a 5xx the
+ * server may have taken the payment, so the next press sends the same key. Each scope keeps
+ * a key of its own, so trying another method in between changes nothing.
  */
 export function usePaymentAttempt() {
   const held = useRef(new Map<string, string>());
 
-  return useCallback(async <T>(attempt: string, send: (key: string) => Promise<T>) => {
-    const keys = held.current;
-    const key = keys.get(attempt) ?? uuidv4();
-    keys.set(attempt, key);
-    const settle = () => {
-      if (keys.get(attempt) === key) keys.delete(attempt);
-    };
-    let answer: T;
-    try {
-      answer = await send(key);
-    } catch (failure) {
-      if (serverAnswered(failure)) settle();
-      throw failure;
-    }
-    if (hasResult(answer)) settle();
-    return answer;
-  }, []);
+  return useCallback(
+    async <T>(
+      scope: PaymentAttemptScope,
+      shape: PaymentAnswerShape,
+      send: (key: string) => Promise<T>,
+    ) => {
+      const keys = held.current;
+      const attempt = attemptIdOf(scope);
+      const key = keys.get(attempt) ?? uuidv4();
+      keys.set(attempt, key);
+      const settle = () => {
+        if (keys.get(attempt) === key) keys.delete(attempt);
+      };
+      let answer: T;
+      try {
+        answer = await send(key);
+      } catch (failure) {
+        if (isBackEndRefusal(failure)) settle();
+        throw failure;
+      }
+      if (isReadablePaymentAnswer(answer, shape)) settle();
+      return answer;
+    },
+    [],
+  );
 }

@@ -4,19 +4,21 @@ import { settings } from '@/core/settings';
 import { api } from '@/services/endpoints/baseUrls';
 
 /**
- * Requests that move money wait for their answer however long it takes: their flows act on a
- * late answer (and poll the payment status), while a time-out and a retry could charge twice.
+ * How long a request that moves money waits for its answer. Long, since its flow acts on a
+ * late answer; past it the attempt keeps its key, so the next press cannot charge twice.
  */
-const NO_TIMEOUT_REQUESTS: readonly { method: string; path: string }[] = [
+export const MONEY_REQUEST_TIMEOUT_MS = 60_000;
+
+const MONEY_REQUESTS: readonly { method: string; path: string }[] = [
   { method: 'post', path: 'payment' },
   { method: 'post', path: 'in-store/payment' },
   { method: 'post', path: 'user/saved-cards' },
 ];
 
-export function waitsWithoutTimeout(config: Pick<InternalAxiosRequestConfig, 'method' | 'url'>) {
+export function movesMoney(config: Pick<InternalAxiosRequestConfig, 'method' | 'url'>) {
   const method = (config.method ?? 'get').toLowerCase();
   const url = (config.url ?? '').split('?')[0];
-  return NO_TIMEOUT_REQUESTS.some((r) => r.method === method && api(r.path) === url);
+  return MONEY_REQUESTS.some((r) => r.method === method && api(r.path) === url);
 }
 
 /**
@@ -27,10 +29,7 @@ export function withRequestTimeout(
   config: InternalAxiosRequestConfig,
   ms: number = settings.requestTimeoutMs,
 ): InternalAxiosRequestConfig {
-  if (waitsWithoutTimeout(config)) {
-    config.timeout = 0;
-    return config;
-  }
+  if (movesMoney(config)) ms = MONEY_REQUEST_TIMEOUT_MS;
   const send = getAdapter(config.adapter);
   config.timeout = ms;
   config.adapter = (request: InternalAxiosRequestConfig): AxiosPromise =>

@@ -12,7 +12,7 @@ import {
   type GatewaySession,
   type PaymentStatusResult,
 } from '../paymentsState';
-import { markStatementPaid } from '../paymentPlanData';
+import { markStatementPaid, periodOf } from '../paymentPlanData';
 import type { StateStore } from '../state';
 
 export const GATEWAY_PAGE_PATH = '/payment-gateway-stand-in';
@@ -22,6 +22,7 @@ export const PaymentErrorCodes = {
   paymentRefused: 'E0123',
   invalidPayment: 'E0124',
   defaultCardKept: 'E0126',
+  alreadyPaid: 'E0119',
 } as const;
 
 const PERIOD = /^\d{4}(0[1-9]|1[0-2])$/;
@@ -65,6 +66,11 @@ export function paymentRoutes(store: StateStore) {
       ) {
         return fail(c, 400, PaymentErrorCodes.invalidPayment);
       }
+      // One payment per month: a second session (or device) cannot pay it again.
+      const settled = store.state.statements.some(
+        (s) => periodOf(s) === period && s.paymentStatus === 'paid',
+      );
+      if (settled) return fail(c, 400, PaymentErrorCodes.alreadyPaid);
       if (paymentType === 'CIT') {
         const session = openSession(store.state, { kind: 'statement', period });
         payments().taken.push({ period, paymentType, status: PaymentStatus.pending });

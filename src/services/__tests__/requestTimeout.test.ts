@@ -3,6 +3,7 @@ import { settle } from '@test/screenHarness';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '@/core/settings';
 import { api, cdn } from '@/services/endpoints/baseUrls';
 import { httpService } from '@/services/httpService';
+import { MONEY_REQUEST_TIMEOUT_MS } from '@/services/requestTimeout';
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
@@ -74,17 +75,27 @@ describe('request time-out', () => {
     ['post', 'payment'],
     ['post', 'in-store/payment'],
     ['post', 'user/saved-cards'],
-  ])('%s %s moves money and waits for its answer however long', async (method, path) => {
+  ])('%s %s moves money: it waits 60 s, then fails as no answer', async (method, path) => {
+    boundary.api.onAny().reply(noAnswer);
+    const outcome = send(method, `${api(path)}?attempt=1`);
+    await advance(MONEY_REQUEST_TIMEOUT_MS - 1);
+    expect(outcome.state).toBe('pending');
+    await advance(1);
+    expect(outcome).toEqual({ state: 'rejected', value: undefined });
+    expect(httpService.loadingProcessCount).toBe(0);
+    expect(boundary.api.history[method][0].timeout).toBe(MONEY_REQUEST_TIMEOUT_MS);
+  });
+
+  it('a money answer that comes late but within 60 s is kept', async () => {
     let answer: (value: [number, unknown]) => void = () => {};
     boundary.api.onAny().reply(() => new Promise((resolve) => (answer = resolve)));
-    const outcome = send(method, `${api(path)}?attempt=1`);
-    await advance(10 * 60_000);
-    expect(outcome.state).toBe('pending');
-    expect(boundary.api.history[method][0].timeout).toBe(0);
-
+    const outcome = send('post', api('payment'));
+    await advance(MONEY_REQUEST_TIMEOUT_MS - 1_000);
     answer([200, { status: 'success', result: { id: 7 } }]);
     await advance(0);
     expect(outcome).toEqual({ state: 'resolved', value: { status: 'success', result: { id: 7 } } });
+    await advance(MONEY_REQUEST_TIMEOUT_MS);
+    expect(boundary.events).not.toContainEqual(['errorHandler', undefined]);
   });
 
   it('an answer in time is kept, and no late time-out follows it', async () => {

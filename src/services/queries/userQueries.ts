@@ -69,7 +69,10 @@ export function useSetUserDefaultCard() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: ({ cardId }: CardReference) => userApi.setUserDefaultCard({ cardId }),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: UserQueryKeys.getUserSavedCards }),
+    // The sheet closes on the confirmed success; the list is read again behind it.
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: UserQueryKeys.getUserSavedCards });
+    },
   });
 }
 
@@ -77,7 +80,9 @@ export function useDeleteUserSavedCard() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: ({ cardId }: CardReference) => userApi.deleteUserSavedCard({ cardId }),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: UserQueryKeys.getUserSavedCards }),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: UserQueryKeys.getUserSavedCards });
+    },
   });
 }
 

@@ -23,7 +23,7 @@ import type { UnableToProcessParams } from '@/screens/blocking';
 import { userApi } from '@/services/api/userApi';
 import { isConfirmedSuccess } from '@/services/confirmedSuccess';
 import { httpService } from '@/services/httpService';
-import { usePaymentAttempt } from '@/services/paymentAttempt';
+import { isBackEndRefusal, paymentSubject, usePaymentAttempt } from '@/services/paymentAttempt';
 import { useTheme } from '@/theme';
 
 import RichText from '../components/RichText';
@@ -134,11 +134,22 @@ export default function ConfirmationStep() {
       return;
     }
     try {
-      const { result } = await attempt('CIT', (key) =>
+      const { payment } = latest.current;
+      const scope = {
+        road: 'CIT',
+        subject: paymentSubject.purchase(payment.code),
+        amount: payment.paymentData?.purchaseAmount,
+      };
+      const answer = await attempt(scope, 'status', (key) =>
         inStoreApi.makePayment({ paymentType: 'CIT' }, key),
       );
-      const answered = result?.status;
-      const done = !!answered && !NOT_DONE_STATUSES.includes(answered);
+      const answered = answer?.result?.status;
+      // Without a status the purchase is not known to be done or not: stay, with the key kept.
+      if (typeof answered !== 'string') {
+        setErrorKey(GENERAL_SERVICE_ERROR_LOC_KEY);
+        return;
+      }
+      const done = answered !== '' && !NOT_DONE_STATUSES.includes(answered);
       storeStatus(done ? InStorePaymentStatus.Confirmed : InStorePaymentStatus.Rejected);
     } catch (error) {
       if (!stillHere()) return;
@@ -151,7 +162,12 @@ export default function ConfirmationStep() {
         navigation.navigate(paths.UNABLE_TO_PROCESS, params);
         return;
       }
-      setErrorKey(errorLocKeyOf(error, GENERAL_SERVICE_ERROR_LOC_KEY));
+      // Only a refusal says why; without a final answer the general text shows.
+      setErrorKey(
+        isBackEndRefusal(error)
+          ? errorLocKeyOf(error, GENERAL_SERVICE_ERROR_LOC_KEY)
+          : GENERAL_SERVICE_ERROR_LOC_KEY,
+      );
     }
   };
 

@@ -7,6 +7,7 @@ import { paths } from '@/core/paths';
 import { useStillHere } from '@/core/useStillHere';
 import type { UnableToProcessParams } from '@/screens/blocking';
 import { PaymentProcessStatus, usePaymentRoads, type RoadAnswer } from '@/screens/payments';
+import { paymentSubject } from '@/services/paymentAttempt';
 import { UserQueryKeys } from '@/services/queryKeys';
 
 import { InStoreStepperActionType, Steps, useStepper } from '../InStoreStepperContext';
@@ -39,7 +40,7 @@ export default function PaymentProcess({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const goShop = useGoShop();
   const leavePurchase = useLeavePurchase();
-  const { updateState, next, activeStep } = useStepper();
+  const { state, updateState, next, activeStep } = useStepper();
   const makePayment = useMakePayment();
   const queryClient = useQueryClient();
   const { resolve: resolveNow } = usePaymentStatusResolver();
@@ -55,6 +56,7 @@ export default function PaymentProcess({
 
   const roads = usePaymentRoads({
     amount: paymentAmount ?? 0,
+    attemptSubject: () => paymentSubject.purchase(state.payment.code),
     charge: (record, idempotencyKey) => makePayment.mutateAsync({ record, idempotencyKey }),
     // Only a saved-card success reloads the saved cards here; Apple Pay's does not.
     refreshCardsAfter: ['MIT'],
@@ -68,7 +70,6 @@ export default function PaymentProcess({
       navigation.navigate(paths.UNABLE_TO_PROCESS, params);
     },
     outcome: {
-      onNoGatewayPage: retryHere,
       onPaid: () => resolve({ status: PaymentProcessStatus.SUCCESS }),
       onRefused: (answer) => resolve(failedWith(answer)),
       onRejected: (error, road) => {
@@ -81,6 +82,9 @@ export default function PaymentProcess({
         const code = errorCodeOf(error);
         resolve({ status: PaymentProcessStatus.ERROR, data: { reason: code || undefined } });
       },
+      // Maybe paid, or no page to open: the customer stays here and the next press sends the
+      // same key.
+      onUnconfirmed: retryHere,
     },
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
-import { setUpHttpBoundary } from '@test/httpBoundary';
+import { headersOf, setUpHttpBoundary } from '@test/httpBoundary';
 import {
   advance,
   currentRoute,
@@ -243,7 +243,6 @@ describe('confirmation step', () => {
     ['"success"', ok({ status: 'success' }), 'CONFIRMED'],
     ['"error"', ok({ status: 'error' }), 'REJECTED'],
     ['"failed"', ok({ status: 'failed' }), 'REJECTED'],
-    ['no status', ok({}), 'REJECTED'],
   ])(
     'without a down payment a confirmed call pays by "CIT"; an answer of %s stores %s',
     async (_n, reply, status) => {
@@ -255,6 +254,37 @@ describe('confirmation step', () => {
       expect(posted(PAYMENT)).toEqual([{ paymentType: 'CIT' }]);
       expect(stepper.current?.state.confirm.confirmStatus).toBe(status);
       expect(stepper.current?.activeStep).toBe(Steps.result);
+    },
+  );
+
+  it.each<[string, (h: ReturnType<typeof boundary.api.onPost>) => unknown]>([
+    ['no status', (h) => h.replyOnce(...ok({}))],
+    ['an empty 200', (h) => h.replyOnce(200, '')],
+    ['no answer', (h) => h.networkErrorOnce()],
+    ['a 500 page', (h) => h.replyOnce(500, '<html></html>')],
+    ['a 504 page', (h) => h.replyOnce(504, '<html></html>')],
+    ['a 429 with a code', (h) => h.replyOnce(429, { result: { message: 'E0123' } })],
+  ])(
+    'a "CIT" payment answered with %s stores nothing and shows the error; the next call sends the same key',
+    async (_n, first) => {
+      await renderConfirm(withData(NO_DOWN));
+      await approveLimit();
+      await acceptTerms();
+      first(boundary.api.onPost(PAYMENT));
+      boundary.api.onPost(PAYMENT).reply(...ok({ status: 'success' }));
+      await confirmCall();
+      expect(
+        screen.getByText('An unexpected error occurred. Please try again later.'),
+      ).toBeOnTheScreen();
+      expect(stepper.current?.state.confirm.confirmStatus).toBeUndefined();
+      expect(stepper.current?.activeStep).toBe(Steps.confirm);
+      await confirmCall();
+      expect(stepper.current?.state.confirm.confirmStatus).toBe('CONFIRMED');
+      const keys = boundary.api.history.post
+        .filter((c) => c.url === PAYMENT)
+        .map((c) => headersOf(c)['Idempotency-Key']);
+      expect(keys).toHaveLength(2);
+      expect(keys[1]).toBe(keys[0]);
     },
   );
 

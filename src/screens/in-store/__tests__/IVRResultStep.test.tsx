@@ -237,6 +237,46 @@ describe('IVR result: the first payment', () => {
     expect(keys[1]).not.toBe(keys[0]);
   });
 
+  const UNCONFIRMED: [string, (h: ReturnType<typeof boundary.api.onPost>) => unknown][] = [
+    ['no answer', (h) => h.networkErrorOnce()],
+    ['a 500 page', (h) => h.replyOnce(500, '<html></html>')],
+    ['a 504 page', (h) => h.replyOnce(504, '<html></html>')],
+    ['a 409 with a code', (h) => h.replyOnce(409, { result: { message: 'E0113' } })],
+    ['an empty 200', (h) => h.replyOnce(200, '')],
+    ['a result without its status or address', (h) => h.replyOnce(...ok({}))],
+  ];
+  it.each(
+    UNCONFIRMED.flatMap(([name, first]) => [
+      ['a saved card', name, [CARD], first, { status: 'success' }],
+      ['a new card', name, [], first, { url: 'https://gateway.example/pay/2' }],
+    ]),
+  )(
+    '%s answered with %s stays here as a retryable failure; the next press sends the same key',
+    async (_road, _name, cards, first, answer) => {
+      withCards(cards as unknown[]);
+      (first as (h: ReturnType<typeof boundary.api.onPost>) => unknown)(
+        boundary.api.onPost(PAYMENT),
+      );
+      boundary.api.onPost(PAYMENT).reply(...ok(answer));
+      await renderStep('CONFIRMED');
+      await press('first-payment-continue');
+      await settle();
+      expect(stepper.current?.activeStep).toBe(Steps.ivrResult);
+      expect(stepper.current?.state.ivrResult).toMatchObject({ isPaymentRetryable: true });
+      expect(stepper.current?.state.ivrResult.reason).toBeUndefined();
+      expect(screen.getByText('Payment Failed')).toBeTruthy();
+      expect(screen.getByText(GENERAL)).toBeTruthy();
+      expect(screen.getByTestId('first-payment-continue')).toBeTruthy();
+      await press('first-payment-continue');
+      await settle();
+      const keys = boundary.api.history.post
+        .filter((c) => c.url === PAYMENT)
+        .map((c) => headersOf(c)['Idempotency-Key']);
+      expect(keys).toHaveLength(2);
+      expect(keys[1]).toBe(keys[0]);
+    },
+  );
+
   it.each([
     [
       'a saved card',

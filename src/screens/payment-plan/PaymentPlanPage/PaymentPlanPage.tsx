@@ -67,10 +67,24 @@ export default function PaymentPlanPage() {
     },
   );
 
-  const pay = (statement: Statement) => {
-    setSelected(statement);
+  // Pay asks for the amount owed now: another session may have paid part or all of it.
+  const { run: pay } = useSubmitOnce(async (statement: Statement) => {
+    let current = statement;
+    try {
+      const body = await transactionsApi.getStatements();
+      const read = (body?.result?.statements as Statement[] | undefined)?.find(
+        (s) => s.statementId === statement.statementId,
+      );
+      if (read) current = read;
+    } catch {
+      // The amount held: the server refuses a month already paid.
+    }
+    // The list catches up when what is owed has changed.
+    if (current.debtAmount !== statement.debtAmount) retry();
+    if (!((current.debtAmount ?? 0) > 0)) return;
+    setSelected(current);
     setSheetOpen(true);
-  };
+  });
 
   return (
     <Page style={{ paddingTop: top }}>

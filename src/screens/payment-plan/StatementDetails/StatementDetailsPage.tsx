@@ -9,10 +9,12 @@ import BackButton from '@/components/buttons/BackButton';
 import Text from '@/components/Text/Text';
 import { CustomTextSize } from '@/core/constants';
 import { formatSAR } from '@/core/formatters';
+import { useSubmitOnce } from '@/core/useSubmitOnce';
+import { transactionsApi } from '@/services/api/transactionsApi';
 
 import { PaymentProcess } from '@/screens/payments';
 import { daysOverdue } from '../statementStatus';
-import type { StatementDetailsPageParams } from '../types';
+import type { StatementDetails, StatementDetailsPageParams, StatementId } from '../types';
 import InstallmentList from './InstallmentList';
 import InstallmentSummary from './InstallmentSummary';
 import OverdueAlertBox from './OverdueAlertBox';
@@ -33,9 +35,11 @@ function Body({ children }: { children: ReactNode }) {
   );
 }
 
-/** One statement in detail, with the overdue alert and Pay; it sends no request itself. */
+/** One statement in detail, with the overdue alert and Pay, which reads the statement first. */
 export default function StatementDetailsPage({ route }: Props) {
-  const { data, overdueStatement, isPaymentAllowed } = route.params;
+  const { overdueStatement, isPaymentAllowed } = route.params;
+  // The statement as last read: Pay and a payment without a final answer read it again.
+  const [data, setData] = useState(route.params.data);
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const navigation = useNavigation();
@@ -49,8 +53,28 @@ export default function StatementDetailsPage({ route }: Props) {
   const debt = data?.debtAmount;
   const payDisabled = !isPaymentAllowed || (typeof debt === 'number' && debt <= 0);
 
-  const prepare = (amount: number | undefined, date: string | undefined) =>
-    setPayment({ visible: true, amount: amount ?? 0, date: date ? String(date) : '' });
+  const read = async (id: StatementId | undefined) => {
+    if (id === undefined) return undefined;
+    try {
+      const body = await transactionsApi.getStatementDetails({ statementId: id });
+      const fresh = body?.result as StatementDetails | undefined;
+      if (fresh != null && id === data?.id) setData(fresh);
+      return fresh ?? undefined;
+    } catch {
+      // The amount held: the server refuses a month already paid.
+      return undefined;
+    }
+  };
+  // An amount of 0 read now opens no sheet.
+  const { run: prepare } = useSubmitOnce(
+    async (id: StatementId | undefined, amount: number | undefined, date: string | undefined) => {
+      const fresh = await read(id);
+      const owed = fresh ? fresh.debtAmount : amount;
+      const month = fresh ? fresh.date : date;
+      if (!((owed ?? 0) > 0)) return;
+      setPayment({ visible: true, amount: owed ?? 0, date: month ? String(month) : '' });
+    },
+  );
 
   return (
     <Page style={{ paddingTop: top }}>
@@ -66,7 +90,9 @@ export default function StatementDetailsPage({ route }: Props) {
             title={t('paymentPlan_chart_overdueStatus_label')}
             text="paymentPlan_statementDetails_overduePaymentWarning_text"
             overdue={{ debtAmount: overdueStatement.debtAmount, dueDate: String(overdueDays) }}
-            handlePay={() => prepare(overdueStatement.debtAmount, overdueStatement.date)}
+            handlePay={() =>
+              void prepare(overdueStatement.id, overdueStatement.debtAmount, overdueStatement.date)
+            }
           />
         ) : null}
         <InstallmentSummary
@@ -97,7 +123,7 @@ export default function StatementDetailsPage({ route }: Props) {
             customTextSize={CustomTextSize.SIZE_18}
             disabled={payDisabled}
             noMargin
-            onSubmit={() => prepare(data?.debtAmount, data?.date)}
+            onSubmit={() => void prepare(data?.id, data?.debtAmount, data?.date)}
             testID="statement-details-pay"
           />
         </PayArea>
@@ -107,6 +133,7 @@ export default function StatementDetailsPage({ route }: Props) {
         paymentDate={payment.date}
         visible={payment.visible}
         onClose={() => setPayment((current) => ({ ...current, visible: false }))}
+        onStatementsStale={() => void read(data?.id)}
       />
     </Page>
   );

@@ -1,14 +1,21 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import Toast from 'react-native-toast-message';
 
 import { canShowPage } from '@/platform/WebView';
 import ActionButton from '@/components/buttons/ActionButton';
 import CustomHeader from '@/components/CustomHeader/CustomHeader';
 import BaseLayout from '@/components/layouts/BaseLayout';
 import Text from '@/components/Text/Text';
+import { GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { transactionsApi } from '@/services/api/transactionsApi';
-import { usePaymentAttempt } from '@/services/paymentAttempt';
+import {
+  isBackEndRefusal,
+  isReadablePaymentAnswer,
+  paymentSubject,
+  usePaymentAttempt,
+} from '@/services/paymentAttempt';
 import { useMakePayment } from '@/services/queries/transactionQueries';
 
 import type { ApplePayData } from '../applePay';
@@ -63,19 +70,32 @@ export default function PaymentGatewayPage({ route }: Props) {
     }
   });
 
+  // Maybe paid: no result shows, the key is kept for the next authorisation.
+  const unconfirmed = (failure?: unknown) => {
+    Toast.show({
+      type: 'error',
+      text1: t('general_error_text'),
+      text2: t(GENERAL_SERVICE_ERROR_LOC_KEY),
+    });
+    throw failure ?? new Error('Apple Pay payment not confirmed');
+  };
+
   // Sent as the statement sheet sends it; only an answer of "success" counts as paid.
   const onCheckPayment = async (applePayData: ApplePayData) => {
     let answer;
+    const request = { period: period(), applePayData, paymentType: 'ApplePay' } as const;
+    const scope = { road: 'ApplePay', subject: paymentSubject.statement(request.period), amount };
     try {
-      const request = { period: period(), applePayData, paymentType: 'ApplePay' } as const;
-      answer = await attempt(`ApplePay:${request.period}`, (idempotencyKey) =>
+      answer = await attempt(scope, 'status', (idempotencyKey) =>
         makePayment.mutateAsync({ request, idempotencyKey }),
       );
     } catch (error) {
+      if (!isBackEndRefusal(error)) return unconfirmed(error);
       const reason = (error as RejectedPayment)?.data?.result?.message;
       resolve({ status: PaymentProcessStatus.ERROR, data: { reason, returnUrl: '' } });
       throw error;
     }
+    if (!isReadablePaymentAnswer(answer, 'status')) return unconfirmed();
     const result = (answer as { result?: { status?: string; data?: { reason?: string } } })?.result;
     if (result?.status === PaymentProcessStatus.SUCCESS) {
       resolve({ status: PaymentProcessStatus.SUCCESS, data: { returnUrl: '' } });

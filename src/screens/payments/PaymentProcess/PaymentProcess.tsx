@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { errorLocKeyOf, GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
+import { paymentSubject } from '@/services/paymentAttempt';
 import { useMakePayment } from '@/services/queries/transactionQueries';
 import type { ApiResponse } from '@/services/apiTypes';
 import { DashboardQueryKeys } from '@/services/queryKeys';
@@ -22,7 +23,10 @@ export type PaymentProcessProps = {
   paymentAmount: number;
   visible: boolean;
   onClose: () => void;
-  /** The statements may have changed under a payment that did not settle: read them again. */
+  /**
+   * The statements may have changed under a payment that was not confirmed or did not settle:
+   * the owner reads them again.
+   */
   onStatementsStale?: () => void;
 };
 
@@ -63,7 +67,7 @@ export default function PaymentProcess({
 
   const roads = usePaymentRoads({
     amount: paymentAmount,
-    attemptScope: period,
+    attemptSubject: () => paymentSubject.statement(period()),
     charge: async ({ selectedCardId, ...road }, idempotencyKey) => {
       const request = {
         period: period(),
@@ -81,8 +85,6 @@ export default function PaymentProcess({
         setHandedBack(false);
         latest.current.onClose();
       },
-      // A cut-off answer has no page to open: say so and keep the sheet for another try.
-      onNoGatewayPage: () => setError(t(GENERAL_SERVICE_ERROR_LOC_KEY)),
       onPaid: () => {
         goToSuccessScreen();
         completeProcessAndNavigatePaymentPlan();
@@ -92,6 +94,11 @@ export default function PaymentProcess({
         completeProcessAndNavigatePaymentPlan();
       },
       onRejected: (err) => setError(t(errorLocKeyOf(err, GENERAL_SERVICE_ERROR_LOC_KEY))),
+      // Maybe paid: the sheet stays with its kept key, and the statements show what is owed.
+      onUnconfirmed: () => {
+        setError(t(GENERAL_SERVICE_ERROR_LOC_KEY));
+        latest.current.onStatementsStale?.();
+      },
     },
   });
 

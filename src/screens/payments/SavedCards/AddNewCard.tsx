@@ -12,7 +12,7 @@ import {
 } from '@/core/errorCodes';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { canShowPage } from '@/platform/WebView';
-import { usePaymentAttempt } from '@/services/paymentAttempt';
+import { isBackEndRefusal, paymentSubject, usePaymentAttempt } from '@/services/paymentAttempt';
 import { useAddNewCardPayment } from '@/services/queries/userQueries';
 import { UserQueryKeys } from '@/services/queryKeys';
 import type { PaymentStatusResult } from '@/services/records/payments';
@@ -44,14 +44,16 @@ export default function AddNewCard() {
   const { run: start } = useSubmitOnce(async () => {
     if (frameURL) return;
     try {
-      const answer = await attempt('add-card', (key) => addCard.mutateAsync(key));
+      const scope = { road: 'add-card', subject: paymentSubject.savedCards };
+      const answer = await attempt(scope, 'url', (key) => addCard.mutateAsync(key));
       const url = answer?.result?.url;
       // A cut-off answer, or an address our web view would refuse, opens no page: without
       // a word the tap would seem lost.
       if (canShowPage(url)) setFrameURL(url);
       else showError();
     } catch (error) {
-      showError(error);
+      // Without a final answer the card may be on its way: the general text, the key kept.
+      showError(isBackEndRefusal(error) ? error : undefined);
     }
   });
 

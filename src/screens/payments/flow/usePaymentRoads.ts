@@ -4,7 +4,12 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { errorCodeOf, MOZN_RELATED_ERROR_CODES } from '@/core/errorCodes';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { canShowPage } from '@/platform/WebView';
-import { usePaymentAttempt } from '@/services/paymentAttempt';
+import {
+  isBackEndRefusal,
+  isReadablePaymentAnswer,
+  usePaymentAttempt,
+  type PaymentAnswerShape,
+} from '@/services/paymentAttempt';
 import { UserQueryKeys } from '@/services/queryKeys';
 
 import { startApplePayment, type ApplePayData } from '../applePay';
@@ -36,14 +41,18 @@ export type RoadAnswer = {
 export type RoadOutcome = {
   /** A new card's gateway page is now shown. */
   onGatewayOpened?: () => void;
-  /** A new-card answer without a page address. */
-  onNoGatewayPage?: () => void;
   /** A saved-card or Apple Pay charge the server says is paid. */
   onPaid: () => void;
-  /** A saved-card or Apple Pay charge answered with anything but "success". */
+  /** A saved-card or Apple Pay charge answered with a status other than "success". */
   onRefused: (answer: RoadAnswer | undefined) => void;
-  /** A rejected payment request, on any road. */
+  /** A payment request the back end refused (a 4xx with an error code), on any road. */
   onRejected: (error: unknown, road: PaymentRoad) => void;
+  /**
+   * No final answer: none came, a time-out, a 5xx, 408, 409, 429, or an answer without a
+   * readable status (or page address). The payment may have been taken; the key is kept, so
+   * the next press gets the server's real answer.
+   */
+  onUnconfirmed: (road: PaymentRoad, failure?: unknown) => void;
 };
 
 export type PaymentRoadsOptions = {
@@ -62,8 +71,8 @@ export type PaymentRoadsOptions = {
    * `onRejected`: the customer leaves the purchase.
    */
   onFraudRefusal?: (code: string) => void;
-  /** Part of the attempt's key beside the road and card (the statement month). */
-  attemptScope?: () => string;
+  /** What the attempt pays, in its key beside the road, card and amount (a month, a purchase). */
+  attemptSubject: () => string;
 };
 
 /**
@@ -81,21 +90,28 @@ export function usePaymentRoads(options: PaymentRoadsOptions) {
     latest.current = options;
   });
 
-  const send = async (request: RoadRequest) => {
-    const scope = latest.current.attemptScope?.();
-    const card = request.selectedCardId ?? '';
-    const key =
-      scope === undefined
-        ? `${request.paymentType}:${card}`
-        : `${request.paymentType}:${scope}:${card}`;
-    // The whole body goes through the attempt: only an answer with its result ends the key.
-    const body = await attempt(key, (idempotencyKey) =>
+  /** The answer's `result` when it is readable; undefined when the payment is not confirmed. */
+  const send = async (request: RoadRequest, shape: PaymentAnswerShape) => {
+    const { amount, attemptSubject } = latest.current;
+    const scope = {
+      road: request.paymentType,
+      subject: attemptSubject(),
+      amount,
+      card: request.selectedCardId,
+    };
+    const body = await attempt(scope, shape, (idempotencyKey) =>
       latest.current.charge(request, idempotencyKey),
     );
-    return body?.result;
+    return isReadablePaymentAnswer(body, shape) ? body?.result : undefined;
   };
+  const unconfirmed = (road: PaymentRoad, failure?: unknown) =>
+    latest.current.outcome.onUnconfirmed(road, failure);
   const rejected = (error: unknown, road: PaymentRoad) => {
     const { onFraudRefusal, outcome } = latest.current;
+    if (!isBackEndRefusal(error)) {
+      unconfirmed(road, error);
+      return;
+    }
     const code = errorCodeOf(error);
     if (onFraudRefusal && MOZN_RELATED_ERROR_CODES.includes(code)) onFraudRefusal(code);
     else outcome.onRejected(error, road);
@@ -110,14 +126,15 @@ export function usePaymentRoads(options: PaymentRoadsOptions) {
   const withNewCard = async () => {
     let answer: RoadAnswer | undefined;
     try {
-      answer = await send({ paymentType: 'CIT' });
+      answer = await send({ paymentType: 'CIT' }, 'url');
     } catch (error) {
       rejected(error, 'CIT');
       return;
     }
-    // An address our web view would refuse (not https) is no page to open.
+    // No address, or one our web view would refuse (not https): no page to open, and the
+    // customer stays where the payment started.
     if (!canShowPage(answer?.url)) {
-      latest.current.outcome.onNoGatewayPage?.();
+      unconfirmed('CIT');
       return;
     }
     setFrameURL(answer.url);
@@ -127,12 +144,14 @@ export function usePaymentRoads(options: PaymentRoadsOptions) {
   const withSavedCard = async (cardId?: SavedCard['id']) => {
     let answer: RoadAnswer | undefined;
     try {
-      answer = await send({ selectedCardId: cardId, paymentType: 'MIT' });
+      answer = await send({ selectedCardId: cardId, paymentType: 'MIT' }, 'status');
     } catch (error) {
       rejected(error, 'MIT');
       return;
     }
-    if (paid(answer)) {
+    if (!answer) {
+      unconfirmed('MIT');
+    } else if (paid(answer)) {
       latest.current.outcome.onPaid();
       refreshCards('MIT');
     } else {
@@ -146,13 +165,16 @@ export function usePaymentRoads(options: PaymentRoadsOptions) {
       async (applePayData, completeSuccess, completeFail) => {
         let answer: RoadAnswer | undefined;
         try {
-          answer = await send({ applePayData, paymentType: 'ApplePay' });
+          answer = await send({ applePayData, paymentType: 'ApplePay' }, 'status');
         } catch (error) {
           await completeFail();
           rejected(error, 'ApplePay');
           return;
         }
-        if (paid(answer)) {
+        if (!answer) {
+          await completeFail();
+          unconfirmed('ApplePay');
+        } else if (paid(answer)) {
           refreshCards('ApplePay');
           await completeSuccess();
           latest.current.outcome.onPaid();

@@ -259,7 +259,13 @@ describe('PaymentPlanPage View Details', () => {
 });
 
 describe('PaymentPlanPage Pay', () => {
-  it('opens the sheet with the statement amount and its preview date, and closes it', async () => {
+  const press = async (index: number) => {
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('statement-pay')[index]);
+    });
+  };
+
+  it('reads the statements, opens the sheet with the amount read and its preview date, and closes it', async () => {
     boundary.api
       .onGet(STATEMENTS)
       .reply(...answer([statement(1, { debtAmount: 0 }), statement(2, { debtAmount: 480.25 })]));
@@ -267,12 +273,45 @@ describe('PaymentPlanPage Pay', () => {
     expect(screen.getByText('sheet closed 0 ')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getAllByTestId('statement-pay')).toHaveLength(2));
 
-    fireEvent.press(screen.getAllByTestId('statement-pay')[0]);
-    expect(screen.getByText('sheet open 0 2027-01-05T00:00:00Z')).toBeOnTheScreen();
-    fireEvent.press(screen.getAllByTestId('statement-pay')[1]);
+    // Nothing is owed: no sheet.
+    await press(0);
+    expect(screen.getByText('sheet closed 0 ')).toBeOnTheScreen();
+    await press(1);
     expect(screen.getByText('sheet open 480.25 2027-02-05T00:00:00Z')).toBeOnTheScreen();
+    expect(statementGets()).toHaveLength(3);
 
     fireEvent.press(screen.getByTestId('sheet'));
     expect(screen.getByText('sheet closed 480.25 2027-02-05T00:00:00Z')).toBeOnTheScreen();
   });
+
+  it.each<[string, (r: ReturnType<typeof boundary.api.onGet>) => unknown, string, number]>([
+    [
+      'a new amount',
+      (r) => r.replyOnce(...answer([statement(2, { debtAmount: 250 })])),
+      'sheet open 250',
+      3,
+    ],
+    ['a failed read', (r) => r.networkErrorOnce(), 'sheet open 200', 2],
+    ['an answer without the statement', (r) => r.replyOnce(...answer([])), 'sheet open 200', 2],
+    [
+      'a month paid meanwhile',
+      (r) => r.replyOnce(...answer([statement(2, { debtAmount: 0, paymentStatus: 'paid' })])),
+      'sheet closed 0',
+      3,
+    ],
+  ])(
+    'Pay after %s: the sheet as the read says, the list asked again when the amount changed',
+    async (_n, read, shown, gets) => {
+      boundary.api.onGet(STATEMENTS).replyOnce(...answer([statement(2)]));
+      read(boundary.api.onGet(STATEMENTS));
+      boundary.api
+        .onGet(STATEMENTS)
+        .reply(...answer([statement(2, { debtAmount: 0, paymentStatus: 'paid' })]));
+      renderTab();
+      await waitFor(() => expect(screen.getAllByTestId('statement-pay')).toHaveLength(1));
+      await press(0);
+      expect(screen.getByText(new RegExp(`^${shown}`))).toBeOnTheScreen();
+      expect(statementGets()).toHaveLength(gets);
+    },
+  );
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { setUpHttpBoundary } from '@test/httpBoundary';
 import { renderScreen } from '@test/screenHarness';
+import { api } from '@/services/endpoints/baseUrls';
 import { paths } from '@/core/paths';
 import i18n from '@/i18n';
 
@@ -70,10 +72,22 @@ const open = (params: Partial<StatementDetailsPageParams> = {}) =>
 
 const pay = () => screen.getByTestId('statement-details-pay');
 
+let boundary: ReturnType<typeof setUpHttpBoundary>;
+const detailsAnswer = (result: StatementDetails) => [200, { status: 'success', result }] as const;
+const pressed = async (target: Parameters<typeof fireEvent.press>[0]) => {
+  await act(async () => {
+    fireEvent.press(target);
+  });
+};
+
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
+  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  boundary = setUpHttpBoundary();
+  boundary.api.onGet(api('statement/4')).reply(...detailsAnswer(data));
+  boundary.api.onGet(api('statement/2')).reply(...detailsAnswer({ ...overdue, installments: [] }));
 });
 afterEach(async () => {
+  boundary.restore();
   jest.useRealTimers();
   await act(async () => {
     await i18n.changeLanguage('en');
@@ -105,7 +119,7 @@ describe('StatementDetailsPage', () => {
     },
   );
 
-  it('tells the overdue amount and whole days in bold; Pay Now pays that statement by its date', () => {
+  it('tells the overdue amount and whole days in bold; Pay Now pays that statement by its date', async () => {
     open({ overdueStatement: overdue, isPaymentAllowed: false });
     expect(screen.getByTestId('overdue-alert-message')).toHaveTextContent(
       /You have an overdue payment of SAR 450\.50, which is currently 1 days overdue\./,
@@ -113,8 +127,9 @@ describe('StatementDetailsPage', () => {
     expect(screen.getByText('1 days')).toHaveStyle({ fontFamily: 'Roboto', fontWeight: 'bold' });
     expect(pay()).toBeDisabled();
 
-    fireEvent.press(screen.getByText('Pay Now'));
+    await pressed(screen.getByText('Pay Now'));
     expect(screen.getByText('sheet open 450.5 2027-02-01T00:00:00Z')).toBeOnTheScreen();
+    expect(boundary.api.history.get.map((r) => r.url)).toEqual([api('statement/2')]);
   });
 
   it('keeps "Pay Now" in Arabic', async () => {
@@ -137,13 +152,55 @@ describe('StatementDetailsPage', () => {
     else expect(pay()).toBeDisabled();
   });
 
-  it('Pay opens the sheet for this statement by its date; closing keeps amount and date', () => {
+  it('Pay reads the statement and opens the sheet for it by its date; closing keeps amount and date', async () => {
     open();
     expect(screen.getByText('sheet closed 0 ')).toBeOnTheScreen();
-    fireEvent.press(pay());
+    await pressed(pay());
+    expect(boundary.api.history.get.map((r) => r.url)).toEqual([api('statement/4')]);
     expect(screen.getByText('sheet open 900 2027-03-01T00:00:00Z')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('sheet'));
     expect(screen.getByText('sheet closed 900 2027-03-01T00:00:00Z')).toBeOnTheScreen();
+  });
+
+  it.each<[string, () => unknown, string]>([
+    [
+      'a new amount',
+      () =>
+        boundary.api
+          .onGet(api('statement/4'))
+          .replyOnce(...detailsAnswer({ ...data, debtAmount: 120 })),
+      'sheet open 120 2027-03-01T00:00:00Z',
+    ],
+    [
+      'a failed read',
+      () => boundary.api.onGet(api('statement/4')).networkErrorOnce(),
+      'sheet open 900 2027-03-01T00:00:00Z',
+    ],
+    [
+      'a month paid meanwhile',
+      () =>
+        boundary.api
+          .onGet(api('statement/4'))
+          .replyOnce(...detailsAnswer({ ...data, debtAmount: 0, paidAmount: 1200 })),
+      'sheet closed 0 ',
+    ],
+  ])('Pay after %s: the sheet as the read says', async (_n, arrange, shown) => {
+    boundary.api.resetHandlers();
+    arrange();
+    open();
+    await pressed(pay());
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('a month paid meanwhile shows as paid: nothing owed and Pay off', async () => {
+    boundary.api.resetHandlers();
+    boundary.api
+      .onGet(api('statement/4'))
+      .reply(...detailsAnswer({ ...data, debtAmount: 0, paidAmount: 1200 }));
+    open();
+    await pressed(pay());
+    expect(screen.getByTestId('statement-total')).toHaveTextContent(/0\.00/);
+    expect(pay()).toBeDisabled();
   });
 
   it('an empty instalment list leaves an empty area; back returns to the tab', () => {

@@ -1,6 +1,7 @@
 import { PaymentRequest } from '@rnw-community/react-native-payments';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import '@/i18n';
 import { paths } from '@/core/paths';
@@ -154,6 +155,53 @@ describe('PaymentGatewayPage', () => {
     expect(complete.mock.calls).toEqual([[completion]]);
     expect(destinations()).toEqual([`Transaction Result Screen ${params}`]);
   });
+});
+
+describe('PaymentGatewayPage: Apple Pay without a final answer', () => {
+  const authorised = (tx: string) => ({
+    details: { applePayToken: { paymentData: null, transactionIdentifier: tx } },
+    complete: jest.fn(async () => undefined),
+  });
+  const keys = () => boundary.api.history.post.map((r) => headersOf(r)['Idempotency-Key']);
+  type Handler = ReturnType<typeof boundary.api.onPost>;
+
+  it.each<[string, (h: Handler) => unknown]>([
+    ['no answer', (h) => h.networkErrorOnce()],
+    ['a 500 page', (h) => h.replyOnce(500, '<html></html>')],
+    ['a 504 page', (h) => h.replyOnce(504, '<html></html>')],
+    ['an empty 200', (h) => h.replyOnce(200, '')],
+    ['a result without a status', (h) => h.replyOnce(200, { status: 'success', result: {} })],
+  ])(
+    'after %s shows no result; authorised again with a new token, the kept key gets the first answer',
+    async (_case, first) => {
+      const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+      const one = authorised('tx-1');
+      const two = authorised('tx-2');
+      Request.prototype.show.mockResolvedValueOnce(one).mockResolvedValueOnce(two);
+      first(boundary.api.onPost(PAYMENT));
+      boundary.api.onPost(PAYMENT).reply(200, { status: 'success', result: { status: 'success' } });
+      await showGatewayPage();
+      fireEvent.press(screen.getByTestId('apple-pay-button'));
+      await advance(500);
+      expect(one.complete.mock.calls).toEqual([['fail']]);
+      expect(destinations()).toEqual([]);
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'error',
+          text2: 'An unexpected error occurred. Please try again later.',
+        }),
+      );
+      fireEvent.press(screen.getByTestId('apple-pay-button'));
+      await advance(500);
+      const sentTokens = boundary.api.history.post.map(
+        (r) => JSON.parse(r.data).applePayData.transactionIdentifier,
+      );
+      expect(sentTokens).toEqual(['tx-1', 'tx-2']);
+      expect(keys()[1]).toBe(keys()[0]);
+      expect(two.complete.mock.calls).toEqual([['success']]);
+      expect(destinations()).toEqual(['Transaction Result Screen {"isSuccess":true}']);
+    },
+  );
 });
 
 describe('PaymentGatewayPage presses while a payment runs', () => {

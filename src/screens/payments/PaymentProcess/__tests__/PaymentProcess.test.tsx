@@ -38,13 +38,15 @@ let boundary: ReturnType<typeof setUpHttpBoundary>;
 
 function Host({ route }: { route: { params: { date: string; amount: number } } }) {
   const [visible, setVisible] = useState(true);
+  const [amount, setAmount] = useState(route.params.amount);
   return (
     <>
       <Pressable testID="open" onPress={() => setVisible(true)} />
+      <Pressable testID="raise" onPress={() => setAmount((held) => held + 100)} />
       <Text testID="visible">{String(visible)}</Text>
       <PaymentProcess
         paymentDate={route.params.date}
-        paymentAmount={route.params.amount}
+        paymentAmount={amount}
         visible={visible}
         onClose={() => {
           onClose();
@@ -364,7 +366,7 @@ describe('PaymentProcess: one key per payment attempt', () => {
       .map((r) => headersOf(r)['Idempotency-Key']);
   type Handler = ReturnType<typeof boundary.api.onPost>;
 
-  it.each([
+  it.each<[string, boolean, (h: Handler) => unknown]>([
     ['no answer', true, (h: Handler) => h.networkErrorOnce()],
     ['a time-out', true, (h: Handler) => h.timeoutOnce()],
     ['a cut-off answer', true, (h: Handler) => h.replyOnce(200, '{"status": "success", "res')],
@@ -374,7 +376,19 @@ describe('PaymentProcess: one key per payment attempt', () => {
       false,
       (h: Handler) => h.replyOnce(400, { status: 'error', result: { message: 'E0123' } }),
     ],
-    ['an error page', false, (h: Handler) => h.replyOnce(500, '<html></html>')],
+    ['a bare 400', true, (h: Handler) => h.replyOnce(400, {})],
+    ['an error page (500)', true, (h: Handler) => h.replyOnce(500, '<html></html>')],
+    ['a gateway time-out page (504)', true, (h: Handler) => h.replyOnce(504, '<html></html>')],
+    ...[500, 503, 408, 409, 429].map(
+      (code) =>
+        [
+          `a ${code} with a code`,
+          true,
+          (h: Handler) => h.replyOnce(code, { status: 'error', result: { message: 'E0123' } }),
+        ] as [string, boolean, (h: Handler) => unknown],
+    ),
+    ['an empty 200', true, (h: Handler) => h.replyOnce(200, '')],
+    ['a result without its address', true, (h: Handler) => h.replyOnce(200, { result: {} })],
   ])('a second Continue after %s sends the same key: %s', async (_case, same, first) => {
     first(boundary.api.onPost(PAYMENT));
     answerPayment({ url: GATEWAY });
@@ -475,5 +489,113 @@ describe('PaymentProcess: a gateway page the server never settles', () => {
     await settle();
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(screen.queryByText(GENERAL)).toBeNull();
+  });
+});
+
+describe('PaymentProcess: a payment without a final answer is not called failed', () => {
+  const keys = () =>
+    boundary.api.history.post
+      .filter((r) => r.url === PAYMENT)
+      .map((r) => headersOf(r)['Idempotency-Key']);
+  type Handler = ReturnType<typeof boundary.api.onPost>;
+
+  it.each([
+    ['a cut-off answer', (h: Handler) => h.replyOnce(200, '{"status": "success", "res')],
+    ['an empty 200', (h: Handler) => h.replyOnce(200, '')],
+    ['a result without a status', (h: Handler) => h.replyOnce(200, { result: { data: {} } })],
+    ['a status that is not a text', (h: Handler) => h.replyOnce(200, { result: { status: 1 } })],
+    ['a 500 page', (h: Handler) => h.replyOnce(500, '<html></html>')],
+    ['a 504 page', (h: Handler) => h.replyOnce(504, '<html></html>')],
+  ])(
+    'a saved-card payment answered with %s keeps the sheet and its key, and the statements are read again',
+    async (_case, first) => {
+      first(boundary.api.onPost(PAYMENT));
+      answerPayment({ status: 'success' });
+      await open({ cards: [mada] });
+      await press('Continue with payment');
+      expect(screen.getByText(GENERAL)).toBeOnTheScreen();
+      expect(screen.getByText('Select payment method')).toBeOnTheScreen();
+      expect(destinations()).toEqual([]);
+      expect(onClose).not.toHaveBeenCalled();
+      expect(onStatementsStale).toHaveBeenCalledTimes(1);
+      await press('Continue with payment');
+      expect(destinations()).toEqual(['Transaction Result Screen {"isSuccess":true}']);
+      const [firstKey, secondKey] = keys();
+      expect(secondKey).toBe(firstKey);
+    },
+  );
+
+  it('a refusal is no such case: the statements are not read again', async () => {
+    boundary.api.onPost(PAYMENT).reply(400, { status: 'error', result: { message: 'E0123' } });
+    await open({ cards: [mada] });
+    await press('Continue with payment');
+    expect(screen.getByText(/could not be completed/)).toBeOnTheScreen();
+    expect(onStatementsStale).not.toHaveBeenCalled();
+  });
+
+  it('a new amount for the month is a new attempt with a new key', async () => {
+    boundary.api.onPost(PAYMENT).networkErrorOnce();
+    answerPayment({ status: 'success' });
+    await open({ cards: [mada] });
+    await press('Continue with payment');
+    fireEvent.press(screen.getByTestId('raise'));
+    await press('Continue with payment');
+    const [firstKey, secondKey] = keys();
+    expect(secondKey).not.toBe(firstKey);
+  });
+
+  it('Apple Pay authorised again with a new token after a 500 resends the kept key', async () => {
+    const authorised = (tx: string) => ({
+      details: { applePayToken: { transactionIdentifier: tx } },
+      complete: jest.fn(async () => undefined),
+    });
+    const first = authorised('tx-1');
+    const second = authorised('tx-2');
+    Request.prototype.show.mockResolvedValueOnce(first).mockResolvedValueOnce(second);
+    boundary.api.onPost(PAYMENT).replyOnce(500, { status: 'error', result: {} });
+    // The server took the first one: the repeat of its key gets that first answer.
+    answerPayment({ status: 'success' });
+    await open({ cards: [] });
+    await press('Apple Pay');
+    fireEvent.press(screen.getByTestId('apple-pay-button'));
+    await settle();
+    expect(first.complete.mock.calls).toEqual([['fail']]);
+    expect(screen.getByText(GENERAL)).toBeOnTheScreen();
+    expect(destinations()).toEqual([]);
+    fireEvent.press(screen.getByTestId('apple-pay-button'));
+    await settle();
+    expect(sent().map((b) => b.applePayData.transactionIdentifier)).toEqual(['tx-1', 'tx-2']);
+    const [firstKey, secondKey] = keys();
+    expect(secondKey).toBe(firstKey);
+    expect(second.complete.mock.calls).toEqual([['success']]);
+    expect(destinations()).toEqual(['Transaction Result Screen {"isSuccess":true}']);
+  });
+});
+
+describe('PaymentProcess: a payment that gets no answer in time', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  it('ends after 60 s with the general error and the key kept for the next press', async () => {
+    boundary.api.onPost(PAYMENT).replyOnce(() => new Promise(() => {}));
+    answerPayment({ status: 'success' });
+    await open({ cards: [mada] });
+    fireEvent.press(screen.getByText('Continue with payment'));
+    await settle();
+    jest.advanceTimersByTime(59_999);
+    await settle();
+    expect(screen.queryByText(GENERAL)).toBeNull();
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(screen.getByText(GENERAL)).toBeOnTheScreen();
+    expect(destinations()).toEqual([]);
+    await press('Continue with payment');
+    expect(destinations()).toEqual(['Transaction Result Screen {"isSuccess":true}']);
+    const keys = boundary.api.history.post.map((r) => headersOf(r)['Idempotency-Key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
   });
 });

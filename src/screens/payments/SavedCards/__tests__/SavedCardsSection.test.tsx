@@ -7,6 +7,7 @@ import type { SavedCard } from '@/services/api/userApi';
 import { headersOf, setUpHttpBoundary } from '@test/httpBoundary';
 import { advance, renderScreen, settle } from '@test/screenHarness';
 
+import CardEditModal from '../CardEditModal';
 import { GATEWAY_SETTLE_LIMIT_MS } from '../../PaymentGateway/gatewayStatus';
 import SavedCardsSection from '../SavedCardsSection';
 
@@ -134,6 +135,29 @@ describe('SavedCardsSection', () => {
     expect(boundary.api.history.put[0].data).toBeUndefined();
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['get-user-saved-cards'] });
   });
+
+  it.each(['set as default', 'delete'])(
+    '%s closes on the confirmed success while the list is still being read again',
+    async (action) => {
+      const done = { status: 'success', result: null };
+      boundary.api.onDelete(api('user/saved-cards/c2')).reply(200, done);
+      boundary.api.onPut(api('user/saved-cards/c2/default')).reply(200, done);
+      const { invalidate } = await show([mada, visa]);
+      // The list's new read never ends.
+      invalidate.mockReturnValue(new Promise<void>(() => {}));
+      await editCard('c2');
+      if (action === 'delete') {
+        fireEvent.press(screen.getByText('Delete Card'));
+      } else {
+        fireEvent.press(screen.getByText('Set as Default'));
+        fireEvent.press(screen.getByText('Confirm'));
+      }
+      await settle();
+      expect(invalidate).toHaveBeenCalledWith({ queryKey: ['get-user-saved-cards'] });
+      const sheets = screen.UNSAFE_getAllByType(CardEditModal);
+      expect(sheets.map((sheet) => sheet.props.visible)).toEqual([false, false]);
+    },
+  );
 
   const CUT_OFF: [string, unknown][] = [
     ['no result', { status: 'success' }],
@@ -273,6 +297,14 @@ describe('AddNewCard', () => {
     it.each([
       ['no answer', true, (h: Handler) => h.networkErrorOnce()],
       ['a cut-off answer', true, (h: Handler) => h.replyOnce(200, '{"status": "succ')],
+      ['an empty 200', true, (h: Handler) => h.replyOnce(200, '')],
+      ['a 500 page', true, (h: Handler) => h.replyOnce(500, '<html></html>')],
+      ['a 504 page', true, (h: Handler) => h.replyOnce(504, '<html></html>')],
+      [
+        'a 429 with a code',
+        true,
+        (h: Handler) => h.replyOnce(429, { status: 'error', result: { message: 'E0125' } }),
+      ],
       [
         'a refusal',
         false,

@@ -34,6 +34,7 @@ function Payer() {
   const [seen, setSeen] = useState('none');
   const roads = usePaymentRoads({
     amount: 120,
+    attemptSubject: () => 'statement:202401',
     charge: async ({ selectedCardId, ...road }, idempotencyKey) =>
       (await makePayment.mutateAsync({
         request: { period: '202401', selectedCardId: selectedCardId as string, ...road },
@@ -44,6 +45,7 @@ function Payer() {
       onPaid: () => setSeen('paid'),
       onRefused: (answer) => setSeen(`refused ${answer?.data?.reason ?? ''}`),
       onRejected: (_error, road) => setSeen(`rejected ${road}`),
+      onUnconfirmed: (road) => setSeen(`unconfirmed ${road}`),
     },
   });
   return (
@@ -155,5 +157,29 @@ describe('the payment roads: a new card', () => {
       { period: '202401', paymentType: 'CIT' },
     ]);
     expect(screen.getByTestId('page')).toHaveTextContent('https://gateway.example/pay/1');
+  });
+});
+
+describe('the payment roads: an answer that confirms nothing', () => {
+  const failures: [string, (h: ReturnType<typeof boundary.api.onPost>) => unknown][] = [
+    ['no answer', (h) => h.networkError()],
+    ['a 500 with a code', (h) => h.reply(500, { status: 'error', result: { message: 'E0123' } })],
+    ['a 504 page', (h) => h.reply(504, '<html></html>')],
+    ['a 429 with a code', (h) => h.reply(429, { status: 'error', result: { message: 'E0123' } })],
+    ['a 400 without a code', (h) => h.reply(400, {})],
+    ['an empty 200', (h) => h.reply(200, '')],
+    ['a result without its field', (h) => h.reply(200, { status: 'success', result: {} })],
+  ];
+  it.each(
+    failures.flatMap(([name, arrange]) =>
+      ['MIT', 'CIT', 'ApplePay'].map((road) => [road, name, arrange] as const),
+    ),
+  )('%s after %s is not confirmed, never refused or rejected', async (road, _name, arrange) => {
+    authoriseApplePay();
+    arrange(boundary.api.onPost(PAYMENT));
+    await open();
+    await pay(road);
+    expect(screen.getByTestId('seen')).toHaveTextContent(`unconfirmed ${road}`);
+    expect(screen.getByTestId('page')).toHaveTextContent('');
   });
 });
