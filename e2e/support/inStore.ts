@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import type { InStoreCall } from '../../server/src/inStoreState';
 import { readServerSettings } from '../../server/src/serverSettings';
 import { openApp, type Language } from './app';
+import { expect } from './fixtures';
 import { logInWithCode, skipPasscodeStepFor } from './login';
 
 export type { InStoreCall };
@@ -82,3 +83,34 @@ export async function enterOneTimeCode(page: Page) {
 
 /** Gaps in ms between consecutive calls. */
 export const gaps = (calls: InStoreCall[]) => calls.slice(1).map((c, i) => c.at - calls[i].at);
+
+export async function showCode(page: Page) {
+  await page.getByTestId('generate-code-button').click();
+  await expect(page.getByTestId('payment-code')).toHaveText(/^\d{6}$/);
+}
+
+export async function reachConfirmation(page: Page, desk: InStoreDesk) {
+  await openCodeTab(page);
+  await showCode(page);
+  await desk.scan('noDownPayment');
+  await expect(page.getByTestId('plan-row-0')).toBeVisible();
+}
+
+export async function acceptAndCall(page: Page) {
+  await page.getByTestId('terms-checkbox').click();
+  await expect(page.getByTestId('terms-agree-button')).toBeEnabled();
+  await page.getByTestId('terms-agree-button').click();
+  await page.getByTestId('confirm-continue-button').click();
+  await page.getByTestId('confirm-yes-button').click();
+}
+
+export async function reachFirstPayment(page: Page, desk: InStoreDesk) {
+  await desk.setLimit({ outcome: 'COMPLETED', pending: 0 });
+  await desk.setIvr({ outcomes: ['confirmed'], waiting: 0 });
+  await openCodeTab(page);
+  await showCode(page);
+  await desk.scan('downPayment');
+  await expect(page.getByTestId('plan-row-0')).toBeVisible();
+  await acceptAndCall(page);
+  await expect(page.getByTestId('first-payment-continue')).toBeVisible();
+}

@@ -26,11 +26,11 @@ export const defaultWebDir = path.join(repoRoot, 'dist-web');
 
 /**
  * How many stand-in servers the end-to-end suite starts, one per worker, each with its own
- * state and its own web build (the build is made for one origin): `E2E_SERVERS`, 2 by default.
+ * state and its own web build (the build is made for one origin): `E2E_SERVERS`, 3 by default.
  */
 export function e2eServerCount(env: Record<string, string | undefined> = process.env): number {
   const value = env.E2E_SERVERS;
-  if (value === undefined || value === '') return 2;
+  if (value === undefined || value === '') return 3;
   const count = Number(value);
   if (!Number.isInteger(count) || count < 1 || count > 4) {
     throw new Error(`E2E_SERVERS must be 1 to 4, got "${value}"`);
