@@ -12,6 +12,7 @@ export const TransactionsQueryKeys = {
   checkPaymentStatus: ['transaction-check-payment-status'],
   getTransactionDetail: ['transaction-get-transaction-detail'],
   getTransactionList: ['transaction-get-transaction-list'],
+  getStatements: ['transaction-get-statements'],
   makePayment: ['transaction-make-payment'],
 } as const;
 
