@@ -100,7 +100,11 @@ export default function CreateUser() {
         {identityRead ? (
           <IdentityCard identity={identity} />
         ) : (
-          <LoadErrorBox onRetry={() => void readIdentity()} testID="identity-error" />
+          <LoadErrorBox
+            onRetry={() => void readIdentity()}
+            style={styles.identityError}
+            testID="identity-error"
+          />
         )}
         <PersonalInfoForm form={form} />
       </ScrollView>
@@ -127,4 +131,8 @@ export default function CreateUser() {
 const ROOM = 24;
 const FOCUS_ROOM =
   Platform.OS === 'web' ? ({ scrollPaddingBottom: ROOM } as unknown as ViewStyle) : undefined;
-const styles = StyleSheet.create({ content: { paddingBottom: ROOM } });
+// The box keeps the identity card's place below it.
+const styles = StyleSheet.create({
+  content: { paddingBottom: ROOM },
+  identityError: { marginBottom: 24 },
+});
