@@ -5,8 +5,20 @@ import { expect, test } from './support/fixtures';
 import { InStoreDesk, logInToShop, openCodeTab } from './support/inStore';
 
 const TEXTS = {
-  en: { allPurchases: 'All Purchases', viewDetails: 'View Details' },
-  ar: { allPurchases: 'جميع المشتريات', viewDetails: 'عرض التفاصيل' },
+  en: {
+    allPurchases: 'All Purchases',
+    viewDetails: 'View Details',
+    continue: 'Continue with payment',
+    success: 'Your Payment is Successful',
+    dashboard: 'Go to Dashboard',
+  },
+  ar: {
+    allPurchases: 'جميع المشتريات',
+    viewDetails: 'عرض التفاصيل',
+    continue: 'متابعة الدفع',
+    success: 'تمت عملية الدفع بنجاح',
+    dashboard: 'الذهاب إلى الرئيسية',
+  },
 } satisfies Record<Language, Record<string, string>>;
 
 type Tab = 'shop' | 'store' | 'payment' | 'account';
@@ -218,6 +230,75 @@ for (const language of ['en', 'ar'] as const) {
       // Nothing comes in late for the last showing either.
       await page.waitForTimeout(1500);
       expect(await seenSince(backend, from)).toEqual([]);
+    });
+
+    test('the In-Store Code tab blocked by an overdue debt works again once it is paid', async ({
+      page,
+      backend,
+      saveScreen,
+    }) => {
+      const setDebt = async (overdueDebt: number) =>
+        expect((await page.request.post('/__test__/debt', { data: { overdueDebt } })).ok()).toBe(
+          true,
+        );
+      const codeRequests = async () =>
+        (await seenSince(backend, 0)).filter((c) => c === 'GET /api/in-store/payment-code');
+      await setDebt(450);
+      const cards = await page.request.post('/__test__/payments/saved-cards', {
+        data: { cards: 'seeded' },
+      });
+      expect(cards.ok()).toBe(true);
+      await logInToShop(page, language);
+      await openCodeTab(page);
+      const generate = page.getByTestId('generate-code-button');
+      await generate.click();
+      await expect(page.getByTestId('overdue-debt-banner')).toContainText('450.00');
+      await expect(generate).toBeDisabled();
+
+      // Paid in the Payment tab: the debt is gone on the stand-in.
+      await setDebt(0);
+      await showTab(page, 'payment');
+      await page.getByTestId('statement-pay').first().click();
+      await page.getByText(TEXTS[language].continue).click();
+      await expect(page.getByText(TEXTS[language].success)).toBeVisible();
+      await page.getByText(TEXTS[language].dashboard).click();
+      await showTab(page, 'store');
+      await expect(page.getByTestId('overdue-debt-banner')).toHaveCount(0);
+      await expect(generate).toBeEnabled();
+      await saveScreen(`in-store-tab-after-debt-paid-${language}`);
+      expect(await codeRequests()).toEqual([]);
+      await generate.click();
+      await expect(page.getByTestId('payment-code')).toHaveText(/^\d{6}$/);
+      expect(await codeRequests()).toEqual(['GET /api/in-store/payment-code']);
+    });
+
+    test('a blocked In-Store Code tab reads the debt again each time it is shown', async ({
+      page,
+      backend,
+    }) => {
+      const debtReads = async () =>
+        (await seenSince(backend, 0)).filter((c) => c === 'GET /api/debt-summary').length;
+      expect((await page.request.post('/__test__/debt', { data: { overdueDebt: 450 } })).ok()).toBe(
+        true,
+      );
+      await logInToShop(page, language);
+      await openCodeTab(page);
+      await page.getByTestId('generate-code-button').click();
+      await expect(page.getByTestId('generate-code-button')).toBeDisabled();
+      const before = await debtReads();
+      await showTab(page, 'account');
+      await showTab(page, 'store');
+      await expect.poll(debtReads).toBe(before + 1);
+      await expect(page.getByTestId('generate-code-button')).toBeDisabled();
+
+      // Paid elsewhere: the next showing lifts the block.
+      expect((await page.request.post('/__test__/debt', { data: { overdueDebt: 0 } })).ok()).toBe(
+        true,
+      );
+      await showTab(page, 'account');
+      await showTab(page, 'store');
+      await expect(page.getByTestId('generate-code-button')).toBeEnabled();
+      await expect(page.getByTestId('overdue-debt-banner')).toHaveCount(0);
     });
 
     for (const row of LAYOUT) {

@@ -30,6 +30,9 @@ const TEXTS = {
     viewDetails: 'View Details',
     statementDetails: 'Statement Details',
     allPurchases: 'All Purchases',
+    purchaseDetails: 'Purchase Details',
+    purchaseId: 'Purchase ID',
+    close: 'Close',
   },
   ar: {
     general: 'حدث خطأ غير متوقع. يرجى المحاولة مرة أخرى لاحقاً.',
@@ -38,6 +41,9 @@ const TEXTS = {
     viewDetails: 'عرض التفاصيل',
     statementDetails: 'تفاصيل الكشف',
     allPurchases: 'جميع المشتريات',
+    purchaseDetails: 'تفاصيل الشراء',
+    purchaseId: 'رقم عملية الشراء',
+    close: 'أغلق',
   },
 } satisfies Record<Language, Record<string, string>>;
 
@@ -62,6 +68,16 @@ async function retryOnce(
   await box.getByText(retry, { exact: true }).click();
   await loaded();
   expect(await countOf(backend, call)).toBe(before + 1);
+}
+
+/** `absent` is never drawn, checked every 100 ms, until `until` shows (within 25 s). */
+async function expectNeverUntil(absent: Locator, until: Locator) {
+  const deadline = Date.now() + 25_000;
+  while (!(await until.isVisible())) {
+    expect(await absent.count(), 'drawn before the awaited view').toBe(0);
+    expect(Date.now(), 'the awaited view shows in time').toBeLessThan(deadline);
+    await until.page().waitForTimeout(100);
+  }
 }
 
 async function scrollListToEnd(page: Page) {
@@ -110,6 +126,10 @@ for (const language of ['en', 'ar'] as const) {
           (await backend.seenRequests()).some((r) => r.path === '/api/statement/st-1001'),
         )
         .toBe(true);
+      // The tab stays, and says why nothing opened.
+      const toast = page.getByTestId('toastTouchableContainer');
+      await expect(toast.getByText(text.general)).toBeVisible({ timeout: 8000 });
+      await shoot('payment-tab-statement-details-error');
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 8000 });
       await expect(page.getByText(text.statementDetails)).toHaveCount(0);
       await expect(page.getByTestId('statement-card')).toHaveCount(6);
@@ -118,7 +138,8 @@ for (const language of ['en', 'ar'] as const) {
       await backend.setFault({ method: 'GET', path: 'transaction', kind, times: 8, hangMs: 1500 });
       await page.getByText(text.allPurchases).click();
       const purchasesError = page.getByTestId('purchases-error');
-      await expect(purchasesError.getByText(text.general)).toBeVisible({ timeout: 25_000 });
+      // While page 1 is asked for and tried again, no empty picture shows for a moment either.
+      await expectNeverUntil(page.getByTestId(/^no-data-/), purchasesError.getByText(text.general));
       await expect(page.getByTestId(/^no-data-/)).toHaveCount(0);
       await expect(page.getByTestId('purchase-row')).toHaveCount(0);
       await shoot('payment-tab-purchases-error');
@@ -142,24 +163,38 @@ for (const language of ['en', 'ar'] as const) {
   }
 }
 
-test('a purchase whose details fail shows the title and Close, which leads back', async ({
-  page,
-  backend,
-  consoleErrors,
-}) => {
-  await openPaymentTab(page, 'en');
-  await page.getByText('All Purchases').click();
-  await backend.setFault({
-    method: 'GET',
-    path: 'transaction/5026',
-    kind: 'server-error-json',
-    times: 4,
+for (const language of ['en', 'ar'] as const) {
+  const text = TEXTS[language];
+  test(`a purchase whose details fail shows the general error with Retry, and Close leads back (${language})`, async ({
+    page,
+    backend,
+    consoleErrors,
+    saveScreen,
+  }) => {
+    test.setTimeout(90_000);
+    await openPaymentTab(page, language);
+    await page.getByText(text.allPurchases).click();
+    // The read is tried again by the query cache before it counts as failed.
+    await backend.setFault({
+      method: 'GET',
+      path: 'transaction/5026',
+      kind: 'malformed-json',
+      times: 8,
+    });
+    await page.getByTestId('purchase-row').first().click();
+    await expect(page.getByText(text.purchaseDetails)).toBeVisible();
+    const error = page.getByTestId('purchase-details-error');
+    await expect(error.getByText(text.general)).toBeVisible({ timeout: 25_000 });
+    await expect(page.getByText(text.purchaseId)).toHaveCount(0);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 15000 });
+    await saveScreen(`purchase-details-error-${language}`);
+
+    await retryOnce(page, backend, error, text.retry, 'GET /api/transaction/5026', () =>
+      expect(page.getByText(text.purchaseId)).toBeVisible(),
+    );
+    await expect(error).toHaveCount(0);
+    await page.getByText(text.close, { exact: true }).click();
+    await expect(page.getByTestId('purchase-row').first()).toBeVisible();
+    keepUnexpected(consoleErrors);
   });
-  await page.getByTestId('purchase-row').first().click();
-  await expect(page.getByText('Purchase Details')).toBeVisible();
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 15000 });
-  await expect(page.getByText('Purchase ID')).toHaveCount(0);
-  await page.getByText('Close', { exact: true }).click();
-  await expect(page.getByTestId('purchase-row').first()).toBeVisible();
-  keepUnexpected(consoleErrors);
-});
+}

@@ -268,6 +268,49 @@ test.describe('the Account tab on a failing back end', () => {
     });
   }
 
+  for (const kind of ['malformed-json', 'no-result'] as const) {
+    test(`a deactivation and a save answered with "${kind}" keep their page with its text`, async ({
+      page,
+      backend,
+      consoleErrors,
+      saveScreen,
+    }) => {
+      await prepareCustomer(page);
+      await logInByCode(page, 'en');
+      await openAccountTab(page);
+
+      await backend.setFault({ method: 'POST', path: 'deactivate', kind });
+      await page.getByTestId('deactivate-button').click();
+      await page.getByText('Yes', { exact: true }).click();
+      await expect(
+        page.getByText('An unexpected error occurred. Please try again later.'),
+      ).toBeVisible();
+      await expect(page.getByTestId('deactivate-sheet')).toBeVisible();
+      await saveScreen(`account-deactivate-${kind}`);
+      await page.mouse.click(200, 80);
+      await expect(page.getByTestId('deactivate-sheet')).toHaveCount(0);
+
+      await backend.setFault({ method: 'PUT', path: 'profile/personal-info', kind });
+      await pressRow(page, 'Employer type');
+      await page.getByPlaceholder('SAR ').fill('SAR 9,000.00');
+      await page.getByTestId('save-button').click();
+      await expect(
+        page.getByText('Unexpected error occurred. Please try again later.'),
+      ).toBeVisible();
+      await expect(page.getByTestId('save-button')).toBeVisible();
+      await saveScreen(`account-personal-info-${kind}`);
+
+      // The stand-in did neither: the account is still open, so the next Save goes through.
+      await page.getByTestId('save-button').click();
+      await expect(page.getByText('1000000001')).toBeVisible();
+      await expect(page.getByText(/9,000\.00/)).toBeVisible();
+      const lines = await seenLines(backend);
+      expect(lines.filter((l) => l.startsWith('POST /api/deactivate'))).toHaveLength(1);
+      expect(lines.filter((l) => l.startsWith('PUT /api/profile/personal-info'))).toHaveLength(2);
+      dropExpectedErrors(consoleErrors);
+    });
+  }
+
   test('a failed e-mail change, deactivation and save show their texts and keep the page', async ({
     page,
     backend,

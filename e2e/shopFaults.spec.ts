@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import type { FaultKind } from '../server/src/faults';
 import { openApp } from './support/app';
 import { expect, test } from './support/fixtures';
@@ -9,6 +11,8 @@ const SECTIONS = [
   { path: 'content/featured-store', testID: 'shop-featured', title: 'Featured Stores' },
   { path: 'content/deals', testID: 'shop-top-deals', title: 'Top Deals' },
 ] as const;
+
+const GENERAL = 'An unexpected error occurred. Please try again later.';
 
 const KINDS: FaultKind[] = [
   'server-error-json',
@@ -82,3 +86,46 @@ test('the Shop tab fills its sections once the fault is lifted', async ({
   consoleErrors.length = 0;
   consoleErrors.push(...unexpected);
 });
+
+// The category screen keeps every tab's page in the document; only the selected one is shown.
+const shown = (locator: Locator) =>
+  locator
+    .and(locator.page().locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'))
+    .filter({ visible: true });
+
+for (const kind of KINDS) {
+  test(`a category whose merchants read fails under "${kind}" shows the general error with Retry, never "No result found"`, async ({
+    page,
+    backend,
+    consoleErrors,
+    saveScreen,
+  }) => {
+    // Each read is tried again by the query cache before it counts as failed.
+    test.setTimeout(120_000);
+    await backend.setFault({
+      method: 'GET',
+      path: 'content/merchants',
+      kind,
+      times: 40,
+      hangMs: 1500,
+    });
+    await skipPasscodeStepFor(page);
+    await openApp(page, { storedLanguage: 'en' });
+    await logInWithCode(page);
+    await page.getByTestId('category-item-1').click();
+
+    const error = shown(page.getByTestId('category-merchants-error'));
+    await expect(error.getByText(GENERAL)).toBeVisible({ timeout: 60_000 });
+    await expect(shown(page.getByText('No result found'))).toHaveCount(0);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 15_000 });
+    if (kind === 'server-error-json') await saveScreen('category-merchants-error-en');
+
+    await backend.clearFaults();
+    await error.getByText('Retry', { exact: true }).click();
+    await expect(shown(page.locator('[data-testid^="merchant-"]')).first()).toBeVisible();
+    await expect(shown(page.getByTestId('category-merchants-error'))).toHaveCount(0);
+    const unexpected = consoleErrors.filter((line) => !/Failed to load resource/.test(line));
+    consoleErrors.length = 0;
+    consoleErrors.push(...unexpected);
+  });
+}

@@ -92,3 +92,73 @@ test('a cut-off code answer and a spoiled post-register can both be tried again'
   expect(await seenPaths(backend, 'auth/post-register')).toHaveLength(2);
   allowRefusals(consoleErrors, [404, 500]);
 });
+
+// Answers that look like a 200 but say nothing: the server did nothing, so no step may count as done.
+for (const kind of ['malformed-json', 'no-result'] as const) {
+  test(`a "${kind}" answer at each sign-up step keeps that step with its text; the next try goes on`, async ({
+    page,
+    backend,
+    consoleErrors,
+    saveScreen,
+  }) => {
+    const next = page.getByTestId('step-next-button');
+    await backend.setSignUp({ nafathOutcome: 'COMPLETED' });
+    await backend.setFault({ method: 'POST', path: 'register/start-session', kind });
+    await openSignUp(page, 'en');
+    await fillNafathForm(page);
+    await page.getByTestId('sign-up-button').click();
+    await expect(page.getByText(UNEXPECTED)).toBeVisible();
+    await expect(page.getByTestId('nafath-random-number')).toHaveCount(0);
+
+    // The identity read cut off: no empty names, the general error with Retry.
+    await backend.setFault({ method: 'GET', path: 'register/personal-info', kind });
+    await page.getByTestId('sign-up-button').click();
+    await expect(page.getByTestId('nafath-random-number')).toBeVisible();
+    await nextPoll(page);
+    const identityError = page.getByTestId('identity-error');
+    await expect(identityError.getByText(en.general_service_errorMessage)).toBeVisible();
+    await expect(page.getByTestId('identity-card')).toHaveCount(0);
+    await expect(page.getByText(', , , ,')).toHaveCount(0);
+    if (kind === 'no-result') await saveScreen('sign-up-identity-error-en');
+    await identityError.getByText(en.general_retry_button, { exact: true }).click();
+    await expect(page.getByTestId('identity-card')).toBeVisible();
+
+    await fillPersonalInfo(page, 'en');
+    await backend.setFault({ method: 'PUT', path: 'register/personal-info', kind });
+    await next.click();
+    await expect(page.getByText(UNEXPECTED)).toBeVisible();
+    await expect(page.getByTestId('identity-card')).toBeVisible();
+    await expect(page.getByText(en.signUp_absher_text)).toHaveCount(0);
+    await next.click();
+    await expect(page.getByText(en.signUp_absher_text)).toBeVisible();
+
+    await page.getByPlaceholder('+966 __ ___ ____').last().pressSequentially(APPLICANT_DIGITS);
+    await backend.setFault({ method: 'POST', path: 'register/phone-number', kind });
+    await next.click();
+    await expect(page.getByText(UNEXPECTED)).toBeVisible();
+    await expect(page.getByTestId('code-input')).toHaveCount(0);
+    await next.click();
+    await expect(page.getByTestId('code-input')).toBeVisible();
+
+    await page.getByTestId('code-input').fill(otpCode);
+    await next.click();
+    await expect(page.getByTestId('sign-up-success-button')).toBeVisible();
+    await backend.setFault({ method: 'POST', path: 'auth/post-register', kind });
+    await page.getByTestId('sign-up-success-button').click();
+    await expect(page.getByText(UNEXPECTED)).toBeVisible();
+    await expect(page.getByTestId('sign-up-success-button')).toBeVisible();
+    await page.getByTestId('sign-up-success-button').click();
+    await expect(page.getByText(en.login_createPasscode_title)).toBeVisible();
+
+    // The stand-in saw each spoiled call and the good one after it.
+    for (const path of [
+      'register/start-session',
+      'register/personal-info',
+      'register/phone-number',
+      'auth/post-register',
+    ]) {
+      expect((await seenPaths(backend, path)).length).toBeGreaterThanOrEqual(2);
+    }
+    allowRefusals(consoleErrors, [404]);
+  });
+}

@@ -74,9 +74,17 @@ for (const language of ['en', 'ar'] as const) {
     await seedSavedCards(request);
     await openSheet(page, language);
     await saveScreen(`statement-payment-sheet-${language}`);
+    const before = (await paymentCalls(backend)).length;
     await page.getByText(text.continue).click();
     await expect(page.getByText(text.success)).toBeVisible();
     await saveScreen(`statement-payment-success-${language}`);
+    // The payment marks the debt, the statements and the purchase list stale: the Payment tab,
+    // mounted beneath, reads its statements again at once; nothing shown reads the others.
+    await expect
+      .poll(async () =>
+        (await paymentCalls(backend)).slice(before).filter((c) => c.startsWith('GET')),
+      )
+      .toEqual(['GET /api/statements']);
 
     expect(await takenPayments(request)).toEqual([
       expect.objectContaining({ period: overduePeriod(), paymentType: 'MIT' }),

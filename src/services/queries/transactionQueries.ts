@@ -12,6 +12,7 @@ export const TransactionsQueryKeys = {
   checkPaymentStatus: ['transaction-check-payment-status'],
   getTransactionDetail: ['transaction-get-transaction-detail'],
   getTransactionList: ['transaction-get-transaction-list'],
+  getStatements: ['transaction-get-statements'],
   makePayment: ['transaction-make-payment'],
 } as const;
 
@@ -74,7 +75,12 @@ export function useTransactionList({
 export function useTransactionDetail({ id, enabled }: { id: string | number; enabled?: boolean }) {
   return useQuery({
     queryKey: [...TransactionsQueryKeys.getTransactionDetail, id],
-    queryFn: async () => (await transactionsApi.getTransactionDetail({ id })).result,
+    queryFn: async () => {
+      const body = await transactionsApi.getTransactionDetail({ id });
+      // A cut-off answer or one without the purchase is a failed read, not an empty purchase.
+      if (body?.result == null) throw new Error('Purchase answer without result');
+      return body.result;
+    },
     enabled,
     gcTime: 0,
     refetchOnWindowFocus: false,

@@ -1,6 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -47,6 +52,22 @@ export default function GenerateCodePage() {
   const [blocked, setBlocked] = useState(false);
   const [pageError, setPageError] = useState<string>();
 
+  const overdue = debt.data?.overdueDebt;
+  const hasOverdueDebt = typeof overdue === 'number' && overdue > 0;
+  // The block holds only while the summary still shows the debt: paid, it lifts at once.
+  if (blocked && !hasOverdueDebt) setBlocked(false);
+  // A blocked tab asks again whether the debt is still there each time it is shown.
+  const { refetch: readDebtAgain } = debt;
+  const blockedNow = useRef(blocked);
+  useEffect(() => {
+    blockedNow.current = blocked;
+  }, [blocked]);
+  useFocusEffect(
+    useCallback(() => {
+      if (blockedNow.current) void readDebtAgain();
+    }, [readDebtAgain]),
+  );
+
   const schema = useMemo(() => codeFormSchema(t), [t]);
   const form = useForm<OtpFormValues>({
     defaultValues: { loginOtp: '' },
@@ -70,8 +91,7 @@ export default function GenerateCodePage() {
   };
 
   const requestCode = async () => {
-    const overdue = debt.data?.overdueDebt;
-    if (typeof overdue === 'number' && overdue > 0) {
+    if (hasOverdueDebt) {
       setBlocked(true);
       return;
     }

@@ -1,8 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { Text as NativeText } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import SuccessAnimation from '@/components/SuccessAnimation/SuccessAnimation';
+import { refreshAfterMoneyMoved } from '@/services/queryKeys';
 import { useTheme } from '@/theme';
 
 import { useStepper } from '../InStoreStepperContext';
@@ -15,6 +18,8 @@ export default function SuccessScreen() {
   const { theme } = useTheme();
   const { resetState } = useStepper();
   const goShop = useGoShop();
+  const queryClient = useQueryClient();
+  useEffect(() => refreshAfterMoneyMoved(queryClient), [queryClient]);
   const color = { color: theme.colors.black };
   return (
     <StepBody>

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
 import { setUpHttpBoundary } from '@test/httpBoundary';
-import { renderScreen, stackNames } from '@test/screenHarness';
+import { refreshAfterMoneyMoved } from '@/services/queryKeys';
+import { goBack, navigateTo, renderScreen, stackNames } from '@test/screenHarness';
 
 import GenerateCodePage from '../GenerateCode/GenerateCodePage';
 import { inStoreScreen, stepper } from '../__testing__/inStoreStepper';
@@ -27,8 +29,9 @@ afterEach(async () => {
 async function renderPage(overdueDebt: number | null = 0) {
   if (overdueDebt === null) boundary.api.onGet(DEBT).reply(500);
   else boundary.api.onGet(DEBT).reply(...ok({ overdueDebt }));
-  renderScreen(paths.GENERATE_CODE_PAGE, GenerateCodePage, inStoreScreen());
+  const rendered = renderScreen(paths.GENERATE_CODE_PAGE, GenerateCodePage, inStoreScreen());
   await act(async () => {});
+  return rendered;
 }
 const pressGenerate = () =>
   act(async () => fireEvent.press(screen.getByTestId('generate-code-button')));
@@ -52,13 +55,57 @@ describe('payment-code tab', () => {
     expect(stackNames().at(-1)).toBe(paths.IN_STORE_PAYMENT);
   });
 
-  it('with an overdue debt requests nothing, disables the button and shows the banner for good', async () => {
+  it('with an overdue debt requests nothing, disables the button and shows the banner while the debt stands', async () => {
     await renderPage(0.01);
     await pressGenerate();
 
     expect(sent('get', CODE)).toHaveLength(0);
     expect(screen.getByTestId('overdue-debt-banner')).toBeTruthy();
     expect(screen.getByTestId('generate-code-button').props.accessibilityState.disabled).toBe(true);
+  });
+
+  describe('once the overdue debt is paid, without a new mount', () => {
+    const buttonDisabled = () =>
+      screen.getByTestId('generate-code-button').props.accessibilityState.disabled;
+    async function blockThenPay(lift: (queryClient: QueryClient) => Promise<void>) {
+      const { queryClient } = await renderPage(450);
+      await pressGenerate();
+      expect(buttonDisabled()).toBe(true);
+      boundary.api.resetHandlers();
+      boundary.api.onGet(DEBT).reply(...ok({ overdueDebt: 0 }));
+      boundary.api.onGet(CODE).reply(...ok({ paymentCode: 482913, isOtp: false }));
+      await lift(queryClient);
+    }
+    const lifts: [string, (queryClient: QueryClient) => Promise<void>][] = [
+      [
+        'a completed payment reads the summary again',
+        (queryClient) => act(async () => refreshAfterMoneyMoved(queryClient)),
+      ],
+      [
+        'showing the blocked tab again reads the summary again',
+        async () => {
+          await navigateTo(paths.PAYMENT_PLAN);
+          await goBack();
+        },
+      ],
+    ];
+
+    it.each(lifts)('%s and the block lifts: one code request', async (_n, lift) => {
+      await blockThenPay(lift);
+      expect(sent('get', DEBT)).toHaveLength(2);
+      expect(buttonDisabled()).toBe(false);
+      expect(screen.queryByTestId('overdue-debt-banner')).toBeNull();
+      await pressGenerate();
+      expect(sent('get', CODE)).toHaveLength(1);
+      expect(stepper.current?.state.payment.code).toBe('482913');
+    });
+
+    it('an unblocked tab asks for nothing when shown again', async () => {
+      await renderPage(0);
+      await navigateTo(paths.PAYMENT_PLAN);
+      await goBack();
+      expect(sent('get', DEBT)).toHaveLength(1);
+    });
   });
 
   it.each([

@@ -351,7 +351,12 @@ describe('IVR result: the first payment', () => {
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-/,
     );
     expect(stepper.current?.activeStep).toBe(Steps.result);
-    expect(invalidated()).toEqual([]);
+    // No saved card was used or made; the purchase marks only the money reads stale.
+    expect(invalidated()).toEqual([
+      { queryKey: ['dashboard-get-current-debt'] },
+      { queryKey: ['transaction-get-statements'] },
+      { queryKey: ['transaction-get-transaction-list'] },
+    ]);
   });
 });
 

@@ -3,10 +3,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
 import LoadErrorBox from '@/components/ErrorBox/LoadErrorBox';
 import Text from '@/components/Text/Text';
 import { CustomTextSize } from '@/core/constants';
+import { errorLocKeyOf, GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
 import { useHeaderContext } from '@/context/HeaderContext';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
@@ -48,6 +50,16 @@ export default function PaymentPlanPage() {
   useOpenedByName(useCallback(() => setScreenType(SCREEN_TYPE.PAYMENT_PLAN), []));
   const overdueStatement = useMemo(() => statements?.find((s) => s.isOverdue), [statements]);
 
+  // The statement could not be read: the tab stays, and says so.
+  const detailsFailed = (failure?: unknown) =>
+    Toast.show({
+      type: 'error',
+      text1: t('general_error_text'),
+      text2: t(errorLocKeyOf(failure, GENERAL_SERVICE_ERROR_LOC_KEY)),
+      position: 'bottom',
+      bottomOffset: 120,
+    });
+
   // One details request at a time: a second press waits for the first answer.
   const { run: openDetails } = useSubmitOnce(
     async (statementId: StatementId, isPaymentAllowed: boolean) => {
@@ -55,14 +67,17 @@ export default function PaymentPlanPage() {
         const body = await transactionsApi.getStatementDetails({ statementId });
         const data = body?.result as StatementDetails | undefined;
         // An answer without the statement has nothing to show: stay, as after a failure.
-        if (data == null) return;
+        if (data == null) {
+          detailsFailed();
+          return;
+        }
         const params: StatementDetailsPageParams = { data, isPaymentAllowed };
         if (overdueStatement && overdueStatement.id !== data.id) {
           params.overdueStatement = overdueStatement;
         }
         navigation.navigate(paths.STATEMENT_DETAILS_PAGE, params);
-      } catch {
-        // Nothing to show: the tab stays as it is.
+      } catch (failure) {
+        detailsFailed(failure);
       }
     },
   );

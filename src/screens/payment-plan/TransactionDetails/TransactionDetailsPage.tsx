@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import BackButton from '@/components/buttons/BackButton';
+import LoadErrorBox from '@/components/ErrorBox/LoadErrorBox';
 import type { LabelValueItem } from '@/components/LabelValueList/types';
 import Text from '@/components/Text/Text';
 import { DATE_FORMATS } from '@/core/constants';
@@ -69,7 +70,11 @@ export default function TransactionDetailsPage({ route }: Props) {
   const { theme } = useTheme();
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
-  const { data: detail } = useTransactionDetail({ id: transactionId, enabled: true });
+  const {
+    data: detail,
+    isError,
+    refetch,
+  } = useTransactionDetail({ id: transactionId, enabled: true });
   const { primary, grey } = theme.colors;
   const fullyRefunded = detail?.refundStatus === RefundStatus.FULLY_REFUNDED;
 
@@ -125,6 +130,12 @@ export default function TransactionDetailsPage({ route }: Props) {
               </>
             )}
           </>
+        ) : isError ? (
+          <LoadErrorBox
+            onRetry={() => void refetch({ cancelRefetch: false })}
+            style={styles.error}
+            testID="purchase-details-error"
+          />
         ) : null}
         <CloseArea>
           <ActionButton
@@ -143,4 +154,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flexGrow: 1, gap: 12 },
   centre: { textAlign: 'center' },
+  error: { paddingHorizontal: 20 },
 });

@@ -63,6 +63,9 @@ export default function TransactionsPage() {
   const rows = list.data;
   // Page 1 failed: what the customer bought is unknown, so no empty picture.
   const firstPageFailed = list.isError && !list.hasPages;
+  // Page 1 still coming (or being tried again): nothing is known yet, so no empty picture;
+  // the loading overlay shows meanwhile.
+  const firstPagePending = !list.hasPages && !list.isError;
   return (
     <View>
       <OverdueDeptBanner />
@@ -76,7 +79,7 @@ export default function TransactionsPage() {
       </SearchArea>
       {firstPageFailed ? (
         <LoadErrorBox onRetry={retryFirstPage} style={styles.error} testID="purchases-error" />
-      ) : rows.length === 0 ? (
+      ) : firstPagePending ? null : rows.length === 0 ? (
         <NoDataView isSearchNoResult={!!searchText} />
       ) : (
         <DataList

@@ -1,11 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import BaseLayout from '@/components/layouts/BaseLayout';
 import { getErrorLocKey } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
+import { refreshAfterMoneyMoved } from '@/services/queryKeys';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { FailureDrawing, SuccessDrawing } from './ResultDrawings';
@@ -31,6 +33,10 @@ export default function TransactionResult({ route }: Props) {
   const isSuccess = route.params?.isSuccess === true;
   const reason = route.params?.reason;
   const failureKey = useMemo(() => failureTextKey(reason), [reason]);
+  const queryClient = useQueryClient();
+  useEffect(() => {
+    if (isSuccess) refreshAfterMoneyMoved(queryClient);
+  }, [isSuccess, queryClient]);
 
   const goToDashboard = () =>
     navigation.navigate(paths.HOME_TABS_SCREEN, { screen: paths.DASHBOARD });

@@ -13,12 +13,13 @@ import { setFieldTouched } from '@/components/form/FormField/fieldState';
 import { DropDownInputField, InputNumberField } from '@/components/form/formFields';
 import BaseLayout from '@/components/layouts/BaseLayout';
 import Text from '@/components/Text/Text';
-import { ApiResponseStatus, errorLocKeyOf, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
+import { errorLocKeyOf, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { useTesselEmployerTypeTranslation } from '@/i18n/useTesselEmployerTypeTranslation';
 import { useTesselMaritalStatusTranslation } from '@/i18n/useTesselMaritalStatusTranslation';
 import { useTesselOptions } from '@/i18n/useTesselOptions';
 import { KeyboardAwareScrollView } from '@/platform/keyboardManager';
+import { isConfirmedSuccess } from '@/services/confirmedSuccess';
 import { useUpdateProfileInfo } from '@/services/queries/userQueries';
 import { useTheme } from '@/theme/ThemeProvider';
 import ProfileCheckDrawing from '@/screens/profile/icons/ProfileCheckDrawing';
@@ -71,9 +72,12 @@ export default function VerifyYourSelfPage({ navigation, route }: Props) {
         employerType: body.employerType,
         declaredIncome: body.declaredIncome as number,
       });
-      if (answer?.status === ApiResponseStatus.Success) {
-        navigation.goBack();
+      // Saved only once the server says so; otherwise the form stays, with the reason.
+      if (!isConfirmedSuccess(answer)) {
+        setErrorKey(UNDEFINED_ERROR_LOC_KEY);
+        return;
       }
+      navigation.goBack();
     } catch (error) {
       setErrorKey(errorLocKeyOf(error, UNDEFINED_ERROR_LOC_KEY));
     }

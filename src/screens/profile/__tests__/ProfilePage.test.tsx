@@ -375,6 +375,8 @@ describe('the Account tab sheets', () => {
     case                  | network  | reply                                                       | text
     ${'an error code'}    | ${false} | ${[400, { status: 'error', result: { message: 'E0001' } }]} | ${'Invalid request. Please check the entered information and try again.'}
     ${'no answer at all'} | ${true}  | ${undefined}                                                | ${'An unexpected error occurred. Please try again later.'}
+    ${'no result'}        | ${false} | ${[200, { status: 'success' }]}                             | ${'An unexpected error occurred. Please try again later.'}
+    ${'a cut-off body'}   | ${false} | ${[200, '{"status": "success", "result": {']}               | ${'An unexpected error occurred. Please try again later.'}
   `(
     'a deactivation failing with $case shows its text; Close clears it; Yes sends again',
     async ({ network, reply, text }) => {

@@ -162,6 +162,9 @@ describe('the missing-information save', () => {
     ${'an error code'}    | ${[400, { status: 'error', result: { message: 'E0001' } }]} | ${'Invalid request. Please check the entered information and try again.'}
     ${'no code'}          | ${[500, { status: 'error', result: {} }]}                   | ${'Unexpected error occurred. Please try again later.'}
     ${'no answer at all'} | ${'network'}                                                | ${'Unexpected error occurred. Please try again later.'}
+    ${'an error status'}  | ${[200, { status: 'error', result: null }]}                 | ${'Unexpected error occurred. Please try again later.'}
+    ${'no result'}        | ${[200, { status: 'success' }]}                             | ${'Unexpected error occurred. Please try again later.'}
+    ${'a cut-off body'}   | ${[200, '{"status": "success", "result": {']}               | ${'Unexpected error occurred. Please try again later.'}
   `(
     'failing with $case shows its text, which Close hides; Save sends again',
     async ({ reply, text }) => {
@@ -181,16 +184,6 @@ describe('the missing-information save', () => {
       expect(boundary.api.history.put).toHaveLength(2);
     },
   );
-
-  it('stays open without a message when the answer is not a success', async () => {
-    boundary.api.reset();
-    boundary.api.onPut(SAVE_URL).reply(200, { status: 'error', result: null });
-    await openPage(STORED);
-    await typeAmount('SAR 9000');
-    await pressSave();
-    expect(currentRoute()?.name).toBe(paths.VERIFY_YOUR_SELF_PAGE);
-    expect(screen.queryByTestId('error-box')).toBeNull();
-  });
 
   it('sends one request for a double tap', async () => {
     let answer: (value: [number, object]) => void = () => {};

@@ -106,6 +106,26 @@ describe('category screen', () => {
     expect(selectedTab()).toEqual(['category-tab-8']);
   });
 
+  it.each<[string, (r: ReturnType<typeof boundary.api.onGet>) => void]>([
+    ['a 500 answer', (r) => r.replyOnce(500, { status: 'error', result: { message: 'E0001' } })],
+    ['no answer', (r) => r.networkErrorOnce()],
+    ['an answer without result', (r) => r.replyOnce(200, { status: 'success' })],
+    ['a body that is no JSON', (r) => r.replyOnce(200, '{"status":')],
+  ])('a category read after %s shows the general error with Retry, which lists it', async (_n, fail) => {
+    // The tab view mounts the list more than once: a mount after a failure asks again.
+    fail(boundary.api.onGet(api(MERCHANTS)));
+    fail(boundary.api.onGet(api(MERCHANTS)));
+    await openCategory(7);
+    expect(screen.getByText('An unexpected error occurred. Please try again later.')).toBeOnTheScreen();
+    expect(screen.queryByText('No result found')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.getByText('Merchant 70')).toBeOnTheScreen();
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(wire().filter((url) => url.includes(MERCHANTS))).toHaveLength(3);
+  });
+
   it('in Arabic titles the tabs by their Arabic name, English where it is missing, and rows by arabicName', async () => {
     await act(() => i18n.changeLanguage('ar'));
     await openCategory(7, [{ ...categories(1)[0] }, { ...categories(2)[1], arabicName: '' }]);

@@ -107,8 +107,12 @@ export function useGetMerchantsByCategorySlug({
   return useInfiniteQuery({
     ...onePage,
     queryKey: [ShopQueryKeys.getCategories, limit, categoryId, searchText],
-    queryFn: ({ pageParam }) =>
-      shopApi.getCmsMerchants({ categoryId, searchText, page: pageParam }),
+    queryFn: async ({ pageParam }) => {
+      const body = await shopApi.getCmsMerchants({ categoryId, searchText, page: pageParam });
+      // A cut-off answer or one without its list says nothing about the shops: a failed read.
+      if (!Array.isArray(body?.result)) throw new Error('Merchants answer without a list');
+      return body;
+    },
     select: selectMerchants,
     enabled,
     staleTime: TEN_MINUTES,

@@ -1,15 +1,30 @@
 import { FlatList, StyleSheet } from 'react-native';
 
+import LoadErrorBox from '@/components/ErrorBox/LoadErrorBox';
+
 import type { MerchantsArgs } from '../data/shopQueries';
 import { useGetMerchantsByCategorySlug } from '../data/shopQueries';
 import MerchantItem from './MerchantItem';
 import NoResultView from './NoResultView';
 import { RowDivider } from './lists.styles';
 
-/** The merchants of the selected category; loading, failed and empty all show no result. */
+/**
+ * The merchants of the selected category. Only an answered empty list shows no result: a
+ * failed read shows the general error with Retry, and nothing shows while it is asked for.
+ */
 export default function CategoryMerchantList({ args }: { args: MerchantsArgs }) {
-  const { data } = useGetMerchantsByCategorySlug(args);
-  if (!data?.length) return <NoResultView />;
+  const { data, isError, refetch } = useGetMerchantsByCategorySlug(args);
+  if (data === undefined) {
+    if (!isError) return null;
+    return (
+      <LoadErrorBox
+        onRetry={() => void refetch({ cancelRefetch: false })}
+        style={styles.error}
+        testID="category-merchants-error"
+      />
+    );
+  }
+  if (!data.length) return <NoResultView />;
   return (
     <FlatList
       data={data}
@@ -24,4 +39,5 @@ export default function CategoryMerchantList({ args }: { args: MerchantsArgs }) 
 // The bottom padding keeps the last row above the tab bar.
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 100 },
+  error: { paddingHorizontal: 24, paddingTop: 32 },
 });

@@ -5,10 +5,14 @@ import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import ErrorBox from '@/components/ErrorBox/ErrorBox';
+import LoadErrorBox from '@/components/ErrorBox/LoadErrorBox';
 import Text from '@/components/Text/Text';
 import { CustomTextSize } from '@/core/constants';
 import { errorLocKeyOf, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
+import { useStillHere } from '@/core/useStillHere';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
+import { generalApi } from '@/services/api/generalApi';
+import { isConfirmedSuccess } from '@/services/confirmedSuccess';
 import { useTheme } from '@/theme';
 
 import { useOnboardingUpdateProfileInfo } from '../onboardingQueries';
@@ -43,16 +47,37 @@ export default function CreateUser() {
     if (completed) next?.();
   }, [state, completed, next]);
 
+  // A cut-off identity read leaves nothing to show: say so and offer to read it again.
+  const identity = state.nafathVerification.data;
+  const identityRead = typeof identity === 'object' && identity !== null;
+  const stillHere = useStillHere();
+  const { run: readIdentity } = useSubmitOnce(async () => {
+    try {
+      const answer = await generalApi.getPersonalInfo();
+      const result = answer?.result;
+      if (stillHere() && typeof result === 'object' && result !== null) {
+        updateState?.(StepperActionType.UpdateNafathData, result);
+      }
+    } catch {
+      // The box stays for another try.
+    }
+  });
+
   const { run: submit } = useSubmitOnce(async (values: PersonalInfoFormValues) => {
     setErrorKey(undefined);
     try {
-      await updateProfile.mutateAsync({
+      const answer = await updateProfile.mutateAsync({
         declaredIncome:
           values.declaredIncome === undefined ? undefined : String(values.declaredIncome),
         email: values.email,
         employerType: values.employerType,
         maritalStatus: values.maritalStatus,
       });
+      // Saved only once the server says so; a cut-off answer keeps the step.
+      if (!isConfirmedSuccess(answer)) {
+        setErrorKey(UNDEFINED_ERROR_LOC_KEY);
+        return;
+      }
       updateState?.(StepperActionType.UpdatePersonalInfo, values);
     } catch (failure) {
       setErrorKey(errorLocKeyOf(failure, UNDEFINED_ERROR_LOC_KEY));
@@ -72,7 +97,15 @@ export default function CreateUser() {
         style={FOCUS_ROOM}
         contentContainerStyle={styles.content}
       >
-        <IdentityCard identity={state.nafathVerification.data} />
+        {identityRead ? (
+          <IdentityCard identity={identity} />
+        ) : (
+          <LoadErrorBox
+            onRetry={() => void readIdentity()}
+            style={styles.identityError}
+            testID="identity-error"
+          />
+        )}
         <PersonalInfoForm form={form} />
       </ScrollView>
       <FootContainer>
@@ -98,4 +131,8 @@ export default function CreateUser() {
 const ROOM = 24;
 const FOCUS_ROOM =
   Platform.OS === 'web' ? ({ scrollPaddingBottom: ROOM } as unknown as ViewStyle) : undefined;
-const styles = StyleSheet.create({ content: { paddingBottom: ROOM } });
+// The box keeps the identity card's place below it.
+const styles = StyleSheet.create({
+  content: { paddingBottom: ROOM },
+  identityError: { marginBottom: 24 },
+});

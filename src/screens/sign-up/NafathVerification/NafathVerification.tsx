@@ -72,6 +72,9 @@ export default function NafathVerification({ phoneNumber }: { phoneNumber?: stri
       const result = answer?.result;
       if (result) {
         updateModalConfig({ visible: true, randomNumber: String(result.random ?? '') });
+      } else {
+        // A cut-off answer started nothing the applicant can see: say so.
+        setErrorKey(UNDEFINED_ERROR_LOC_KEY);
       }
     } catch (failure) {
       setErrorKey(errorLocKeyOf(failure, UNDEFINED_ERROR_LOC_KEY));

@@ -11,6 +11,7 @@ import { CustomTextSize, SA_PHONE_COUNTRY_CODE } from '@/core/constants';
 import { errorLocKeyOf, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { generalApi } from '@/services/api/generalApi';
+import { isConfirmedSuccess } from '@/services/confirmedSuccess';
 import { useTheme } from '@/theme';
 
 import StepButtons from '../StepButtons/StepButtons';
@@ -49,6 +50,11 @@ export default function PhoneNumberForm({
         phoneNumber: localDigits(phoneNumber),
         phoneNumberCountryCode: SA_PHONE_COUNTRY_CODE.replace('+', ''),
       });
+      // No code was sent unless the server says so: the number stays for another try.
+      if (!isConfirmedSuccess(answer)) {
+        setErrorKey(UNDEFINED_ERROR_LOC_KEY);
+        return;
+      }
       updateState?.(StepperActionType.UpdatePhoneNumber, { phoneNumber, refId: answer?.result });
       onSuccessSubmit(answer?.result);
     } catch (failure) {

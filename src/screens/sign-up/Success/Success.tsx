@@ -11,12 +11,13 @@ import Text from '@/components/Text/Text';
 import Translate from '@/components/Translate/Translate';
 import { useAuthContext } from '@/context/AuthContext';
 import { CustomTextSize } from '@/core/constants';
-import { ApiResponseStatus, errorLocKeyOf, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
+import { errorLocKeyOf, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
 import { SUBMIT_FINISHED, useSubmitOnce } from '@/core/useSubmitOnce';
 import { getUniqueId } from '@/platform/deviceInfo';
 import { useCheckPasscode, useRevokeCurrentDevice } from '@/screens/login';
 import { authApi } from '@/services/api/authApi';
+import { isConfirmedSuccess } from '@/services/confirmedSuccess';
 import { useTheme } from '@/theme';
 
 import { useStepper } from '../StepperContext';
@@ -53,7 +54,11 @@ export default function Success() {
     if (!oauthPost) return;
     try {
       const answer = await authApi.postLogin(oauthPost);
-      if (answer?.status !== ApiResponseStatus.Success) return;
+      // Logged in only once the server says so; otherwise the button stays for another try.
+      if (!isConfirmedSuccess(answer)) {
+        setErrorKey(UNDEFINED_ERROR_LOC_KEY);
+        return;
+      }
       if (storedPhone) {
         void getUniqueId().then((deviceId) =>
           revoke.mutate({ phoneNumber: storedPhone, deviceId, persistSession: true }),

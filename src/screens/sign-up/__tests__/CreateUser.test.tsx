@@ -5,6 +5,7 @@ import { setUpHttpBoundary } from '@test/httpBoundary';
 import { api } from '@/services/endpoints/baseUrls';
 
 import { addressText } from '../CreateUser/IdentityCard';
+import { StepperActionType } from '../StepperContext';
 import { personalInfoSchema } from '../CreateUser/personalInfoSchema';
 import { renderSignUp, skipTo, stepper, TEST_IDENTITY } from '../__testing__/signUpFixtures';
 
@@ -126,6 +127,49 @@ describe('the personal-information step', () => {
     await fill({ email, income });
     expect(verify().props.accessibilityState.disabled).toBe(true);
   });
+
+  it.each<[string, [number, unknown]]>([
+    ['an answer without result', [200, { status: 'success' }]],
+    ['a body that is no JSON', [200, '{"status":']],
+    ['an answer with an error status', [200, { status: 'error', result: {} }]],
+  ])('after %s stays on the step with the text of a refusal without a code', async (_n, reply) => {
+    boundary.api.onPut(PERSONAL_INFO).replyOnce(...reply);
+    await show();
+    await fill();
+    await act(async () => fireEvent.press(verify()));
+    expect(screen.getByText('Unexpected error occurred. Please try again later.')).toBeTruthy();
+    expect(stepper().activeStep).toBe('personalInfo');
+    expect(stepper().state.personalInfo.status).not.toBe('completed');
+  });
+
+  it.each<[string, [number, unknown]]>([
+    ['an answer without result', [200, { status: 'success' }]],
+    ['a body that is no JSON', [200, '{"status":']],
+    ['a 500 answer', [500, {}]],
+  ])(
+    'with the identity read cut off (%s) shows the general error with Retry, which reads it again',
+    async (_n, reply) => {
+      boundary.api.onGet(PERSONAL_INFO).replyOnce(...reply);
+      boundary.api.onGet(PERSONAL_INFO).reply(200, { status: 'success', result: TEST_IDENTITY });
+      const utils = await renderSignUp();
+      cleanup = () => utils.queryClient.clear();
+      await act(async () => stepper().updateState?.(StepperActionType.UpdateNafathData, undefined));
+      expect(stepper().activeStep).toBe('personalInfo');
+      expect(screen.queryByTestId('identity-card')).toBeNull();
+      expect(screen.queryByText(', , , , ')).toBeNull();
+      expect(
+        screen.getByText('An unexpected error occurred. Please try again later.'),
+      ).toBeTruthy();
+
+      // The first Retry meets the spoiled answer, the second the identity.
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+      expect(screen.getByTestId('identity-error')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+      expect(screen.getByText('Noura')).toBeTruthy();
+      expect(screen.queryByTestId('identity-error')).toBeNull();
+      expect(boundary.api.history.get.filter((c) => c.url === PERSONAL_INFO)).toHaveLength(2);
+    },
+  );
 
   it('shows a refused code’s text and sends the same values again', async () => {
     boundary.api

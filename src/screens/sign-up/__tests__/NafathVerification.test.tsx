@@ -154,6 +154,18 @@ describe('starting the Nafath session', () => {
     expect(screen.getByTestId('nafath-random-number')).toHaveTextContent('');
   });
 
+  it.each<[string, unknown]>([
+    ['an answer without result', { status: 'success' }],
+    ['a body that is no JSON', '{"status":'],
+  ])('after %s opens no sheet and shows the text of a refusal without a code', async (_n, body) => {
+    boundary.api.onPost(START).replyOnce(200, body);
+    await show();
+    await fillForm();
+    await signUp();
+    expect(screen.getByText('Unexpected error occurred. Please try again later.')).toBeTruthy();
+    expect(screen.queryByTestId('nafath-random-number')).toBeNull();
+  });
+
   it('shows the error code’s text under the field until it is closed', async () => {
     boundary.api.onPost(START).reply(400, { status: 'error', result: { message: 'E0036' } });
     await show();

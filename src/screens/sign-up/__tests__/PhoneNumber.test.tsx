@@ -121,6 +121,19 @@ describe('the number form', () => {
     },
   );
 
+  it.each<[string, unknown]>([
+    ['an answer without result', { status: 'success' }],
+    ['a body that is no JSON', '{"status":'],
+    ['an error status', { status: 'error', result: {} }],
+  ])('after %s keeps the number form and the number, with the text of a refusal without a code', async (_n, body) => {
+    boundary.api.onPost(PHONE).reply(200, body);
+    await toCodeForm();
+    expect(screen.getByText('Unexpected error occurred. Please try again later.')).toBeTruthy();
+    expect(screen.queryByTestId('code-input')).toBeNull();
+    expect(screen.getByPlaceholderText('+966 __ ___ ____').props.value).toBe('+966 59 876 5432');
+    expect(stepper().state.phoneNumber.status).toBe('notReady');
+  });
+
   it('empties the field and shows the code’s text when the number is refused', async () => {
     boundary.api.onPost(PHONE).reply(400, { status: 'error', result: { message: 'E0004' } });
     await show();

@@ -99,12 +99,16 @@ describe('the success step', () => {
     expect(loggedInAsNew()).toEqual({ isLoggedIn: true, isNewUser: true });
   });
 
-  it('stays as it is for an answer other than success', async () => {
-    boundary.api.onPost(POST_REGISTER).reply(200, { status: 'error', result: {} });
+  it.each<[string, unknown]>([
+    ['an error status', { status: 'error', result: {} }],
+    ['an answer without result', { status: 'success' }],
+    ['a body that is no JSON', '{"status":'],
+  ])('stays with the text of a refusal without a code after %s', async (_n, body) => {
+    boundary.api.onPost(POST_REGISTER).reply(200, body);
     await show();
     await pressShop();
     expect(loggedInAsNew()?.isLoggedIn).toBe(false);
-    expect(screen.queryByTestId('error-box')).toBeNull();
+    expect(screen.getByText('Unexpected error occurred. Please try again later.')).toBeTruthy();
     await pressShop();
     expect(sent(POST_REGISTER)).toHaveLength(2);
   });

@@ -26,6 +26,7 @@ const TABLES: [string, Readonly<Record<string, readonly string[]>>, Record<strin
       checkPaymentStatus: 'transaction-check-payment-status',
       getTransactionDetail: 'transaction-get-transaction-detail',
       getTransactionList: 'transaction-get-transaction-list',
+      getStatements: 'transaction-get-statements',
       makePayment: 'transaction-make-payment',
     },
   ],

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import Toast from 'react-native-toast-message';
+
 import { setUpHttpBoundary } from '@test/httpBoundary';
 import { destination, destinationParams, renderScreen } from '@test/screenHarness';
 import { paths } from '@/core/paths';
@@ -21,6 +23,7 @@ jest.mock('../../Transactions/TransactionsPage', () => ({
 }));
 
 const STATEMENTS = /\/statements$/;
+const GENERAL = 'An unexpected error occurred. Please try again later.';
 
 const statement = (n: number, fields: Partial<Statement> = {}): Statement => ({
   statementId: `st-${n}`,
@@ -228,34 +231,37 @@ describe('PaymentPlanPage View Details', () => {
     await waitFor(() => expect(statementGets()).toHaveLength(2));
   });
 
-  it('opens nothing for an answer without the statement', async () => {
-    boundary.api.onGet(STATEMENTS).reply(...answer(list));
-    boundary.api.onGet(/\/statement\/st-1$/).reply(200, { status: 'success' });
-    renderTab();
-    await waitFor(() => expect(screen.getAllByTestId('statement-card')).toHaveLength(3));
-    fireEvent.press(screen.getAllByText('View Details')[0]);
-    await waitFor(() =>
-      expect(boundary.api.history.get.some((c) => /statement\/st-1$/.test(c.url ?? ''))).toBe(true),
-    );
-    await act(async () => {});
-    expect(destination()).toBeUndefined();
-  });
-
-  it('opens nothing when the details request fails, and sends one request per press until answered', async () => {
-    boundary.api.onGet(STATEMENTS).reply(...answer(list));
-    boundary.api.onGet(/\/statement\/st-1$/).reply(500, {});
-    renderTab();
-    await waitFor(() => expect(screen.getAllByTestId('statement-card')).toHaveLength(3));
-    fireEvent.press(screen.getAllByText('View Details')[0]);
-    fireEvent.press(screen.getAllByText('View Details')[0]);
-    await waitFor(() =>
+  it.each<[string, (r: ReturnType<typeof boundary.api.onGet>) => void, string]>([
+    ['an answer without the statement', (r) => r.reply(200, { status: 'success' }), GENERAL],
+    ['a body that is no JSON', (r) => r.reply(200, '{"status":'), GENERAL],
+    ['a 500 answer without a code', (r) => r.reply(500, {}), GENERAL],
+    ['no answer', (r) => r.networkError(), GENERAL],
+    [
+      'a refusal with a code',
+      (r) => r.reply(400, { status: 'error', result: { message: 'E0089' } }),
+      'Entered Payment Code is invalid.',
+    ],
+  ])(
+    'after %s opens nothing and says so in a toast, with one request per press until answered',
+    async (_case, fail, text) => {
+      const toast = jest.spyOn(Toast, 'show');
+      boundary.api.onGet(STATEMENTS).reply(...answer(list));
+      fail(boundary.api.onGet(/\/statement\/st-1$/));
+      renderTab();
+      await waitFor(() => expect(screen.getAllByTestId('statement-card')).toHaveLength(3));
+      fireEvent.press(screen.getAllByText('View Details')[0]);
+      fireEvent.press(screen.getAllByText('View Details')[0]);
+      await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: 'Error', text2: text }),
+      );
       expect(
         boundary.api.history.get.filter((c) => /statement\/st-1$/.test(c.url ?? '')),
-      ).toHaveLength(1),
-    );
-    await act(async () => {});
-    expect(destination()).toBeUndefined();
-  });
+      ).toHaveLength(1);
+      expect(destination()).toBeUndefined();
+      toast.mockRestore();
+    },
+  );
 });
 
 describe('PaymentPlanPage Pay', () => {

@@ -162,10 +162,32 @@ describe('TransactionDetailsPage', () => {
     expect(screen.queryByTestId('purchase-installment')).toBeNull();
   });
 
-  it('after a failure shows only the title and Close, which goes back', async () => {
+  it.each<[string, [number, unknown]]>([
+    ['a 500 answer', [500, {}]],
+    ['an answer without result', [200, { status: 'success' }]],
+    ['a body that is no JSON', [200, '{"status":']],
+  ])(
+    'after %s shows the title, the general error with Retry, and Close, which goes back',
+    async (_case, failure) => {
+      boundary.api.onGet(/\/transaction\/5025$/).replyOnce(...failure);
+      await openWith(ok(purchase()));
+      expect(
+        await screen.findByText('An unexpected error occurred. Please try again later.'),
+      ).toBeOnTheScreen();
+      expect(screen.getByText('Purchase Details')).toBeOnTheScreen();
+      expect(screen.queryByText('Purchase ID')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await screen.findByText('Extra Stores');
+      expect(boundary.api.history.get).toHaveLength(2);
+      expect(screen.queryByText('Retry')).toBeNull();
+    },
+  );
+
+  it('after a failure Close goes back', async () => {
     await openWith([500, {}]);
-    expect(screen.getByText('Purchase Details')).toBeOnTheScreen();
-    expect(screen.queryByText('Purchase ID')).toBeNull();
+    await screen.findByRole('button', { name: 'Retry' });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(await screen.findByText('Account tab')).toBeOnTheScreen();
   });

@@ -9,6 +9,7 @@ import { changeText, fire } from '@/components/form/testing/FormHarness';
 import { setUpHttpBoundary } from '@test/httpBoundary';
 import { destinationParams, renderScreen } from '@test/screenHarness';
 import { paths } from '@/core/paths';
+import { refreshAfterMoneyMoved } from '@/services/queryKeys';
 
 import { asPaymentTab } from '../../__testing__/paymentTabs';
 import TransactionsPage from '../TransactionsPage';
@@ -343,5 +344,43 @@ describe('TransactionsPage failed loads', () => {
     expect(listCalls().map((p) => p.page)).toEqual([1, 2, 2]);
     // The last page is in: no end place, no Retry.
     expect(screen.queryByTestId('purchase-list-end')).toBeNull();
+  });
+});
+
+describe('TransactionsPage while page 1 is under way', () => {
+  const NO_DATA = /^no-data-/;
+  const held = () => {
+    let answer: (rows: Row[]) => void = () => {};
+    boundary.api.onGet(LIST).replyOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = (rows) => resolve(page(rows, { selectedPage: 1, totalPages: 1 }));
+        }),
+    );
+    return (rows: Row[]) => act(async () => answer(rows));
+  };
+
+  it('draws no empty picture until the first answer, then the one the answer calls for', async () => {
+    const answer = held();
+    renderView();
+    await waitFor(() => expect(listCalls()).toHaveLength(1));
+    expect(screen.queryByTestId(NO_DATA)).toBeNull();
+    await answer([]);
+    expect(await screen.findByTestId('no-data-en-noPurchases')).toBeOnTheScreen();
+  });
+
+  it('after a completed payment asks for the list again and keeps its rows meanwhile', async () => {
+    boundary.api.onGet(LIST).replyOnce(...page([row(1)], { selectedPage: 1, totalPages: 1 }));
+    const answer = held();
+    const { queryClient } = renderView();
+    await screen.findByText('Shop 1');
+
+    act(() => refreshAfterMoneyMoved(queryClient));
+    await waitFor(() => expect(listCalls()).toHaveLength(2));
+    expect(screen.getByText('Shop 1')).toBeOnTheScreen();
+    expect(screen.queryByTestId(NO_DATA)).toBeNull();
+    await answer([row(7)]);
+    expect(await screen.findByText('Shop 7')).toBeOnTheScreen();
+    expect(screen.queryByText('Shop 1')).toBeNull();
   });
 });

@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { QueryClient } from '@tanstack/react-query';
+
 import '@/i18n';
 import { paths } from '@/core/paths';
+import { DashboardQueryKeys, TransactionsQueryKeys } from '@/services/queryKeys';
 import { destination, renderScreen } from '@test/screenHarness';
 
 import TransactionResult, { type TransactionResultParams } from '../TransactionResult';
@@ -50,5 +53,28 @@ describe('TransactionResult', () => {
     show({ isSuccess: false, reason: 'E0084' });
     fireEvent.press(screen.getByText(button));
     expect(destination()).toBe(target);
+  });
+});
+
+describe('TransactionResult and the cached money reads', () => {
+  const READS = [
+    DashboardQueryKeys.getCurrentDebt,
+    TransactionsQueryKeys.getStatements,
+    [...TransactionsQueryKeys.getTransactionList, undefined, 10],
+  ];
+  const seed = (queryClient: QueryClient) => {
+    for (const key of READS) queryClient.setQueryData(key, { held: true });
+  };
+  it.each([
+    [true, 'stale'],
+    [false, 'as they were'],
+  ])('with isSuccess %s leaves the debt, statements and purchases %s', (isSuccess, _state) => {
+    const { queryClient } = renderScreen(paths.TRANSACTION_RESULT_SCREEN, TransactionResult, {
+      params: { isSuccess },
+      seed,
+    });
+    for (const key of READS) {
+      expect(queryClient.getQueryState(key)?.isInvalidated).toBe(isSuccess);
+    }
   });
 });

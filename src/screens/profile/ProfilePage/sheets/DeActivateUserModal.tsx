@@ -10,6 +10,7 @@ import { errorLocKeyOf, GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes'
 import { paths } from '@/core/paths';
 import { SUBMIT_FINISHED, useSubmitOnce } from '@/core/useSubmitOnce';
 import { userApi } from '@/services/api/userApi';
+import { isConfirmedSuccess } from '@/services/confirmedSuccess';
 import { ModalButtons, ModalContainer } from '@/screens/profile/ProfilePage/ProfilePage.styles';
 
 import ModalButton from './ModalButton';
@@ -24,7 +25,11 @@ export default function DeActivateUserModal({ onCancel, onAccept }: Props) {
 
   const { run: handleDeActivate, pending: sending } = useSubmitOnce(async () => {
     try {
-      await userApi.deactivateAccount();
+      // Closed only once the server says so: a cut-off answer keeps the customer here.
+      if (!isConfirmedSuccess(await userApi.deactivateAccount())) {
+        setErrorKey(GENERAL_SERVICE_ERROR_LOC_KEY);
+        return;
+      }
     } catch (error) {
       setErrorKey(errorLocKeyOf(error, GENERAL_SERVICE_ERROR_LOC_KEY));
       return;
