@@ -309,6 +309,15 @@ const expectControlOnScreen = (page: Page, testID: string) =>
 const seen = async (backend: Backend, method: string, path: string) =>
   (await backend.seenRequests()).filter((r) => r.method === method && r.path === `/api/${path}`);
 
+async function reachInsufficientLimit({ page, desk, words }: FaultCase) {
+  await openCodeTab(page);
+  await showCode(page);
+  await desk.reportInsufficientLimit();
+  await expect(
+    page.getByText(words.inStorePayment_insufficientLimitInformation_text),
+  ).toBeVisible();
+}
+
 const IN_STORE_FAULTS: InStoreFaultRow[] = [
   {
     name: 'a broken credit-check answer is a refusal: no agreement, no call, no payment',
@@ -397,14 +406,7 @@ const IN_STORE_FAULTS: InStoreFaultRow[] = [
     method: 'POST',
     path: 'in-store/cancel',
     kinds: FAILING_KINDS,
-    reach: async ({ page, desk, words }) => {
-      await openCodeTab(page);
-      await showCode(page);
-      await desk.reportInsufficientLimit();
-      await expect(
-        page.getByText(words.inStorePayment_insufficientLimitInformation_text),
-      ).toBeVisible();
-    },
+    reach: reachInsufficientLimit,
     send: ({ page }) => page.getByTestId('insufficient-shop-button').click(),
     check: async ({ page, desk, backend, kind, words, language, saveScreen }) => {
       await expect(page.getByTestId('error-box')).toContainText(failureText(kind, words));
@@ -455,14 +457,7 @@ const IN_STORE_FAULTS: InStoreFaultRow[] = [
     method: 'POST',
     path: 'in-store/cancel',
     kinds: FAULT_KINDS,
-    reach: async ({ page, desk, words }) => {
-      await openCodeTab(page);
-      await showCode(page);
-      await desk.reportInsufficientLimit();
-      await expect(
-        page.getByText(words.inStorePayment_insufficientLimitInformation_text),
-      ).toBeVisible();
-    },
+    reach: reachInsufficientLimit,
     send: async ({ page, kind, words }) => {
       await page.getByTestId('insufficient-shop-button').click();
       await expect(page.getByTestId('error-box')).toContainText(failureText(kind, words));

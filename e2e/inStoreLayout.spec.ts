@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { InStoreDesk, logInToShop, openCodeTab } from './support/inStore';
+import { InStoreDesk, logInToShop, openCodeTab, showCode } from './support/inStore';
 
 /**
  * Each control lies whole inside the viewport as the screen first draws it: nothing has been
@@ -49,8 +49,7 @@ for (const language of ['en', 'ar'] as const) {
       await desk.setLimit({ outcome: 'COMPLETED', pending: 0 });
       await logInToShop(page, language);
       await openCodeTab(page);
-      await page.getByTestId('generate-code-button').click();
-      await expect(page.getByTestId('payment-code')).toHaveText(/^\d{6}$/);
+      await showCode(page);
       await desk.scan('noDownPayment');
       await expect(page.getByTestId('plan-row-3')).toBeVisible();
       await page.getByTestId('terms-checkbox').click();
