@@ -1,11 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import type { FaultKind } from '../server/src/faults';
 import { openApp } from './support/app';
 import { FAULT_KINDS, type Backend } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { CUSTOMER_DIGITS, logInWithCode, skipPasscodeStepFor } from './support/login';
-import { readServerSettings } from '../server/src/serverSettings';
+import { LOCAL_REQUEST_TIMEOUT_MS, readServerSettings } from '../server/src/serverSettings';
 
 /*
  * The login road with each fault on each of its main calls. A feature adds its own calls by
@@ -230,6 +230,10 @@ for (const [name, call] of Object.entries(CALLS)) {
       backend,
       consoleErrors,
     }) => {
+      // A hung call ends by the app's own request timers: the test runs the clock past them
+      // instead of waiting them out, before asking the stand-in, which notes a call once ended.
+      const hang = kind === 'hang';
+      if (hang) await page.clock.install();
       await call.reach(page);
       // The browser sends a request again when a kept-alive connection drops: spoil those too.
       await backend.setFault({
@@ -238,7 +242,12 @@ for (const [name, call] of Object.entries(CALLS)) {
         kind,
         times: kind === 'reset' ? 10 : 1,
       });
+      const sent = hang ? page.waitForRequest((r) => isCall(r, call)) : undefined;
       await call.send(page);
+      if (sent) {
+        await sent;
+        await page.clock.runFor(LOCAL_REQUEST_TIMEOUT_MS);
+      }
       await expect.poll(() => sentCount(backend, call)).toBeGreaterThan(0);
       await expectShown(
         page,
@@ -251,6 +260,9 @@ for (const [name, call] of Object.entries(CALLS)) {
     });
   }
 }
+
+const isCall = (request: Request, call: FaultedCall) =>
+  request.method() === call.method && new URL(request.url()).pathname === `/api/${call.path}`;
 
 async function sentCount(backend: Backend, call: FaultedCall) {
   return (await backend.seenRequests()).filter(

@@ -32,6 +32,18 @@ export type OtpFormValues = { loginOtp: string };
 /** The owner's form, with the submit that runs its own verification. */
 export type OtpLoginForm = UseFormReturn<OtpFormValues> & { submitForm: () => unknown };
 
+/**
+ * The sheet's view of an owner's form, which may hold more fields (and a context) than the
+ * code: the sheet reads and writes only `loginOtp`, which `T` guarantees.
+ */
+export function otpLoginForm<T extends OtpFormValues, C>(
+  form: UseFormReturn<T, C>,
+  submitForm: () => unknown,
+): OtpLoginForm {
+  // The form's methods are typed by its own fields; the sheet names only `loginOtp`.
+  return { ...form, submitForm } as unknown as OtpLoginForm;
+}
+
 export type UserLoginOTPFormModalProps = {
   visible: boolean;
   loginForm: OtpLoginForm;

@@ -62,6 +62,10 @@ const purchase = (id: number, merchantName: string) => ({
   purchaseAmount: 100,
 });
 
+// The app's own cache on real timers: a retried failure (the details' 404 below) would leave
+// its back-off timer running past the file and hold the jest worker from exiting.
+beforeAll(() => queryClient.setDefaultOptions({ queries: { retry: false } }));
+
 let boundary: ReturnType<typeof setUpHttpBoundary>;
 beforeEach(() => {
   boundary = setUpHttpBoundary();

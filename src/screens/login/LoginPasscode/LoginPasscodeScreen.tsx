@@ -9,7 +9,7 @@ import Toast from 'react-native-toast-message';
 import BaseLayout from '@/components/layouts/BaseLayout';
 import UserLoginOTPFormModal, {
   type OtpFormValues,
-  type OtpLoginForm,
+  otpLoginForm,
 } from '@/components/UserLoginOTPFormModal/UserLoginOTPFormModal';
 import {
   ApiResponseStatus,
@@ -198,7 +198,7 @@ export default function LoginPasscodeScreen({ navigation, route }: Props) {
       setOtp((current) => ({ ...current, error: text }));
     }
   });
-  const otpForm = { ...form, submitForm } as unknown as OtpLoginForm;
+  const otpForm = otpLoginForm(form, submitForm);
 
   const openOtpSheet = ({ refId, vid }: OtpReference) =>
     setOtp((current) => ({ ...current, refId, vid, modalType: ModalType.LOGIN_OTP }));

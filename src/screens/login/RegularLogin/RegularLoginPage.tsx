@@ -10,7 +10,7 @@ import { setFieldTouched } from '@/components/form/FormField/fieldState';
 import BaseLayout from '@/components/layouts/BaseLayout';
 import Text from '@/components/Text/Text';
 import UserLoginOTPFormModal, {
-  type OtpLoginForm,
+  otpLoginForm,
 } from '@/components/UserLoginOTPFormModal/UserLoginOTPFormModal';
 import { CustomTextSize } from '@/core/constants';
 import {
@@ -197,7 +197,7 @@ export default function RegularLoginPage({ afterLoginActions }: RegularLoginPage
   };
 
   const { run: submitForm } = useSubmitOnce(form.handleSubmit(onValid, onInvalid));
-  const otpForm = { ...form, submitForm } as unknown as OtpLoginForm;
+  const otpForm = otpLoginForm(form, submitForm);
 
   const closeSheet = () => {
     clearCode();

@@ -1,6 +1,6 @@
 import { setUpHttpBoundary } from '@test/httpBoundary';
 import { api } from '@/services/endpoints/baseUrls';
-import { shopApi } from '@/screens/shop/data/shopApi';
+import { apiGet } from '@/services/api/request';
 import { transactionsApi } from '@/services/api/transactionsApi';
 import { userApi } from '@/services/api/userApi';
 
@@ -11,6 +11,10 @@ beforeEach(() => {
 afterEach(() => boundary.restore());
 
 const RLO = '\u202E';
+
+// A list of stores as the featured-store call answers it.
+const featuredStores = () =>
+  apiGet<{ englishName: string; arabicName: string }[]>(api('content/featured-store'));
 
 describe('names the server sends', () => {
   it.each`
@@ -31,7 +35,7 @@ describe('names the server sends', () => {
     boundary.api.onGet(api('transaction')).reply(200, {
       result: { rows: [{ id: 7, merchant: { merchantName: sent } }] },
     });
-    const featured = await shopApi.getFeaturedShops();
+    const featured = await featuredStores();
     expect(featured.result[0]).toMatchObject({ englishName: shown, arabicName: shown });
     const profile = await userApi.getUserDetails();
     expect(profile.result).toMatchObject({ name: shown, lastname: shown, nameAr: shown });
@@ -42,6 +46,6 @@ describe('names the server sends', () => {
   it('leaves every other field as sent', async () => {
     const body = { result: [{ id: 1, englishName: 'A', link: `https://x/${RLO}y`, count: 3 }] };
     boundary.api.onGet(api('content/featured-store')).reply(200, body);
-    expect(await shopApi.getFeaturedShops()).toEqual(body);
+    expect(await featuredStores()).toEqual(body);
   });
 });

@@ -18,7 +18,7 @@ import { nafathFormSchema } from '@/screens/sign-up/NafathVerification/nafathFor
 import { phoneNumberSchema, verifyCodeSchema } from '@/screens/sign-up/PhoneNumber/phoneSchemas';
 
 const t = i18n.t.bind(i18n);
-const SRC = path.resolve(__dirname, '../../..');
+const SRC = path.resolve(__dirname, '../..');
 
 // Every default text of yup as a pattern: "${path} is a required field" matches any path.
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
