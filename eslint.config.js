@@ -80,9 +80,6 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    // Tests render through jest/ (`@test/`); the payment and in-store tests still reach the
-    // login feature's old test helpers, which now only re-export the shared harness.
-    ignores: ['**/__tests__/**', '**/__testing__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...featureZones, sharedLayerZone] }],
     },

@@ -5,3 +5,10 @@ export { BiometricModal } from './prompts/BiometricModal';
 export { PASSCODE_MODAL_CREATE, PasscodeModal } from './prompts/PasscodeModal';
 export type { CreatePasscodeFlowParams } from './CreatePasscode/types';
 export { useLogoutSequence } from './session';
+// The stored login records, which other features' tests set up and read back.
+export {
+  DONT_ASK_BIOMETRIC_AGAIN_KEY,
+  DONT_ASK_PASSCODE_AGAIN_KEY,
+  getDataFromAsyncStorage,
+  storeDataToAsyncStorage,
+} from './storage';

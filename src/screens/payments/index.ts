@@ -4,5 +4,5 @@ export { default as PaymentProcess } from './PaymentProcess/PaymentProcess';
 export * from './paymentOptions';
 export * from './applePay';
 export { SavedCardsSection } from './SavedCards';
-export { readGatewayStatus } from './PaymentGateway/gatewayStatus';
+export { GATEWAY_SETTLE_LIMIT_MS, readGatewayStatus } from './PaymentGateway/gatewayStatus';
 export * from './flow';

@@ -15,8 +15,8 @@ import BaseLayout from '@/components/layouts/BaseLayout';
 import OverdueDeptBanner from '@/components/OverdueDeptBanner/OverdueDeptBanner';
 import Text from '@/components/Text/Text';
 import UserLoginOTPFormModal, {
+  otpLoginForm,
   type OtpFormValues,
-  type OtpLoginForm,
 } from '@/components/UserLoginOTPFormModal/UserLoginOTPFormModal';
 import { CustomTextSize } from '@/core/constants';
 import { ApiResponseStatus, errorLocKeyOf, GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
@@ -148,7 +148,7 @@ export default function GenerateCodePage() {
     }
   };
 
-  const otpForm = { ...form, submitForm: form.handleSubmit(verify) } as unknown as OtpLoginForm;
+  const otpForm = otpLoginForm(form, form.handleSubmit(verify));
 
   return (
     <BaseLayout noPadding>

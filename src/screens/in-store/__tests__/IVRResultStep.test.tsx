@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { paths } from '@/core/paths';
+import { GATEWAY_SETTLE_LIMIT_MS } from '@/screens/payments';
 import { api } from '@/services/endpoints/baseUrls';
 import { headersOf, setUpHttpBoundary } from '@test/httpBoundary';
 import { advance, navigateTo, renderScreen, settle, stackNames } from '@test/screenHarness';
-import { GATEWAY_SETTLE_LIMIT_MS } from '@/screens/payments/PaymentGateway/gatewayStatus';
 
 import InStorePaymentPage from '../InStorePayment/InStorePaymentPage';
 import { Steps, type InStoreStepperValue } from '../InStoreStepperContext';

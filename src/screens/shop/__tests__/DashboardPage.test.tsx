@@ -22,7 +22,7 @@ import {
   DONT_ASK_PASSCODE_AGAIN_KEY,
   PASSCODE_TOKEN_KEY,
   storeDataToAsyncStorage,
-} from '@/screens/login/storage';
+} from '@/screens/login';
 import DashboardPage, { backAction } from '@/screens/shop/dashboard/DashboardPage';
 import { categories, deals, ok, stores } from '@/screens/shop/__testing__/shopFixtures';
 

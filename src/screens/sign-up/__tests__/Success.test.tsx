@@ -6,7 +6,7 @@ import {
   PASSCODE_TOKEN_KEY,
   getDataFromAsyncStorage,
   storeDataToAsyncStorage,
-} from '@/screens/login/storage';
+} from '@/screens/login';
 import { api } from '@/services/endpoints/baseUrls';
 
 import { authStates, renderSignUp, skipTo } from '../__testing__/signUpFixtures';
