@@ -15,10 +15,11 @@ const servers = e2eServerCount();
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'e2e/artifacts/test-results',
-  // Each worker has a stand-in server of its own (its state is in memory): a worker's files
-  // run one after another against it, see the baseURL fixture in e2e/support/fixtures.ts.
+  // Each worker has a stand-in server of its own (its state is in memory), and every test
+  // resets it first (e2e/support/fixtures.ts), so the tests of one file may run on any worker:
+  // the long fault files no longer set the whole run's length.
   workers: servers,
-  fullyParallel: false,
+  fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 30_000,
