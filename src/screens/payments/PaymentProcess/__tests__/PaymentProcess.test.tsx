@@ -220,12 +220,16 @@ describe('PaymentProcess', () => {
   });
 
   it('sends one payment for two quick taps', async () => {
-    boundary.api.onPost(PAYMENT).reply(() => new Promise(() => {}));
+    let reply: (value: [number, object]) => void = () => {};
+    boundary.api.onPost(PAYMENT).reply(() => new Promise((resolve) => (reply = resolve)));
     await open({ cards: [] });
     fireEvent.press(screen.getByText('Continue with payment'));
     fireEvent.press(screen.getByText('Continue with payment'));
     await settle();
     expect(sent()).toHaveLength(1);
+    // Answered, so the request's time-out timer does not outlive the test.
+    reply([200, { status: 'success', result: { url: GATEWAY } }]);
+    await settle();
   });
 
   it.each([
