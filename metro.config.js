@@ -1,5 +1,5 @@
-const { getDefaultConfig } = require('expo/metro-config');
 const { withSentryResolver } = require('@sentry/react-native/metro');
+const { getDefaultConfig } = require('expo/metro-config');
 
 const { resolveIsDecimalOnly } = require('./config/metro/isDecimalOnly');
 const { resolveSentryFeedback } = require('./config/metro/sentryFeedback');

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import ar from '../src/i18n/ar';
-import en from '../src/i18n/en';
 import { logInByCode, openAccountTab, prepareCustomer } from './support/account';
 import { expect, test } from './support/fixtures';
+import ar from '../src/i18n/ar';
+import en from '../src/i18n/en';
 
 const TABLES = { en, ar } as const;
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { leaveAppAndReturn } from './support/appState';
 import { openApp, type Language } from './support/app';
+import { leaveAppAndReturn } from './support/appState';
 import { Backend } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { RIYADH } from './support/location';

@@ -1,8 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import type { FaultKind } from '../server/src/faults';
-import ar from '../src/i18n/ar';
-import en from '../src/i18n/en';
 import type { Language } from './support/app';
 import { FAULT_KINDS, type Backend } from './support/backend';
 import { expect, test } from './support/fixtures';
@@ -16,6 +13,9 @@ import {
   showCode,
 } from './support/inStore';
 import { expectNoFurtherPoll } from './support/polls';
+import type { FaultKind } from '../server/src/faults';
+import ar from '../src/i18n/ar';
+import en from '../src/i18n/en';
 
 // The in-store calls under the stand-in's faults; the plain roads are in inStore.spec.ts.
 

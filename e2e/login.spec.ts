@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { readServerSettings } from '../server/src/serverSettings';
 import { logInByCode, openAccountTab, prepareCustomer, seenLines } from './support/account';
 import { openApp, type Language } from './support/app';
 import { expect, test } from './support/fixtures';
+import { readServerSettings } from '../server/src/serverSettings';
 
 // The code the server of this run accepts (the same settings start it).
 const { otpCode } = readServerSettings();

@@ -1,10 +1,10 @@
 import type { Page, Request } from '@playwright/test';
 
-import type { FaultKind } from '../server/src/faults';
 import { openApp } from './support/app';
 import { FAULT_KINDS, type Backend } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { CUSTOMER_DIGITS, logInWithCode, skipPasscodeStepFor } from './support/login';
+import type { FaultKind } from '../server/src/faults';
 import { LOCAL_REQUEST_TIMEOUT_MS, readServerSettings } from '../server/src/serverSettings';
 
 /*

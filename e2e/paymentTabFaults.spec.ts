@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { FaultKind } from '../server/src/faults';
 import { type Language } from './support/app';
 import type { Backend } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { openPaymentTab, paymentCalls } from './support/paymentTab';
+import type { FaultKind } from '../server/src/faults';
 
 const KINDS: FaultKind[] = [
   'server-error-json',

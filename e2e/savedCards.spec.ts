@@ -1,11 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import type { FaultKind } from '../server/src/faults';
 import { logInByCode, openAccountTab, prepareCustomer } from './support/account';
 import { type Language } from './support/app';
 import { expect, test } from './support/fixtures';
 import { TAB_LABELS, goToTab, openPaymentTab } from './support/paymentTab';
 import { expectNoFurtherPoll } from './support/polls';
+import type { FaultKind } from '../server/src/faults';
 
 const TEXTS = {
   en: {

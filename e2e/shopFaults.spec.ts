@@ -1,9 +1,9 @@
 import type { Locator } from '@playwright/test';
 
-import type { FaultKind } from '../server/src/faults';
 import { openApp } from './support/app';
 import { expect, test } from './support/fixtures';
 import { logInWithCode, skipPasscodeStepFor } from './support/login';
+import type { FaultKind } from '../server/src/faults';
 
 // The Shop tab's own reads; a spoiled one leaves only its own section empty.
 const SECTIONS = [

@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
-import { openPaymentTab } from './support/paymentTab';
-import { logInWithCode, skipPasscodeStepFor } from './support/login';
 import { openApp } from './support/app';
+import { expect, test } from './support/fixtures';
+import { logInWithCode, skipPasscodeStepFor } from './support/login';
+import { openPaymentTab } from './support/paymentTab';
 import { allowRefusals, openSignUp, textOf } from './support/signUp';
 
 const RENDERER_SCRIPT = /\/_expo\/static\/js\/web\/MarkdownRenderer-[0-9a-f]+\.js$/;

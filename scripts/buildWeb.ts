@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { checkKeptIn } from './bundleReport';
+import { faviconIco } from './favicon';
 import {
   appBuildEnv,
   defaultWebDir,
@@ -11,8 +13,6 @@ import {
   repoRoot,
 } from '../server/src/serverSettings';
 import { writeBuildMarker, writeCompressedCopies } from '../server/src/webBuild';
-import { checkKeptIn } from './bundleReport';
-import { faviconIco } from './favicon';
 
 const publicDir = path.join(repoRoot, 'public');
 

@@ -4,10 +4,9 @@
 // outside them. The rest's code points go to src/theme/webFontRestRanges.json.
 // Run from the repository root after changing a font or a range, and commit the output:
 //   node scripts/make-web-fonts.mjs
+import * as harfbuzz from 'harfbuzzjs';
 import fs from 'node:fs';
 import path from 'node:path';
-
-import * as harfbuzz from 'harfbuzzjs';
 import subsetFont from 'subset-font';
 
 const TARGET = 'src/assets/fonts/web';

@@ -10,10 +10,10 @@
 // The server runs in this process on VARLO_SERVER_PORT (the port the build was made for), with
 // the test controls on. --server takes the server sources of another checkout, to measure an
 // older build with the server it shipped with.
-import path from 'node:path';
 
 import { serve } from '@hono/node-server';
 import { chromium, devices, type BrowserContext, type Page } from '@playwright/test';
+import path from 'node:path';
 
 import { openApp, type Language } from '../e2e/support/app';
 import { CHROMIUM_ARGS, chromiumPath, runningAsRoot } from '../e2e/support/chromium';

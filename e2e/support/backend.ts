@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { COMMON_HEADERS } from '../../server/src/headerSet';
 import { FAULT_KINDS, type AnyFaultKind, type FaultKind } from '../../server/src/faults';
+import { COMMON_HEADERS } from '../../server/src/headerSet';
 import type { HandledMoneyRequest } from '../../server/src/idempotency';
 import type { SeenRequest } from '../../server/src/state';
 

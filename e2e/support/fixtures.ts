@@ -1,10 +1,10 @@
+import { test as base, expect, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
 
-import { localOrigin, readServerSettings } from '../../server/src/serverSettings';
 import { Backend } from './backend';
+import { localOrigin, readServerSettings } from '../../server/src/serverSettings';
 
 const LOCAL_HOST = '127.0.0.1';
 const SCREENS_DIR = path.join(__dirname, '..', 'artifacts', 'screens');

@@ -1,10 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import type { InStoreCall } from '../../server/src/inStoreState';
-import { readServerSettings } from '../../server/src/serverSettings';
 import { openApp, type Language } from './app';
 import { expect } from './fixtures';
 import { logInWithCode, skipPasscodeStepFor } from './login';
+import type { InStoreCall } from '../../server/src/inStoreState';
+import { readServerSettings } from '../../server/src/serverSettings';
 
 export type { InStoreCall };
 

@@ -1,12 +1,12 @@
 /** Sign-up steps shared by the sign-up specs. */
 import type { Page } from '@playwright/test';
 
-import { readServerSettings } from '../../server/src/serverSettings';
-import ar from '../../src/i18n/ar';
-import en from '../../src/i18n/en';
 import { openApp, type Language } from './app';
 import type { Backend } from './backend';
 import { expect } from './fixtures';
+import { readServerSettings } from '../../server/src/serverSettings';
+import ar from '../../src/i18n/ar';
+import en from '../../src/i18n/en';
 
 const TABLES = { en, ar } as const;
 // A number the stand-in back end has no account for.

@@ -5,15 +5,15 @@ import { fail } from './envelope';
 import { injectFaults } from './faults';
 import { oncePerKey } from './idempotency';
 import { requestLog, type LogLine } from './requestLog';
-import { encryptAnswers, secureHandshakeRoutes } from './secureChannel';
 import { apiRoutes } from './routes/api';
-import { IN_STORE_GATEWAY_PATH, inStoreGatewayRoutes } from './routes/inStore';
 import { contentRoutes } from './routes/content';
-import { NAFATH_PAGE_PATH, nafathPageRoutes } from './routes/signUp';
+import { IN_STORE_GATEWAY_PATH, inStoreGatewayRoutes } from './routes/inStore';
 import { GATEWAY_PAGE_PATH, gatewayPageRoutes } from './routes/payments';
-import { testControlRoutes } from './routes/testControl';
+import { NAFATH_PAGE_PATH, nafathPageRoutes } from './routes/signUp';
 import { STORE_PAGE_PATH, storePageRoutes } from './routes/storePage';
+import { testControlRoutes } from './routes/testControl';
 import { webAppRoutes } from './routes/webApp';
+import { encryptAnswers, secureHandshakeRoutes } from './secureChannel';
 import {
   API_PREFIX,
   CDN_PREFIX,

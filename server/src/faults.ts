@@ -1,6 +1,6 @@
+import type { Context, MiddlewareHandler } from 'hono';
 import type { IncomingMessage } from 'node:http';
 
-import type { Context, MiddlewareHandler } from 'hono';
 
 /** Ways an answer can go wrong, as the app meets them on a bad network or back end. */
 export const FAULT_KINDS = [

@@ -1,3 +1,4 @@
+import { Hono, type MiddlewareHandler } from 'hono';
 import {
   createCipheriv,
   createDecipheriv,
@@ -8,7 +9,6 @@ import {
   constants,
 } from 'node:crypto';
 
-import { Hono, type MiddlewareHandler } from 'hono';
 
 import { fail } from './envelope';
 

@@ -1,3 +1,4 @@
+import type { Fault } from './faults';
 import {
   loadAgreement,
   loadAppConfig,
@@ -19,7 +20,6 @@ import {
   type Purchase,
   type StoredStatement,
 } from './paymentPlanData';
-import type { Fault } from './faults';
 import type { SecureAnswer } from './secureChannel';
 
 /** What the server saw of one request: never header values or bodies. */

@@ -1,10 +1,10 @@
+import type { Context } from 'hono';
+import { parseAccept } from 'hono/utils/accept';
+import { getMimeType } from 'hono/utils/mime';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Context } from 'hono';
-import { parseAccept } from 'hono/utils/accept';
-import { getMimeType } from 'hono/utils/mime';
 
 /** The copies the web build writes next to each file, best first. */
 export const PRECOMPRESSED = [

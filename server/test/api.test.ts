@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { COMMON_HEADERS } from '../src/headerSet';
 import { appHeaders, ORIGIN, testServer } from './helpers';
+import { COMMON_HEADERS } from '../src/headerSet';
 
 describe('GET /api/config', () => {
   it('answers the configuration in the envelope', async () => {

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { contentKey } from '../src/routes/content';
 import { ORIGIN, testServer } from './helpers';
+import { contentKey } from '../src/routes/content';
 
 const json = 'application/json; charset=utf-8';
 const markdown = 'text/markdown; charset=utf-8';

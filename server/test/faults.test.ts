@@ -1,8 +1,8 @@
+import { serve } from '@hono/node-server';
 import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
-import { serve } from '@hono/node-server';
 
 import { appHeaders, testServer } from './helpers';
 

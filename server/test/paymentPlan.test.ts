@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { appHeaders, testServer } from './helpers';
-import { loadStatements, markStatementPaid, periodOf } from '../src/paymentPlanData';
 import { control, loggedInClient } from './session';
+import { loadStatements, markStatementPaid, periodOf } from '../src/paymentPlanData';
 
 describe('GET /api/debt-summary', () => {
   it('answers no overdue debt by default, and the amount a test control sets until reset', async () => {

@@ -1,9 +1,9 @@
+import { serve } from '@hono/node-server';
+import axios, { AxiosHeaders } from 'axios';
 import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
-import { serve } from '@hono/node-server';
-import axios, { AxiosHeaders } from 'axios';
 
 import { appHeaders, testServer } from './helpers';
 

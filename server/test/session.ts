@@ -1,5 +1,5 @@
-import { DEFAULT_OTP_CODE, type ServerSettings } from '../src/serverSettings';
 import { appHeaders, testServer } from './helpers';
+import { DEFAULT_OTP_CODE, type ServerSettings } from '../src/serverSettings';
 
 export interface ApiAnswer {
   res: Response;

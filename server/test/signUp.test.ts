@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DEFAULT_OTP_CODE } from '../src/serverSettings';
 import { appHeaders, testServer } from './helpers';
+import { DEFAULT_OTP_CODE } from '../src/serverSettings';
 
 const APPLICANT = '966598765432';
 

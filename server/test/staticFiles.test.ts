@@ -5,10 +5,10 @@ import path from 'node:path';
 import { after, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { testServer } from './helpers';
 import { faviconIco } from '../../scripts/favicon';
 import { IMMUTABLE, REVALIDATE } from '../src/staticFiles';
 import { writeCompressedCopies } from '../src/webBuild';
-import { testServer } from './helpers';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'varlo-static-'));

@@ -1,7 +1,7 @@
+import { Hono } from 'hono';
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { Hono } from 'hono';
 
 import { ok, setTokens, type IssuedTokens } from '../src/envelope';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { isDeviceCompromised } from '@/platform/deviceIntegrity';
 import { wrapWithCrashReporting } from '@/platform/crashReporting';
+import { isDeviceCompromised } from '@/platform/deviceIntegrity';
 import { KeyboardManagerHost } from '@/platform/keyboardManager';
 import { LayoutDirectionRoot } from '@/platform/LayoutDirectionRoot';
 import { keepSplashScreen } from '@/platform/splashScreen';

@@ -10,8 +10,8 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import loadingAnimation from '@/assets/animations/loading.json';
 import { useAuthContext } from '@/context/AuthContext';

@@ -1,8 +1,8 @@
+import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 // The light SVG player: plain script, no WASM renderer and no expressions (so no eval). It is
 // part of the entry bundle, so the first loading overlay animates at once.
-import lottie from 'lottie-web/build/player/lottie_light';
 
 import type { LottiePlayerProps } from './LottiePlayer';
 

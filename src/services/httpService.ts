@@ -7,19 +7,19 @@ import axios, {
 } from 'axios';
 
 import { Logger } from '@/core/logger';
+import { settings } from '@/core/settings';
 import { CrashReporter } from '@/platform/crashReporting';
 import { keepSecret, registerSecretValues } from '@/platform/crashScrubbing';
 import { readCurrentPosition } from '@/platform/location';
-import { settings } from '@/core/settings';
 import { inStoreEndpoints, ivrEndpoints, transactionEndpoints } from '@/services/endpoints';
 import { getHeaders, type HeaderSources } from '@/services/headers';
 import { describeHttpFailure, HttpFailure } from '@/services/httpFailure';
+import { withRequestTimeout } from '@/services/requestTimeout';
 import {
   openSecureRequest,
   readSecureResponse,
   type SecureKeyPair,
 } from '@/services/secureChannel';
-import { withRequestTimeout } from '@/services/requestTimeout';
 import { readOrFetchPushToken } from '@/services/storedPushToken';
 
 /** Device-storage key of the push token; the push start-up uses the same key. */

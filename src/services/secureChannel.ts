@@ -3,7 +3,6 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { AppEnv } from '@/core/appEnv';
 import { Logger } from '@/core/logger';
-import { api } from '@/services/endpoints/baseUrls';
 import {
   decrypteWithAES,
   decrypteWithRSA,
@@ -11,6 +10,7 @@ import {
   encrypteWithRSA,
   generateKey,
 } from '@/services/crypto';
+import { api } from '@/services/endpoints/baseUrls';
 
 export const SECURE_HANDSHAKE_URL = api('secure/handshake');
 

@@ -1,5 +1,5 @@
-import { fetchPushToken } from '@/platform/pushToken';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { fetchPushToken } from '@/platform/pushToken';
 
 export const FCM_TOKEN_STORAGE_KEY = 'fcmToken';
 

@@ -1,5 +1,5 @@
-import { StatusBar } from 'react-native';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { StatusBar } from 'react-native';
 import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 
 import { colors, newColors, ThemeType, type Colors, type NewColors } from './palettes';

@@ -6,11 +6,11 @@ import type { StateStore } from '../state';
 import { configRoutes } from './config';
 import { inStoreRoutes } from './inStore';
 import { loginRoutes } from './login';
-import { signUpRoutes } from './signUp';
 import { paymentPlanRoutes } from './paymentPlan';
-import { profileRoutes } from './profile';
 import { paymentRoutes } from './payments';
+import { profileRoutes } from './profile';
 import { shopRoutes } from './shop';
+import { signUpRoutes } from './signUp';
 
 /** The back end's REST API; each area adds its routes here. */
 export function apiRoutes(store: StateStore, otpCode: string) {

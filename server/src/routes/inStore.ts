@@ -1,6 +1,6 @@
+import { Hono, type Context } from 'hono';
 import { randomInt } from 'node:crypto';
 
-import { Hono, type Context } from 'hono';
 
 import { fail, ok } from '../envelope';
 import {

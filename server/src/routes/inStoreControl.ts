@@ -9,7 +9,6 @@ import {
   type PurchaseKind,
 } from '../inStoreState';
 import type { StateStore } from '../state';
-
 import { settleGatewayAttempt } from './inStore';
 
 const IVR_OUTCOMES: IvrOutcome[] = ['confirmed', 'rejected', 'timeout', 'failed'];

@@ -2,8 +2,8 @@ import { Hono, type Context } from 'hono';
 
 import { fail, ok, setTokens } from '../envelope';
 import { loginSessionsOf, newToken } from '../loginSessions';
-import type { StateStore } from '../state';
 import { asksArabic } from '../requestLanguage';
+import type { StateStore } from '../state';
 
 /** Error codes as the real back end sends them. */
 const ErrorCodes = {

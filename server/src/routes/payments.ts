@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 
 import { fail, ok } from '../envelope';
 import { hasAccessToken } from '../loginSessions';
+import { markStatementPaid, periodOf } from '../paymentPlanData';
 import {
   addCard,
   FINAL_STATUSES,
@@ -12,7 +13,6 @@ import {
   type GatewaySession,
   type PaymentStatusResult,
 } from '../paymentsState';
-import { markStatementPaid, periodOf } from '../paymentPlanData';
 import type { StateStore } from '../state';
 
 export const GATEWAY_PAGE_PATH = '/payment-gateway-stand-in';

@@ -8,7 +8,6 @@ import {
   type PaymentStatusResult,
 } from '../paymentsState';
 import type { StateStore } from '../state';
-
 import { finishSession } from './payments';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -1,9 +1,10 @@
+import { Hono, type Context } from 'hono';
 import { randomInt } from 'node:crypto';
 
-import { Hono, type Context } from 'hono';
 
 import { fail, ok, setTokens } from '../envelope';
 import { loginSessionsOf, newToken } from '../loginSessions';
+import { asksArabic } from '../requestLanguage';
 import {
   SignUpStep,
   loadAgreement,
@@ -12,7 +13,6 @@ import {
   signUpSessionsOf,
   type SignUp,
 } from '../signUpState';
-import { asksArabic } from '../requestLanguage';
 import type { StateStore } from '../state';
 
 export const NAFATH_PAGE_PATH = '/nafath-stand-in';

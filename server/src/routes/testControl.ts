@@ -5,9 +5,9 @@ import { keysOf } from '../idempotency';
 import type { StateStore } from '../state';
 import { faultControlRoutes } from './faultControl';
 import { inStoreControlRoutes } from './inStoreControl';
-import { signUpControlRoutes } from './signUpControl';
 import { paymentsControlRoutes } from './paymentsControl';
 import { secureControlRoutes } from './secureControl';
+import { signUpControlRoutes } from './signUpControl';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,7 +1,7 @@
+import { Hono } from 'hono';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { Hono } from 'hono';
 
 import { fileFor, sendFile } from '../staticFiles';
 

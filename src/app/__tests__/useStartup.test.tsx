@@ -6,8 +6,8 @@ import * as crashReporting from '@/platform/crashReporting';
 import * as pushMessaging from '@/platform/pushMessaging';
 import * as trackingConsent from '@/platform/trackingConsent';
 
-import * as initializeApp from '../startup/initializeApp';
 import * as getFcmToken from '../startup/getFcmToken';
+import * as initializeApp from '../startup/initializeApp';
 import { useStartup } from '../useStartup';
 
 const calls: string[] = [];

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Container, TabItemText } from '@/components/CustomHeader/CustomHeader.styles';
 import type { IconProps } from '@/components/icons/types';
 import { CustomTextSize, TabIcons, type TabIcon } from '@/core/constants';
 import { useTheme } from '@/theme';
@@ -8,7 +9,6 @@ import AccountTabIcon from './icons/AccountTabIcon';
 import PaymentTabIcon from './icons/PaymentTabIcon';
 import ShopTabIcon from './icons/ShopTabIcon';
 import StoreTabIcon from './icons/StoreTabIcon';
-import { Container, TabItemText } from '@/components/CustomHeader/CustomHeader.styles';
 
 const ICONS: Partial<Record<TabIcon, ComponentType<IconProps>>> = {
   [TabIcons.shop]: ShopTabIcon,

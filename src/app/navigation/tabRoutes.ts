@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { paths, type RouteName } from '@/core/paths';
 import { TabIcons, type TabIcon } from '@/core/constants';
+import { paths, type RouteName } from '@/core/paths';
 
 import {
   CategoriesDetailScreen,

@@ -1,4 +1,3 @@
-import { keyValueStore } from '@/platform/keyValueStore';
 import { Platform } from 'react-native';
 
 import { updateLanguageEvent } from '@/core/analytics';
@@ -7,6 +6,7 @@ import { Logger } from '@/core/logger';
 import { reinitializeTranslations, SupportedLanguage } from '@/i18n';
 import { restoreLayoutDirection } from '@/platform/appRestart';
 import { enableKeyboardManager } from '@/platform/keyboardManager';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { hideSplashScreen } from '@/platform/splashScreen';
 
 const startTranslations = (language: string) => {

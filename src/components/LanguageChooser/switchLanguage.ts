@@ -1,9 +1,9 @@
-import { keyValueStore } from '@/platform/keyValueStore';
 
 import { ASYNC_STORE_KEYS } from '@/core/constants';
 import { Logger } from '@/core/logger';
 import i18n, { SupportedLanguage } from '@/i18n';
 import { applyLayoutDirection, restartApp } from '@/platform/appRestart';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 export const RESTART_DELAY_MS = 500;
 

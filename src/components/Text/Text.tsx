@@ -1,5 +1,5 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { createElement, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { startTextAlign } from '@/platform/layoutDirection';
 

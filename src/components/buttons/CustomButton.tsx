@@ -6,8 +6,8 @@ import WalletIcon from '@/components/icons/WalletIcon';
 import Text from '@/components/Text/Text';
 import { useTheme } from '@/theme/ThemeProvider';
 
-import type { ActionButtonProps } from './buttonProps';
 import { bodyStyleOf, labelColorOf } from './buttonLooks';
+import type { ActionButtonProps } from './buttonProps';
 import { ButtonContainer, ButtonTextContainer, IconContainer } from './styles';
 
 const DEFAULT_TEXT_SIZE = 16;

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { paths } from '@/core/paths';
 import { useApiContext } from '@/context/ApiContext';
+import { paths } from '@/core/paths';
 
 /** Hands the session-expired alert a way back to login, from the layout drawn last. */
 export function useRegisterGoWelcome() {

@@ -11,9 +11,9 @@ import {
   type ErrorHandlerContextValue,
 } from '@/context/ErrorHandlerContext';
 import { DataroidSdk } from '@/core/analytics';
+import { setUpHttpBoundary } from '@test/httpBoundary';
 import { renderWithTheme } from '@test/screenHarness';
 
-import { setUpHttpBoundary } from '@test/httpBoundary';
 
 const GENERAL = 'An unexpected error occurred. Please try again later.';
 const E0138 = 'Either the passcode or device ID is invalid.';

@@ -1,8 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-import lottie from 'lottie-web/build/player/lottie_light';
 import { render } from '@testing-library/react-native';
+import lottie from 'lottie-web/build/player/lottie_light';
 
 import LottiePlayer from '../LottiePlayer.web';
 

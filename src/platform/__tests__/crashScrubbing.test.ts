@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setUpHttpBoundary } from '@test/httpBoundary';
 import {
   keepSentCodes,
   REDACTED,
@@ -11,6 +10,7 @@ import {
 import { apiPost, apiPut } from '@/services/api/request';
 import { api } from '@/services/endpoints/baseUrls';
 import { httpService } from '@/services/httpService';
+import { setUpHttpBoundary } from '@test/httpBoundary';
 
 describe('crash report scrubbing', () => {
   it('an event keeps only the request address without query', () => {

@@ -1,5 +1,5 @@
-import { Linking } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Linking } from 'react-native';
 
 import ForceUpdateBackground from '@/assets/img/ForceUpdateBackground';
 import { useAppConfigContext } from '@/context/AppConfigContext';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { inStoreApi } from './inStoreApi';
-import { InStoreStepperActionType, useStepper } from './InStoreStepperContext';
 import { useGetPaymentCode } from './inStoreQueries';
+import { InStoreStepperActionType, useStepper } from './InStoreStepperContext';
 import { paymentCodeText, type InStorePaymentCodeResult } from './inStoreTypes';
 
 /**

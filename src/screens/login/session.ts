@@ -6,9 +6,9 @@ import { useAuthContext } from '@/context/AuthContext';
 import { DataroidSdk } from '@/core/analytics';
 import { Logger } from '@/core/logger';
 import { paths } from '@/core/paths';
-import { authApi } from '@/services/api/authApi';
 import { LoginQueryKeys } from '@/screens/login/loginQueries';
 import { removeStoredEntry } from '@/screens/login/storage';
+import { authApi } from '@/services/api/authApi';
 
 const PRE_ACCESS_TOKEN_KEY = '@preAccessToken';
 

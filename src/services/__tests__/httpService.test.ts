@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Location from 'expo-location';
 
-import { flushPromises, headersOf, setUpHttpBoundary } from '@test/httpBoundary';
 import i18n from '@/i18n';
 import { api, cdn as cdnUrl } from '@/services/endpoints/baseUrls';
 import { FCM_TOKEN_STORAGE_KEY, httpService } from '@/services/httpService';
 import { readOrFetchPushToken } from '@/services/storedPushToken';
+import { flushPromises, headersOf, setUpHttpBoundary } from '@test/httpBoundary';
 
 const PROFILE = api('profile');
 const CONFIG = api('config');

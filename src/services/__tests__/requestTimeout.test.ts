@@ -1,9 +1,9 @@
-import { setUpHttpBoundary } from '@test/httpBoundary';
-import { settle } from '@test/screenHarness';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '@/core/settings';
 import { api, cdn } from '@/services/endpoints/baseUrls';
 import { httpService } from '@/services/httpService';
 import { MONEY_REQUEST_TIMEOUT_MS } from '@/services/requestTimeout';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { settle } from '@test/screenHarness';
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 

@@ -1,9 +1,9 @@
 import { generateKeyPairSync } from 'crypto';
 
-import { headersOf, setUpHttpBoundary } from '@test/httpBoundary';
 import { decrypteWithAES, encrypteWithAES, encrypteWithRSA } from '@/services/crypto';
 import { api } from '@/services/endpoints/baseUrls';
 import { httpService } from '@/services/httpService';
+import { headersOf, setUpHttpBoundary } from '@test/httpBoundary';
 
 const { publicKey, privateKey } = generateKeyPairSync('rsa', {
   modulusLength: 2048,

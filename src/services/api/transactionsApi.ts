@@ -1,7 +1,7 @@
-import type { MakePaymentRequest, PaymentStatusResult } from '@/services/records/payments';
-import type { Statement, StatementDetails } from '@/services/records/statements';
 import { fillEndpoint, transactionEndpoints } from '@/services/endpoints';
 import { idempotencyHeaders } from '@/services/paymentAttempt';
+import type { MakePaymentRequest, PaymentStatusResult } from '@/services/records/payments';
+import type { Statement, StatementDetails } from '@/services/records/statements';
 
 import { apiGet, apiPost, sendTo } from './request';
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { ApprovalTextType, type ApprovalTextTypeValue } from '@/services/endpoints';
 import { generalApi, type AboutUs } from '@/services/api/generalApi';
+import { ApprovalTextType, type ApprovalTextTypeValue } from '@/services/endpoints';
 
 export const FaqQueryKeys = {
   useGetFaqInfo: ['get-faq-info'],

@@ -1,11 +1,11 @@
 import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
 
-import type { ApiResponse } from '@/services/apiTypes';
 import {
   transactionsApi,
   type PurchaseRow,
   type TransactionListResult,
 } from '@/services/api/transactionsApi';
+import type { ApiResponse } from '@/services/apiTypes';
 import type { MakePaymentRequest } from '@/services/records/payments';
 
 export const TransactionsQueryKeys = {

@@ -1,10 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import appConfig from '../../../app.config';
 import { fontWeightOf, type TextKind } from '@/components/Text/typographyTables';
 import { FONT_FACES } from '@/theme/fontFaces';
 import { FONT_FAMILIES } from '@/theme/fontTables';
+
+import appConfig from '../../../app.config';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const KINDS: TextKind[] = ['heading', 'title', 'subtitle', 'body', 'figure'];

@@ -1,5 +1,5 @@
-import { Text as NativeText, StatusBar } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Text as NativeText, StatusBar } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colors, newColors, ThemeType } from '@/theme/palettes';

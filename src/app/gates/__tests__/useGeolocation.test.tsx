@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { renderHookWithAppConfig } from '@test/screenHarness';
 import {
   INITIAL_APP_CONFIG_INFO,
   RequestStatus,
   VersionUpdateType,
   type AppConfigInfo,
 } from '@/context/AppConfigContext';
+import { renderHookWithAppConfig } from '@test/screenHarness';
 
 import { useGeolocation } from '../useGeolocation';
 

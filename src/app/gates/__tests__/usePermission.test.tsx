@@ -1,7 +1,6 @@
 import { act } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { renderHookWithAppConfig, settle } from '@test/screenHarness';
 import { controlAppState } from '@/app/__testing__/appState';
 import {
   INITIAL_APP_CONFIG_INFO,
@@ -9,6 +8,7 @@ import {
   VersionUpdateType,
   type AppConfigInfo,
 } from '@/context/AppConfigContext';
+import { renderHookWithAppConfig, settle } from '@test/screenHarness';
 
 import { usePermission, ViewMode } from '../usePermission';
 

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import '@/i18n';
+import { changeText, fire } from '@/components/form/testing/FormHarness';
 import { queryClient } from '@/context/queryClient';
 import { api } from '@/services/endpoints/baseUrls';
-
-import { changeText, fire } from '@/components/form/testing/FormHarness';
 import { setUpHttpBoundary } from '@test/httpBoundary';
 import { settle } from '@test/screenHarness';
+
 import { Providers } from '../../Providers';
 import { Routers } from '../Routers';
 

@@ -3,8 +3,8 @@ import * as Tracking from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 import { Adjust, AdjustConfig } from 'react-native-adjust';
 
-import { settle } from '@test/screenHarness';
 import { controlAppState } from '@/app/__testing__/appState';
+import { settle } from '@test/screenHarness';
 
 import { useAdjust } from '../useAdjust';
 

@@ -1,5 +1,5 @@
-import { Linking } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { DocumentWebView } from '../DocumentWebView';
 

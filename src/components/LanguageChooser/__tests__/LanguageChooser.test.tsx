@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { reloadAppAsync } from 'expo';
 import { I18nManager } from 'react-native';
 
-import { settle } from '@test/screenHarness';
 import i18n from '@/i18n';
+import { settle } from '@test/screenHarness';
 
 import LanguageChooser from '../LanguageChooser';
 

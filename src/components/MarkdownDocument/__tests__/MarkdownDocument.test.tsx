@@ -1,5 +1,5 @@
-import { Linking } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { renderWithTheme } from '@test/screenHarness';
 

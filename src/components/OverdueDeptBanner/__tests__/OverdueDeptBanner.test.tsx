@@ -3,10 +3,10 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setUpHttpBoundary } from '@test/httpBoundary';
-import { renderScreen } from '@test/screenHarness';
 import { paths } from '@/core/paths';
 import i18n from '@/i18n';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { renderScreen } from '@test/screenHarness';
 
 import OverdueDeptBanner from '../OverdueDeptBanner';
 

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import Text from '@/components/Text/Text';
 import { Body, Heading } from '@/components/Text/typography';

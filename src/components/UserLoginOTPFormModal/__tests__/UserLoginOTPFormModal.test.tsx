@@ -7,10 +7,9 @@ import { Dimensions } from 'react-native';
 import * as yup from 'yup';
 
 import i18n from '@/i18n';
-
+import { setUpHttpBoundary } from '@test/httpBoundary';
 import { renderWithTheme, settle } from '@test/screenHarness';
 
-import { setUpHttpBoundary } from '@test/httpBoundary';
 import UserLoginOTPFormModal, {
   type OtpFormValues,
   type UserLoginOTPFormModalProps,

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import { BUTTON_TYPES } from '@/components/buttons/buttonLooks';

@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { CheckBoxField, DropDownInputField } from '@/components/form/formFields';
-import CheckTickIcon from '@/components/icons/CheckTickIcon';
 import SearchField from '@/components/form/SearchField/SearchField';
 import { changeText, fire, renderForm } from '@/components/form/testing/FormHarness';
+import CheckTickIcon from '@/components/icons/CheckTickIcon';
 import i18n from '@/i18n';
 
 const OPTIONS = [

@@ -1,5 +1,5 @@
-import { Dimensions, I18nManager } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
+import { Dimensions, I18nManager } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import * as yup from 'yup';
 

@@ -2,7 +2,6 @@ import { screen } from '@testing-library/react-native';
 import * as yup from 'yup';
 
 import { InputField, InputFieldEnum, PhoneNumberField } from '@/components/form/formFields';
-
 import { changeText, fire, renderForm } from '@/components/form/testing/FormHarness';
 
 const box = (name: string) => screen.getByTestId(`form-field-${name}`);

@@ -6,7 +6,6 @@ import {
   NATIONAL_NUMBER_LENGTH,
   nationalPhoneNumber,
 } from '@/core/phoneNumber';
-
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { MaskedTextInput } from './styles';

@@ -1,12 +1,12 @@
-import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
+import { Text } from 'react-native';
 
-import { renderScreen } from '@test/screenHarness';
 import BaseLayout from '@/components/layouts/BaseLayout';
 import PreLoginLayout from '@/components/layouts/PreLoginLayout';
 import { ApiContextProvider, useApiContext, type ApiContextValue } from '@/context/ApiContext';
 import { paths } from '@/core/paths';
+import { renderScreen } from '@test/screenHarness';
 
 const LoginPage = () => <Text>login page</Text>;
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { goBack, navigateTo, renderScreen } from '@test/screenHarness';
 import { useConsumeBackWhileFocused } from '@/components/navigation/useConsumeBackWhileFocused';
+import { goBack, navigateTo, renderScreen } from '@test/screenHarness';
 
 const onBack = () => true;
 

@@ -28,20 +28,20 @@ import { useTheme } from '@/theme';
 
 import RichText from '../components/RichText';
 import { inStoreApi, ivrApi } from '../inStoreApi';
-import { InStoreStepperActionType, Steps, useStepper } from '../InStoreStepperContext';
 import { useAcceptAgreement, useGetAgreement } from '../inStoreQueries';
+import { InStoreStepperActionType, Steps, useStepper } from '../InStoreStepperContext';
 import {
   InStorePaymentStatus,
   InstoreStatusReason,
   type InStorePaymentPlan,
 } from '../inStoreTypes';
+import { ButtonSection, shadows, StepBody, SummaryCard, SummaryLine } from './Confirmation.styles';
 import IVRProcess, { type IVRHandle } from '../processes/ivr/IVRProcess';
 import CheckUserLimitProcess, {
   type CheckUserLimitHandle,
 } from '../processes/limitCheck/CheckUserLimitProcess';
 import TermsAndConditions from '../terms/TermsAndConditions';
 import { cancelFailure, useGoShop } from '../useLeavePurchase';
-import { ButtonSection, shadows, StepBody, SummaryCard, SummaryLine } from './Confirmation.styles';
 import PaymentStep from './PaymentStep';
 import { planRows } from './planRows';
 

@@ -10,9 +10,9 @@ import { PaymentProcessStatus, usePaymentRoads, type RoadAnswer } from '@/screen
 import { paymentSubject } from '@/services/paymentAttempt';
 import { UserQueryKeys } from '@/services/queryKeys';
 
+import { useMakePayment } from '../inStoreQueries';
 import { InStoreStepperActionType, Steps, useStepper } from '../InStoreStepperContext';
 import type { InStorePaymentStatusResult } from '../inStoreTypes';
-import { useMakePayment } from '../inStoreQueries';
 import { useGoShop, useLeavePurchase } from '../useLeavePurchase';
 import { PaymentMethodsContainer } from './FirstPayment.styles';
 import PaymentGateway from './PaymentGateway';

@@ -26,8 +26,8 @@ import { useProfileInfo } from '@/services/queries/userQueries';
 import { useTheme } from '@/theme';
 
 import CodeIcon from '../icons/CodeIcon';
-import { useStepper } from '../InStoreStepperContext';
 import { useGenerateCodeResendOtp, useGenerateCodeVerifyOtp } from '../inStoreQueries';
+import { useStepper } from '../InStoreStepperContext';
 import { useFreshPaymentCode } from '../useFreshPaymentCode';
 import { codeFormSchema } from './codeFormSchema';
 import { Backdrop, BottomArea, Content, FooterDrawing, PageBody } from './GenerateCodePage.styles';

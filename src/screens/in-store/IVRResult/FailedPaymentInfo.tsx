@@ -5,8 +5,8 @@ import { CustomTextSize } from '@/core/constants';
 import { getErrorLocKey } from '@/core/errorCodes';
 import { useTheme } from '@/theme';
 
-import { FailureIcon } from '../icons/StatusIcons';
 import { FailureTile, UpperArea } from './IVRResult.styles';
+import { FailureIcon } from '../icons/StatusIcons';
 
 export default function FailedPaymentInfo({ failureReasonCode }: { failureReasonCode?: string }) {
   const { t } = useTranslation();

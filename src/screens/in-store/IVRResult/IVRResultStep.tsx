@@ -1,5 +1,5 @@
-import { InStorePaymentStatus } from '../inStoreTypes';
 import { useStepper } from '../InStoreStepperContext';
+import { InStorePaymentStatus } from '../inStoreTypes';
 import IVRRejectScreen from './IVRRejectScreen';
 import IVRSuccessScreen from './IVRSuccessScreen';
 

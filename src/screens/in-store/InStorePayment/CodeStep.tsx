@@ -16,7 +16,6 @@ import { InStoreStepperActionType, Steps, useStepper } from '../InStoreStepperCo
 import { InStorePaymentStatus, type InStorePaymentData } from '../inStoreTypes';
 import { useCancelCode } from '../useLeavePurchase';
 import CancelError from './CancelError';
-import InsufficientBudgetScreen from './InsufficientBudgetScreen';
 import {
   ButtonColumn,
   CenterColumn,
@@ -25,6 +24,7 @@ import {
   StepBody,
   TimerRow,
 } from './InStorePayment.styles';
+import InsufficientBudgetScreen from './InsufficientBudgetScreen';
 import { formatTimeLeft } from './useCodeCountdown';
 
 export const CODE_STATUS_POLL_MS = 3000;

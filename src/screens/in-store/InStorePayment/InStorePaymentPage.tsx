@@ -6,13 +6,13 @@ import { useConsumeBackWhileFocused } from '@/components/navigation/useConsumeBa
 import { useAppConfigContext } from '@/context/AppConfigContext';
 import { Logger } from '@/core/logger';
 import { useStillHere } from '@/core/useStillHere';
+import { backAction } from '@/screens/shop';
 
+import ConfirmationStep from '../Confirmation/ConfirmationStep';
 import { Steps, useStepper } from '../InStoreStepperContext';
 import { InStorePaymentStatus, InstoreStatusReason } from '../inStoreTypes';
-import ConfirmationStep from '../Confirmation/ConfirmationStep';
 import IVRResultStep from '../IVRResult/IVRResultStep';
 import ResultStep from '../Result/ResultStep';
-import { backAction } from '@/screens/shop';
 import { cancelFailure } from '../useLeavePurchase';
 import PaymentStep from './CodeStep';
 import ExpiredModal from './ExpiredModal';

@@ -9,14 +9,14 @@ import { errorLocKeyOf, getErrorLocKey, UNDEFINED_ERROR_LOC_KEY } from '@/core/e
 import { useTheme } from '@/theme';
 
 import { FailureIcon } from '../icons/StatusIcons';
-import { useStepper } from '../InStoreStepperContext';
-import { InstoreStatusReason } from '../inStoreTypes';
 import {
   ButtonColumn,
   CenterColumn,
   IconTile,
   StepBody,
 } from '../InStorePayment/InStorePayment.styles';
+import { useStepper } from '../InStoreStepperContext';
+import { InstoreStatusReason } from '../inStoreTypes';
 import { useFreshPaymentCode } from '../useFreshPaymentCode';
 import { cancelFailure, useLeavePurchase } from '../useLeavePurchase';
 

@@ -1,5 +1,5 @@
-import { InStorePaymentStatus } from '../inStoreTypes';
 import { useStepper, type InStoreStepperState } from '../InStoreStepperContext';
+import { InStorePaymentStatus } from '../inStoreTypes';
 import RejectScreen from './RejectScreen';
 import SuccessScreen from './SuccessScreen';
 

@@ -8,8 +8,8 @@ import SuccessAnimation from '@/components/SuccessAnimation/SuccessAnimation';
 import { refreshAfterMoneyMoved } from '@/services/queryKeys';
 import { useTheme } from '@/theme';
 
-import { useStepper } from '../InStoreStepperContext';
 import { ButtonColumn, CenterColumn, StepBody } from '../InStorePayment/InStorePayment.styles';
+import { useStepper } from '../InStoreStepperContext';
 import { useGoShop } from '../useLeavePurchase';
 import { resultStyles } from './Result.styles';
 

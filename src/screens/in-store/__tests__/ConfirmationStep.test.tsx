@@ -12,10 +12,10 @@ import {
   stackNames,
 } from '@test/screenHarness';
 
+import { inStoreScreen, stepper } from '../__testing__/inStoreStepper';
 import InStorePaymentPage from '../InStorePayment/InStorePaymentPage';
 import { Steps, type InStoreStepperValue } from '../InStoreStepperContext';
 import type { InStorePaymentPlan } from '../inStoreTypes';
-import { inStoreScreen, stepper } from '../__testing__/inStoreStepper';
 
 const AGREEMENT = api('in-store/agreement');
 const PROFILE = api('profile');

@@ -1,14 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
-import { setUpHttpBoundary } from '@test/httpBoundary';
 import { refreshAfterMoneyMoved } from '@/services/queryKeys';
+import { setUpHttpBoundary } from '@test/httpBoundary';
 import { goBack, navigateTo, renderScreen, stackNames } from '@test/screenHarness';
 
-import GenerateCodePage from '../GenerateCode/GenerateCodePage';
 import { inStoreScreen, stepper } from '../__testing__/inStoreStepper';
+import GenerateCodePage from '../GenerateCode/GenerateCodePage';
 
 const CODE = api('in-store/payment-code');
 const VERIFY = api('in-store/verify-otp');

@@ -6,10 +6,10 @@ import { api } from '@/services/endpoints/baseUrls';
 import { headersOf, setUpHttpBoundary } from '@test/httpBoundary';
 import { advance, navigateTo, renderScreen, settle, stackNames } from '@test/screenHarness';
 
+import { inStoreScreen, stepper } from '../__testing__/inStoreStepper';
 import InStorePaymentPage from '../InStorePayment/InStorePaymentPage';
 import { Steps, type InStoreStepperValue } from '../InStoreStepperContext';
 import type { InStorePaymentPlan } from '../inStoreTypes';
-import { inStoreScreen, stepper } from '../__testing__/inStoreStepper';
 
 // The Apple Pay sheet: the test decides when the customer authorises.
 const mockApplePay = { canPay: false, authorise: async () => {} };

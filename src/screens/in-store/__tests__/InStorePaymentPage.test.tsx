@@ -6,9 +6,9 @@ import { api } from '@/services/endpoints/baseUrls';
 import { setUpHttpBoundary } from '@test/httpBoundary';
 import { advance, goBack, navigateTo, renderScreen, settle, stackNames } from '@test/screenHarness';
 
+import { inStoreScreen, stepper } from '../__testing__/inStoreStepper';
 import InStorePaymentPage from '../InStorePayment/InStorePaymentPage';
 import { Steps, type InStoreStepperValue } from '../InStoreStepperContext';
-import { inStoreScreen, stepper } from '../__testing__/inStoreStepper';
 
 const STATUS = api('in-store/status');
 const CANCEL = api('in-store/cancel');

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 

@@ -1,7 +1,7 @@
-import { setUpHttpBoundary, headersOf } from '../../../../jest/httpBoundary';
 import { api } from '@/services/endpoints/baseUrls';
 import { httpService } from '@/services/httpService';
 
+import { setUpHttpBoundary, headersOf } from '../../../../jest/httpBoundary';
 import { inStoreApi, ivrApi } from '../inStoreApi';
 
 let boundary: ReturnType<typeof setUpHttpBoundary>;

@@ -5,8 +5,8 @@ import { api } from '@/services/endpoints/baseUrls';
 import { setUpHttpBoundary } from '@test/httpBoundary';
 import { createProvidersWrapper } from '@test/screenHarness';
 
-import { InStoreStepperProvider, useStepper } from '../InStoreStepperContext';
 import { InStoreQueryKeys } from '../inStoreQueries';
+import { InStoreStepperProvider, useStepper } from '../InStoreStepperContext';
 import { useFreshPaymentCode, type PaymentCodeRoad } from '../useFreshPaymentCode';
 
 const CODE = api('in-store/payment-code');

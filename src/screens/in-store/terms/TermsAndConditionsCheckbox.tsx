@@ -4,8 +4,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useTheme } from '@/theme';
 
-import RichText from '../components/RichText';
 import { Box, CheckboxRow, Sentence } from './TermsAndConditions.styles';
+import RichText from '../components/RichText';
 
 type Props = { checked: boolean; onPress: () => void; onOpenDocument: () => void };
 

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 
 import { errorLocKeyOf, GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
-import { showNoAnswerToast } from '@/screens/login/noAnswerToast';
 import { getUniqueId } from '@/platform/deviceInfo';
 import { failureBody, useCreatePasscode } from '@/screens/login/loginQueries';
+import { showNoAnswerToast } from '@/screens/login/noAnswerToast';
 
 import PasscodeDoesntMatchModal from './PasscodeDoesntMatchModal';
 import PasscodeEntryLayout from './PasscodeEntryLayout';

@@ -5,7 +5,6 @@ import ActionButton from '@/components/buttons/ActionButton';
 import WarningIcon from '@/components/icons/WarningIcon';
 import { useTheme } from '@/theme/ThemeProvider';
 
-import LoginBottomSheet from '../sheets/LoginBottomSheet';
 import {
   ButtonContainer,
   Centred,
@@ -15,6 +14,7 @@ import {
   ModalContainer,
   Title,
 } from './PasscodeDoesntMatchModal.styles';
+import LoginBottomSheet from '../sheets/LoginBottomSheet';
 
 type Props = { visible: boolean; onClose: () => void; handleButtonPress: () => void };
 

@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import BaseLayout from '@/components/layouts/BaseLayout';
 import { paths } from '@/core/paths';
 
+import type { CreatePasscodeStackParams } from './types';
 import PasscodeFailPage from '../passcodePages/PasscodeFailPage';
 import PasscodeSuccessPage from '../passcodePages/PasscodeSuccessPage';
-import type { CreatePasscodeStackParams } from './types';
 
 type SuccessProps = NativeStackScreenProps<CreatePasscodeStackParams, 'PasscodeCreateSuccess'>;
 type FailProps = NativeStackScreenProps<CreatePasscodeStackParams, 'PasscodeCreateFail'>;

@@ -1,5 +1,5 @@
-import { Logger } from '@/core/logger';
 import { DataroidSdk } from '@/core/analytics';
+import { Logger } from '@/core/logger';
 import { userApi } from '@/services/api/userApi';
 import { hashData } from '@/services/crypto';
 import { httpService } from '@/services/httpService';

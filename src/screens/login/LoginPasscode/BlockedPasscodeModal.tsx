@@ -6,10 +6,10 @@ import { useAuthContext } from '@/context/AuthContext';
 import { paths } from '@/core/paths';
 import { useLoginWithOtp } from '@/screens/login/loginQueries';
 
-import LoginBottomSheet from '../sheets/LoginBottomSheet';
 import { ButtonContainer, Description, ModalContainer, Title } from './BlockedPasscodeModal.styles';
 import type { OtpReference } from './otpReference';
 import { useCodeRequestAfterHide } from './useCodeRequestAfterHide';
+import LoginBottomSheet from '../sheets/LoginBottomSheet';
 
 type Props = {
   visible: boolean;

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import ActionButton from '@/components/buttons/ActionButton';
 import { useLoginWithOtp } from '@/screens/login/loginQueries';
 
-import LoginBottomSheet from '../sheets/LoginBottomSheet';
 import { ButtonContainer, Description, ModalContainer, Title } from './ForgotPasscodeModal.styles';
 import type { OtpReference } from './otpReference';
 import { useCodeRequestAfterHide } from './useCodeRequestAfterHide';
+import LoginBottomSheet from '../sheets/LoginBottomSheet';
 
 type Props = {
   visible: boolean;

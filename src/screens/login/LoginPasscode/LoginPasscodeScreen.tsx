@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -21,9 +21,7 @@ import {
 } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
-import { showNoAnswerToast } from '@/screens/login/noAnswerToast';
 import { getUniqueId } from '@/platform/deviceInfo';
-import { useBiometrics } from '@/services/useBiometrics';
 import { startSession } from '@/screens/login/LoginPage/sessionStart';
 import {
   PASSCODE_REMOVED_ERROR_CODE,
@@ -34,16 +32,18 @@ import {
   useLoginWithPasscode,
   useVerifyOtp,
 } from '@/screens/login/loginQueries';
+import { showNoAnswerToast } from '@/screens/login/noAnswerToast';
+import { useBiometrics } from '@/services/useBiometrics';
 
-import PasscodeEntryBody, { FooterTextButton } from '../passcodePages/PasscodeEntryBody';
 import { BlockedPasscodeModal } from './BlockedPasscodeModal';
 import { ForgotPasscodeModal } from './ForgotPasscodeModal';
-import type { OtpReference } from './otpReference';
 import { otpFormSchema } from './otpFormSchema';
+import type { OtpReference } from './otpReference';
 import { PasscodeAddSuccessScreen } from './PasscodeAddSuccessScreen';
 import { PasscodeErrorScreen } from './PasscodeErrorScreen';
 import { ModalType, type LoginPasscodeParams, type ModalTypeValue } from './types';
 import { useBiometricOffer } from './useBiometricOffer';
+import PasscodeEntryBody, { FooterTextButton } from '../passcodePages/PasscodeEntryBody';
 
 export { ModalType } from './types';
 export type { LoginPasscodeParams } from './types';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { useBiometrics } from '@/services/useBiometrics';
 import {
   isStoredRecord,
   useCheckUserHasBiometricLocale,
   useDontAskBiometricList,
 } from '@/screens/login/loginQueries';
+import { useBiometrics } from '@/services/useBiometrics';
 
 export type BiometricFlags = {
   biometricsAvailable: boolean;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { ApiResponseStatus } from '@/core/errorCodes';
-import type { ApiResponse } from '@/services/apiTypes';
 import { failureBody } from '@/screens/login/loginQueries';
+import type { ApiResponse } from '@/services/apiTypes';
 
 import { otpReferenceOf, type OtpReference } from './otpReference';
 

@@ -2,13 +2,13 @@ import { useTranslation } from 'react-i18next';
 
 import ActionButton from '@/components/buttons/ActionButton';
 
-import LoginBottomSheet from '../sheets/LoginBottomSheet';
 import {
   ButtonContainer,
   Description,
   ModalContainer,
   Title,
 } from './BiometricDeActivateModal.styles';
+import LoginBottomSheet from '../sheets/LoginBottomSheet';
 
 type Props = { visible: boolean; onConfirm: () => void; onClose: () => void };
 

@@ -12,14 +12,14 @@ import { ApiResponseStatus } from '@/core/errorCodes';
 import { phoneNumberFormatter } from '@/core/formatters';
 import { goToSettings } from '@/core/platform';
 import { getUniqueId } from '@/platform/deviceInfo';
-import { useProfileInfo } from '@/services/queries/userQueries';
-import { useBiometrics } from '@/services/useBiometrics';
 import {
   useAddDeviceBiometric,
   useCheckUserHasBiometric,
   useCreateBiometric,
   useRevokeBiometricCurrentDevice,
 } from '@/screens/login/loginQueries';
+import { useProfileInfo } from '@/services/queries/userQueries';
+import { useBiometrics } from '@/services/useBiometrics';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { BiometricDeActivateModal } from './BiometricDeActivateModal';

@@ -3,8 +3,6 @@ import { Animated, Vibration } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
 
-import BiometricIcon from '../icons/BiometricIcon';
-import DeleteIcon from '../icons/DeleteIcon';
 import {
   BiometricContainer,
   BlankKey,
@@ -18,6 +16,8 @@ import {
   PasscodeTextCircle,
   PasscodeTextWrapper,
 } from './styles';
+import BiometricIcon from '../icons/BiometricIcon';
+import DeleteIcon from '../icons/DeleteIcon';
 
 export const buttonHitSlop = { top: 20, bottom: 20, left: 20, right: 20 };
 

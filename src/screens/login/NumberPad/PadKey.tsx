@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   TouchableHighlight,
   TouchableOpacity,
@@ -6,7 +7,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { ReactNode } from 'react';
 
 import { isIos } from '@/core/platform';
 

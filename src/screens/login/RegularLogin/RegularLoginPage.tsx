@@ -22,17 +22,15 @@ import {
 import { phoneNumberFormatter } from '@/core/formatters';
 import { paths } from '@/core/paths';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
-import { authApi } from '@/services/api/authApi';
 import {
   useCheckPasscode,
   useCheckUserHasPasscode,
   useDontAskPasscodeList,
   useVerifyOtp,
 } from '@/screens/login/loginQueries';
+import { authApi } from '@/services/api/authApi';
 import { useTheme } from '@/theme';
 
-import { BodyContainer, ButtonContainer, TitleContainer } from './LoginPage.styles';
-import LoginPageHeader from './LoginPageHeader';
 import {
   LoginStateForUser,
   regularLoginSchema,
@@ -40,6 +38,8 @@ import {
   type RegularLoginFormContext,
   type RegularLoginFormValues,
 } from './loginFormSchema';
+import { BodyContainer, ButtonContainer, TitleContainer } from './LoginPage.styles';
+import LoginPageHeader from './LoginPageHeader';
 import PhoneNumberForm from './PhoneNumberForm';
 
 export { LoginStateForUser } from './loginFormSchema';

@@ -2,10 +2,6 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { useAuthContext } from '@/context/AuthContext';
 import { getUniqueId } from '@/platform/deviceInfo';
-import { authApi } from '@/services/api/authApi';
-import { httpService } from '@/services/httpService';
-import { useBiometrics } from '@/services/useBiometrics';
-import { UserProfileQueryKeys } from '@/services/queryKeys';
 import {
   BIOMETRIC_TOKEN_KEY,
   DONT_ASK_BIOMETRIC_AGAIN_KEY,
@@ -14,6 +10,10 @@ import {
   storeDataToAsyncStorage,
   type BiometricTokenRecord,
 } from '@/screens/login/storage';
+import { authApi } from '@/services/api/authApi';
+import { httpService } from '@/services/httpService';
+import { UserProfileQueryKeys } from '@/services/queryKeys';
+import { useBiometrics } from '@/services/useBiometrics';
 
 import { answeredYes, requireSuccess } from './loginAnswers';
 import { LoginQueryKeys } from './loginQueryKeys';

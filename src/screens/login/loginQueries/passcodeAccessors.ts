@@ -2,8 +2,6 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { useAuthContext } from '@/context/AuthContext';
 import { errorCodeOf } from '@/core/errorCodes';
-import { authApi } from '@/services/api/authApi';
-import { httpService } from '@/services/httpService';
 import {
   DONT_ASK_PASSCODE_AGAIN_KEY,
   PASSCODE_TOKEN_KEY,
@@ -12,6 +10,8 @@ import {
   storeDataToAsyncStorage,
   type PasscodeTokenRecord,
 } from '@/screens/login/storage';
+import { authApi } from '@/services/api/authApi';
+import { httpService } from '@/services/httpService';
 
 import { askedYesOrNo, requireSuccessWithToken } from './loginAnswers';
 import { LoginQueryKeys } from './loginQueryKeys';

@@ -1,8 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getUniqueId } from '@/platform/deviceInfo';
-import { authApi } from '@/services/api/authApi';
-import { httpService } from '@/services/httpService';
 import {
   BIOMETRIC_TOKEN_KEY,
   PASSCODE_TOKEN_KEY,
@@ -11,6 +9,8 @@ import {
   type BiometricTokenRecord,
   type PasscodeTokenRecord,
 } from '@/screens/login/storage';
+import { authApi } from '@/services/api/authApi';
+import { httpService } from '@/services/httpService';
 
 import { isServerRejection } from './loginAnswers';
 import { LoginQueryKeys } from './loginQueryKeys';

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import Text from '@/components/Text/Text';
 import { useTheme } from '@/theme/ThemeProvider';
 
+import { LockDrawing } from './PageDrawings';
 import {
   ActionButton,
   ActionButtonText,
@@ -13,7 +14,6 @@ import {
   Title,
 } from '../LoginPasscode/styles';
 import NumberPad, { type NumberPadProps } from '../NumberPad/NumberPad';
-import { LockDrawing } from './PageDrawings';
 
 type Props = NumberPadProps & {
   title: string;

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import ActionButton from '@/components/buttons/ActionButton';
 import { useTheme } from '@/theme/ThemeProvider';
 
+import { ButtonContainer, Description, ModalContainer, Title } from './BiometricModal.styles';
 import BiometricIcon from '../icons/BiometricIcon';
 import LoginBottomSheet from '../sheets/LoginBottomSheet';
-import { ButtonContainer, Description, ModalContainer, Title } from './BiometricModal.styles';
 
 export type BiometricModalProps = {
   visible: boolean;

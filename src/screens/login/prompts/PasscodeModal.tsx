@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import ActionButton from '@/components/buttons/ActionButton';
 import { paths } from '@/core/paths';
 
+import { ButtonContainer, Description, ModalContainer, Title } from './PasscodeModal.styles';
 import { useDontAskPasscode } from '../loginQueries/localLoginAccessors';
 import LoginBottomSheet from '../sheets/LoginBottomSheet';
-import { ButtonContainer, Description, ModalContainer, Title } from './PasscodeModal.styles';
 
 export const PASSCODE_MODAL_CREATE = 'create';
 

@@ -1,6 +1,5 @@
-import { keyValueStore } from '@/platform/keyValueStore';
-
 import { Logger } from '@/core/logger';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 
 import { secureStoreKeyOf } from './loginStorageKeys';

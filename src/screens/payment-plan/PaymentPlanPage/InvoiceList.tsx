@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
+import InfoTooltip from '@/components/InfoTooltip/InfoTooltip';
 import Text from '@/components/Text/Text';
 import { CustomTextSize } from '@/core/constants';
 import { formatSAR } from '@/core/formatters';
@@ -10,7 +11,6 @@ import { isRightToLeftAtLaunch } from '@/platform/layoutDirection';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { ClockIcon } from '../components/icons';
-import InfoTooltip from '@/components/InfoTooltip/InfoTooltip';
 import PlaceholderText from '../components/PlaceholderText';
 import { cardShadow } from '../components/shadow';
 import { daysOverdue, daysUntilDue, getStatementCardViewStatus } from '../statementStatus';

@@ -7,16 +7,16 @@ import Toast from 'react-native-toast-message';
 
 import LoadErrorBox from '@/components/ErrorBox/LoadErrorBox';
 import Text from '@/components/Text/Text';
+import { useHeaderContext } from '@/context/HeaderContext';
 import { CustomTextSize } from '@/core/constants';
 import { errorLocKeyOf, GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
-import { useHeaderContext } from '@/context/HeaderContext';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
+import { PaymentProcess } from '@/screens/payments';
 import { transactionsApi } from '@/services/api/transactionsApi';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { EmptyWalletIcon } from '../components/icons';
-import { PaymentProcess } from '@/screens/payments';
 import TransactionsPage from '../Transactions/TransactionsPage';
 import {
   SCREEN_TYPE,

@@ -1,6 +1,6 @@
 import { DATE_FORMATS } from '@/core/constants';
-
 import { formatDate } from '@/core/formatters';
+
 import { StatementCardViewStatus, type Statement } from '../types';
 
 // Each table picks the text for exactly one, else the DEFAULT.

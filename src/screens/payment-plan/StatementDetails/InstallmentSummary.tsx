@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { DATE_FORMATS } from '@/core/constants';
 import { NumberFormatter, formatDate } from '@/core/formatters';
 
-import { cardShadow } from '../components/shadow';
 import LabelValueList from './LabelValueList';
 import { SummaryCard } from './StatementDetails.styles';
+import { cardShadow } from '../components/shadow';
 
 type Props = {
   installmentDate?: string;

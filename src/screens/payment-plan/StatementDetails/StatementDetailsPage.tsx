@@ -10,9 +10,9 @@ import Text from '@/components/Text/Text';
 import { CustomTextSize } from '@/core/constants';
 import { formatSAR } from '@/core/formatters';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
+import { PaymentProcess } from '@/screens/payments';
 import { transactionsApi } from '@/services/api/transactionsApi';
 
-import { PaymentProcess } from '@/screens/payments';
 import { daysOverdue } from '../statementStatus';
 import type { StatementDetails, StatementDetailsPageParams, StatementId } from '../types';
 import InstallmentList from './InstallmentList';

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import Text from '@/components/Text/Text';
-import type { Installment as Entry } from '@/services/api/transactionsApi';
 import { DATE_FORMATS } from '@/core/constants';
 import { NumberFormatter, formatDate } from '@/core/formatters';
+import type { Installment as Entry } from '@/services/api/transactionsApi';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { PaidMarkIcon, RefundMarkIcon } from '../components/icons';

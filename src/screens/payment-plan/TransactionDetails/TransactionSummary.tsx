@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import Text from '@/components/Text/Text';
 import { useTheme } from '@/theme/ThemeProvider';
 
-import { cardShadow } from '../components/shadow';
 import { Column, Marks, TableCard } from './TransactionDetails.styles';
+import { cardShadow } from '../components/shadow';
 
 type Props = { merchantName?: string; purchaseDate?: string | null; purchaseAmount?: number };
 

@@ -7,8 +7,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
-import { setFieldTouched } from '@/components/form/FormField/fieldState';
 import LoadErrorBox from '@/components/ErrorBox/LoadErrorBox';
+import { setFieldTouched } from '@/components/form/FormField/fieldState';
 import SearchField from '@/components/form/SearchField/SearchField';
 import OverdueDeptBanner from '@/components/OverdueDeptBanner/OverdueDeptBanner';
 import { paths } from '@/core/paths';

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { splitPlaceholders } from '@/components/Translate/placeholders';
 import Text from '@/components/Text/Text';
+import { splitPlaceholders } from '@/components/Translate/placeholders';
 
 type Props = {
   /** A translated text with {{0}}-style placeholders; a text without one is shown alone. */

@@ -4,14 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import InfoIcon from '@/components/icons/InfoIcon';
+import InfoTooltip from '@/components/InfoTooltip/InfoTooltip';
 import type { LabelValueItem } from '@/components/LabelValueList/types';
 import Text from '@/components/Text/Text';
 import { CustomTextSize } from '@/core/constants';
 import { useTheme } from '@/theme/ThemeProvider';
 
-import InfoTooltip from '@/components/InfoTooltip/InfoTooltip';
-import { cardShadow } from './shadow';
 import { Card, LabelGroup, Line, ValueGroup } from './RoundedLabelValueList.styles';
+import { cardShadow } from './shadow';
 
 export type RoundedLabelValueListProps = {
   items: LabelValueItem[];

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { canShowPage } from '@/platform/WebView';
 import ActionButton from '@/components/buttons/ActionButton';
 import CustomHeader from '@/components/CustomHeader/CustomHeader';
 import BaseLayout from '@/components/layouts/BaseLayout';
 import Text from '@/components/Text/Text';
 import { GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
+import { canShowPage } from '@/platform/WebView';
 import { transactionsApi } from '@/services/api/transactionsApi';
 import {
   isBackEndRefusal,
@@ -19,10 +19,6 @@ import {
 import { useMakePayment } from '@/services/queries/transactionQueries';
 
 import type { ApplePayData } from '../applePay';
-import { usePaymentStatusResolver } from '../PaymentGateway/usePaymentStatusResolver';
-import { PaymentProcessStatus } from '../paymentOptions/types';
-import { paymentPeriodOf } from '../PaymentProcess/period';
-
 import ApplePay from './ApplePay';
 import { debtAmountText } from './debtAmountText';
 import Payment from './Payment';
@@ -37,6 +33,9 @@ import {
   TitleContainer,
 } from './styles';
 import { useDebtRefresh } from './useDebtRefresh';
+import { usePaymentStatusResolver } from '../PaymentGateway/usePaymentStatusResolver';
+import { PaymentProcessStatus } from '../paymentOptions/types';
+import { paymentPeriodOf } from '../PaymentProcess/period';
 
 export interface PaymentGatewayParams {
   paymentItem: { date: string; monthlyDebt?: number };

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { WebViewMessageEvent } from '@/platform/WebView';
 import { usePolling } from '@/services/polling/usePolling';
 
-import { checkIfStatusIsResolved, PaymentProcessStatus } from '../paymentOptions/types';
-
 import {
   GATEWAY_SETTLE_LIMIT_MS,
   parseGatewayMessage,
   STATUS_POLL_INTERVAL_MS,
 } from './gatewayStatus';
+import { checkIfStatusIsResolved, PaymentProcessStatus } from '../paymentOptions/types';
+
 
 type Options<T> = {
   /** One status check; a failed or cut-off one answers "pending". */

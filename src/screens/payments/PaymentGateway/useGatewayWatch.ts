@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 
 import { DashboardQueryKeys, UserQueryKeys } from '@/services/queryKeys';
 
-import { useWatchedGateway } from '../flow/useWatchedGateway';
 
 import { checkGatewayPaymentStatus } from './gatewayStatus';
 import { usePaymentStatusResolver } from './usePaymentStatusResolver';
+import { useWatchedGateway } from '../flow/useWatchedGateway';
 
 export const REFRESH_AFTER_SUCCESS_MS = 500;
 

@@ -12,7 +12,6 @@ import {
   type PaymentOptionTypeValue,
   type SavedCard,
 } from '../paymentOptions';
-
 import { ConfirmContainer, TotalPanel } from './styles';
 
 type Props = {

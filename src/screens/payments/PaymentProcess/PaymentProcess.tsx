@@ -5,18 +5,18 @@ import { useTranslation } from 'react-i18next';
 
 import { errorLocKeyOf, GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
+import type { ApiResponse } from '@/services/apiTypes';
 import { paymentSubject } from '@/services/paymentAttempt';
 import { useMakePayment } from '@/services/queries/transactionQueries';
-import type { ApiResponse } from '@/services/apiTypes';
 import { DashboardQueryKeys } from '@/services/queryKeys';
 
-import { usePaymentRoads, type RoadAnswer } from '../flow/usePaymentRoads';
-import PaymentGateway from '../PaymentGateway/PaymentGateway';
 
 import PaymentMethods from './PaymentMethods';
 import PaymentOptionModal from './PaymentOptionModal';
 import { paymentPeriodOf } from './period';
 import { PaymentMethodsContainer } from './styles';
+import { usePaymentRoads, type RoadAnswer } from '../flow/usePaymentRoads';
+import PaymentGateway from '../PaymentGateway/PaymentGateway';
 
 export type PaymentProcessProps = {
   paymentDate: string;

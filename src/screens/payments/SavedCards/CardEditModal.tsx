@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import InformationBox from '@/components/InformationBox/InformationBox';
+import InfoTooltip from '@/components/InfoTooltip/InfoTooltip';
 import ModalBottomSheet from '@/components/ModalBottomSheet/ModalBottomSheet';
 import Text from '@/components/Text/Text';
-import InfoTooltip from '@/components/InfoTooltip/InfoTooltip';
 import type { SavedCard } from '@/services/api/userApi';
 import { useTheme } from '@/theme/ThemeProvider';
 

@@ -11,7 +11,6 @@ import { useDeleteUserSavedCard, useSetUserDefaultCard } from '@/services/querie
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { formatIBAN } from '../paymentOptions';
-
 import CardEditModal from './CardEditModal';
 import CardLogo from './CardLogo';
 import { CardColumn, CardRow, DefaultChip, EditPill } from './styles';

@@ -1,6 +1,6 @@
+import { EmptyLogoBox, LogoBox } from './styles';
 import { CardTypeLogoMap } from '../logos/CardTypeLogoMap';
 
-import { EmptyLogoBox, LogoBox } from './styles';
 
 /** The placeholder of a card type without a logo. */
 export function EmptyLogo() {

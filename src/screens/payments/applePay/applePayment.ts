@@ -1,7 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { settings } from '@/core/settings';
 import { Logger } from '@/core/logger';
+import { settings } from '@/core/settings';
 import {
   APPLE_PAY_METHOD,
   APPLE_PAY_NETWORKS,

@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
 
+import { useOutcomeGuard } from './useOutcomeGuard';
 import { checkIfStatusIsResolved, PaymentProcessStatus } from '../paymentOptions/types';
 
-import { useOutcomeGuard } from './useOutcomeGuard';
 
 type Status = { status?: string; data?: { reason?: string; isRetryable?: boolean } };
 

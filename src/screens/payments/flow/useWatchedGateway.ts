@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
+import type { ResolverOptions, StatusResolver } from './useStatusResolver';
 import { useGatewayStatus } from '../PaymentGateway/useGatewayStatus';
 
-import type { ResolverOptions, StatusResolver } from './useStatusResolver';
 
 type Options<T> = {
   /** One status check; a failed or cut-off one answers "pending". */

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 
-import { CardType } from '../paymentOptions/types';
 
 import MadaLogo from './MadaLogo';
 import MastercardLogo from './MastercardLogo';
 import VisaLogo from './VisaLogo';
+import { CardType } from '../paymentOptions/types';
 
 type LogoProps = { width?: number; height?: number };
 

@@ -8,11 +8,11 @@ import Text from '@/components/Text/Text';
 import { CustomTextSize } from '@/core/constants';
 import { useTheme } from '@/theme/ThemeProvider';
 
-import { CardTypeLogo } from '../logos/CardTypeLogoMap';
 
 import { formatIBAN } from './formatIBAN';
 import { CardRow, CardRowText, DefaultBadge, SheetContent, SwipeHandle, TitleRow } from './styles';
 import type { SavedCard } from './types';
+import { CardTypeLogo } from '../logos/CardTypeLogoMap';
 
 type Props = {
   visible: boolean;

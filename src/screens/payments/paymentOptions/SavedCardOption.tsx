@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import ChevronDownIcon from '@/components/icons/ChevronDownIcon';
 import { useTheme } from '@/theme/ThemeProvider';
 
-import { CardTypeLogo } from '../logos/CardTypeLogoMap';
 
 import CardSelectionModal from './CardSelectionModal';
 import { formatIBAN } from './formatIBAN';
 import { OptionFrame, OptionText } from './PaymentOption';
 import { ArrowControl } from './styles';
 import type { SavedCard } from './types';
+import { CardTypeLogo } from '../logos/CardTypeLogoMap';
 
 type Props = {
   cards?: SavedCard[] | null;

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 
+import { IconRow } from './styles';
+import { PaymentOptionType } from './types';
 import ApplePayMark from '../logos/ApplePayMark';
 import { CardTypeLogo } from '../logos/CardTypeLogoMap';
 import MadaLogo from '../logos/MadaLogo';
 import MastercardLogo from '../logos/MastercardLogo';
 import VisaLogo from '../logos/VisaLogo';
 
-import { IconRow } from './styles';
-import { PaymentOptionType } from './types';
 
 /** The mark drawn at the end of a method row. */
 export function getPaymentOptionIcon(type: string, cardType?: string | null): ReactNode {

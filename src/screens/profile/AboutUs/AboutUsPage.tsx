@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
 import BaseLayout from '@/components/layouts/BaseLayout';
-import { useAboutUsInfo } from '@/services/queries/contentQueries';
 import InfoPageHeader from '@/screens/profile/components/InfoPageHeader';
+import { useAboutUsInfo } from '@/services/queries/contentQueries';
 
 import AboutUsSection from './AboutUsSection';
 import { aboutUsSections } from './aboutUsSections';

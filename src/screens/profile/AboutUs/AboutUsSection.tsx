@@ -1,10 +1,10 @@
 import Text from '@/components/Text/Text';
+import { cardShadow } from '@/screens/profile/components/cardShadow';
 import { useTheme } from '@/theme/ThemeProvider';
 
-import { cardShadow } from '@/screens/profile/components/cardShadow';
 
-import type { AboutUsSectionInfo } from './aboutUsSections';
 import { SectionCard } from './AboutUsPage.styles';
+import type { AboutUsSectionInfo } from './aboutUsSections';
 
 export default function AboutUsSection({ sectionInfo }: { sectionInfo: AboutUsSectionInfo }) {
   const { theme } = useTheme();

@@ -7,9 +7,9 @@ import CustomHeader from '@/components/CustomHeader/CustomHeader';
 import BaseLayout from '@/components/layouts/BaseLayout';
 import { MarkdownDocument } from '@/components/MarkdownDocument/MarkdownDocument';
 import Text from '@/components/Text/Text';
+import { HEADER_CLEARANCE } from '@/screens/profile/components/headerClearance';
 import { ApprovalTextType, type ApprovalTextTypeValue } from '@/services/endpoints';
 import { useApprovalDocument } from '@/services/queries/contentQueries';
-import { HEADER_CLEARANCE } from '@/screens/profile/components/headerClearance';
 
 export interface ApprovalTextPageParams {
   type: ApprovalTextTypeValue;

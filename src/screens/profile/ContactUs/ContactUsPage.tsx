@@ -4,11 +4,11 @@ import CustomHeader from '@/components/CustomHeader/CustomHeader';
 import PreLoginLayout from '@/components/layouts/PreLoginLayout';
 import Text from '@/components/Text/Text';
 import { settings } from '@/core/settings';
-import { useContactUsConfigInfo } from '@/services/queries/contentQueries';
-import { useTheme } from '@/theme/ThemeProvider';
 import { contactLink, openContactLink } from '@/screens/profile/contactLinks';
 import MailIcon from '@/screens/profile/icons/MailIcon';
 import PhoneIcon from '@/screens/profile/icons/PhoneIcon';
+import { useContactUsConfigInfo } from '@/services/queries/contentQueries';
+import { useTheme } from '@/theme/ThemeProvider';
 
 import {
   CenteredBlock,

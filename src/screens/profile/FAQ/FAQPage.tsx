@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
 import BaseLayout from '@/components/layouts/BaseLayout';
-import { useGetFaqInfo } from '@/services/queries/contentQueries';
 import InfoPageHeader from '@/screens/profile/components/InfoPageHeader';
+import { useGetFaqInfo } from '@/services/queries/contentQueries';
 
 import { faqRows } from './faqRows';
 import Questions from './Questions';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
 import Text from '@/components/Text/Text';
-import { useTheme } from '@/theme/ThemeProvider';
 import RowClosedIcon from '@/screens/profile/icons/RowClosedIcon';
 import RowOpenIcon from '@/screens/profile/icons/RowOpenIcon';
+import { useTheme } from '@/theme/ThemeProvider';
 
-import type { FaqRow } from './faqRows';
 import { QuestionCard, QuestionLine, QuestionText } from './FAQPage.styles';
+import type { FaqRow } from './faqRows';
 
 /** One question; opens and closes on its own, whatever the other rows do. */
 export default function Questions({ question }: { question: FaqRow }) {

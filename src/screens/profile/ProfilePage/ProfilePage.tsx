@@ -14,6 +14,7 @@ import ActionButton from '@/components/buttons/ActionButton';
 import CustomHeader from '@/components/CustomHeader/CustomHeader';
 import ErrorBox from '@/components/ErrorBox/ErrorBox';
 import InfoIcon from '@/components/icons/InfoIcon';
+import InfoTooltip from '@/components/InfoTooltip/InfoTooltip';
 import LabelValueList from '@/components/LabelValueList/LabelValueList';
 import ModalBottomSheet from '@/components/ModalBottomSheet/ModalBottomSheet';
 import Text from '@/components/Text/Text';
@@ -21,6 +22,11 @@ import { paths } from '@/core/paths';
 import { useTesselEmployerTypeTranslation } from '@/i18n/useTesselEmployerTypeTranslation';
 import { useTesselMaritalStatusTranslation } from '@/i18n/useTesselMaritalStatusTranslation';
 import { getUniqueId } from '@/platform/deviceInfo';
+import { useLogoutSequence } from '@/screens/login';
+import { SavedCardsSection } from '@/screens/payments';
+import { HEADER_CLEARANCE } from '@/screens/profile/components/headerClearance';
+import LogoutIcon from '@/screens/profile/icons/LogoutIcon';
+import type { VerifyYourSelfPageParams } from '@/screens/profile/VerifyYourSelf/types';
 import {
   useGetUserSavedCards,
   useProfileInfo,
@@ -28,12 +34,6 @@ import {
   UserQueryKeys,
 } from '@/services/queries/userQueries';
 import { useTheme } from '@/theme/ThemeProvider';
-import { useLogoutSequence } from '@/screens/login';
-import InfoTooltip from '@/components/InfoTooltip/InfoTooltip';
-import { SavedCardsSection } from '@/screens/payments';
-import { HEADER_CLEARANCE } from '@/screens/profile/components/headerClearance';
-import LogoutIcon from '@/screens/profile/icons/LogoutIcon';
-import type { VerifyYourSelfPageParams } from '@/screens/profile/VerifyYourSelf/types';
 
 import { CardGap, DeactivateRow, Divider, LogoutRow, SavedCardsBlock } from './ProfilePage.styles';
 import { citizenshipRows, contactRows, personalInfoRows, settingsRows } from './profileRows';

@@ -19,10 +19,10 @@ import { useTesselEmployerTypeTranslation } from '@/i18n/useTesselEmployerTypeTr
 import { useTesselMaritalStatusTranslation } from '@/i18n/useTesselMaritalStatusTranslation';
 import { useTesselOptions } from '@/i18n/useTesselOptions';
 import { KeyboardAwareScrollView } from '@/platform/keyboardManager';
+import ProfileCheckDrawing from '@/screens/profile/icons/ProfileCheckDrawing';
 import { isConfirmedSuccess } from '@/services/confirmedSuccess';
 import { useUpdateProfileInfo } from '@/services/queries/userQueries';
 import { useTheme } from '@/theme/ThemeProvider';
-import ProfileCheckDrawing from '@/screens/profile/icons/ProfileCheckDrawing';
 
 import {
   hasChanged,

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { paths } from '@/core/paths';
+import AgreementPage from '@/screens/profile/Agreement/AgreementPage';
+import { api } from '@/services/endpoints/baseUrls';
 import { setUpHttpBoundary } from '@test/httpBoundary';
 import { currentRoute, OPENER, renderScreen, settle } from '@test/screenHarness';
-import { paths } from '@/core/paths';
-import { api } from '@/services/endpoints/baseUrls';
-import AgreementPage from '@/screens/profile/Agreement/AgreementPage';
 
 // Opened over another screen, so going back shows it, with the app's error handler.
 const PROFILE_STACK = { opener: true, errorHandler: true };

@@ -3,16 +3,16 @@ import * as Biometrics from '@sbaiahmed1/react-native-biometrics';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setUpHttpBoundary } from '@test/httpBoundary';
-import { currentRoute, renderScreen, settle } from '@test/screenHarness';
 import '@/i18n';
 import { DataroidSdk } from '@/core/analytics';
 import { paths } from '@/core/paths';
 import { settings } from '@/core/settings';
+import ProfilePage from '@/screens/profile/ProfilePage/ProfilePage';
 import { api, cdn } from '@/services/endpoints/baseUrls';
 import { httpService } from '@/services/httpService';
 import { UserQueryKeys } from '@/services/queries/userQueries';
-import ProfilePage from '@/screens/profile/ProfilePage/ProfilePage';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { currentRoute, renderScreen, settle } from '@test/screenHarness';
 
 // Opened over another screen, so going back shows it, with the app's error handler.
 const PROFILE_STACK = { opener: true, errorHandler: true };

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { paths } from '@/core/paths';
+import i18n from '@/i18n';
+import VerifyYourSelfPage from '@/screens/profile/VerifyYourSelf/VerifyYourSelfPage';
+import { api } from '@/services/endpoints/baseUrls';
 import { setUpHttpBoundary } from '@test/httpBoundary';
 import { currentRoute, OPENER, renderScreen, settle } from '@test/screenHarness';
-import i18n from '@/i18n';
-import { paths } from '@/core/paths';
-import { api } from '@/services/endpoints/baseUrls';
-import VerifyYourSelfPage from '@/screens/profile/VerifyYourSelf/VerifyYourSelfPage';
 
 // Opened over another screen, so going back shows it, with the app's error handler.
 const PROFILE_STACK = { opener: true, errorHandler: true };

@@ -1,16 +1,16 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setUpHttpBoundary } from '@test/httpBoundary';
-import { currentRoute, OPENER, renderScreen, settle } from '@test/screenHarness';
-import i18n from '@/i18n';
 import { paths } from '@/core/paths';
 import { settings } from '@/core/settings';
-import { cdn } from '@/services/endpoints/baseUrls';
+import i18n from '@/i18n';
 import AboutUsPage from '@/screens/profile/AboutUs/AboutUsPage';
 import ApprovalTextPage from '@/screens/profile/ApprovalText/ApprovalTextPage';
 import ContactUsPage from '@/screens/profile/ContactUs/ContactUsPage';
 import FAQPage from '@/screens/profile/FAQ/FAQPage';
+import { cdn } from '@/services/endpoints/baseUrls';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { currentRoute, OPENER, renderScreen, settle } from '@test/screenHarness';
 
 // Opened over another screen, so going back shows it, with the app's error handler.
 const PROFILE_STACK = { opener: true, errorHandler: true };

@@ -1,19 +1,19 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { TabView } from 'react-native-tab-view';
 import axios from 'axios';
 import { Linking } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 
-import { setUpHttpBoundary } from '@test/httpBoundary';
-import { createTestQueryClient, renderScreen, renderWithTheme, settle } from '@test/screenHarness';
-import i18n from '@/i18n';
 import { paths } from '@/core/paths';
-import { api } from '@/services/endpoints/baseUrls';
+import i18n from '@/i18n';
+import { categories, ok } from '@/screens/shop/__testing__/shopFixtures';
 import { shopApi } from '@/screens/shop/data/shopApi';
 import { ShopQueryKeys } from '@/screens/shop/data/shopQueries';
 import CategoriesDetailScreen from '@/screens/shop/lists/CategoriesDetailScreen';
 import MerchantItem from '@/screens/shop/lists/MerchantItem';
-import { categories, ok } from '@/screens/shop/__testing__/shopFixtures';
+import { api } from '@/services/endpoints/baseUrls';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { createTestQueryClient, renderScreen, renderWithTheme, settle } from '@test/screenHarness';
 
 const MERCHANTS = 'content/merchants';
 const merchant = (id: number, extra: object = {}) => ({

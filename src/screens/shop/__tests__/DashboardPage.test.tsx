@@ -4,6 +4,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import '@/i18n';
+import { paths } from '@/core/paths';
+import {
+  BIOMETRIC_TOKEN_KEY,
+  DONT_ASK_BIOMETRIC_AGAIN_KEY,
+  DONT_ASK_PASSCODE_AGAIN_KEY,
+  PASSCODE_TOKEN_KEY,
+  storeDataToAsyncStorage,
+} from '@/screens/login';
+import { categories, deals, ok, stores } from '@/screens/shop/__testing__/shopFixtures';
+import DashboardPage, { backAction } from '@/screens/shop/dashboard/DashboardPage';
+import { api } from '@/services/endpoints/baseUrls';
+import { UserProfileQueryKeys } from '@/services/queryKeys';
 import { setUpHttpBoundary } from '@test/httpBoundary';
 import {
   type AuthSeed,
@@ -12,19 +25,6 @@ import {
   renderScreen,
   settle,
 } from '@test/screenHarness';
-import '@/i18n';
-import { paths } from '@/core/paths';
-import { api } from '@/services/endpoints/baseUrls';
-import { UserProfileQueryKeys } from '@/services/queryKeys';
-import {
-  BIOMETRIC_TOKEN_KEY,
-  DONT_ASK_BIOMETRIC_AGAIN_KEY,
-  DONT_ASK_PASSCODE_AGAIN_KEY,
-  PASSCODE_TOKEN_KEY,
-  storeDataToAsyncStorage,
-} from '@/screens/login';
-import DashboardPage, { backAction } from '@/screens/shop/dashboard/DashboardPage';
-import { categories, deals, ok, stores } from '@/screens/shop/__testing__/shopFixtures';
 
 const PHONE = '966512345678';
 const DEVICE_ID = 'ios-device-id';

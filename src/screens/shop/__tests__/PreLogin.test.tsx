@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { Linking } from 'react-native';
 
-import { setUpHttpBoundary } from '@test/httpBoundary';
-import { destination, renderScreen, settle } from '@test/screenHarness';
-import i18n from '@/i18n';
 import { paths } from '@/core/paths';
+import i18n from '@/i18n';
+import PreLogin from '@/screens/shop/prelogin/PreLogin';
 import { generalApi } from '@/services/api/generalApi';
 import { cdn } from '@/services/endpoints/baseUrls';
-import PreLogin from '@/screens/shop/prelogin/PreLogin';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { destination, renderScreen, settle } from '@test/screenHarness';
 
 const campaign = (id: number, merchantType?: string, link = `https://campaign-${id}.example`) => ({
   campaignId: id,

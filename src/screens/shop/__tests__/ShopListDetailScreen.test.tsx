@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { setUpHttpBoundary } from '@test/httpBoundary';
-import { renderScreen, settle } from '@test/screenHarness';
 import '@/i18n';
 import { paths } from '@/core/paths';
-import { api } from '@/services/endpoints/baseUrls';
-import ShopListDetailScreen from '@/screens/shop/lists/ShopListDetailScreen';
 import { deals, ok, stores } from '@/screens/shop/__testing__/shopFixtures';
+import ShopListDetailScreen from '@/screens/shop/lists/ShopListDetailScreen';
+import { api } from '@/services/endpoints/baseUrls';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { renderScreen, settle } from '@test/screenHarness';
 
 let boundary: ReturnType<typeof setUpHttpBoundary>;
 let clearCache = () => {};

@@ -1,7 +1,5 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
-import { api } from '@/services/endpoints/baseUrls';
-import { setUpAccessorTests } from '@test/screenHarness';
 import {
   ShopQueryKeys,
   useFeaturedShops,
@@ -9,6 +7,8 @@ import {
   useGetMerchantsByCategorySlug,
   useTopDeals,
 } from '@/screens/shop/data/shopQueries';
+import { api } from '@/services/endpoints/baseUrls';
+import { setUpAccessorTests } from '@test/screenHarness';
 
 const { harness, renderAccessor, optionsOf } = setUpAccessorTests();
 

@@ -1,6 +1,7 @@
+import { api } from '@/services/endpoints/baseUrls';
+
 import { shopEndpoints } from '../data/shopEndpoints';
 import { ShopQueryKeys } from '../data/shopQueries';
-import { api } from '@/services/endpoints/baseUrls';
 
 describe('shop tables', () => {
   it('holds exactly the shop endpoints', () => {

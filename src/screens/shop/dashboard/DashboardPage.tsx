@@ -6,15 +6,9 @@ import BaseLayout from '@/components/layouts/BaseLayout';
 import { useConsumeBackWhileFocused } from '@/components/navigation/useConsumeBackWhileFocused';
 import { useAuthContext } from '@/context/AuthContext';
 import { paths } from '@/core/paths';
-import { useGetAgreement, useProfileInfo } from '@/services/queries/userQueries';
 import { BiometricModal, PASSCODE_MODAL_CREATE, PasscodeModal } from '@/screens/login';
+import { useGetAgreement, useProfileInfo } from '@/services/queries/userQueries';
 
-import { ShopDetailScreenType, type ShopDetailScreenParams } from '../data/shopRecords';
-import { useFeaturedShops, useGetCategories, useTopDeals } from '../data/shopQueries';
-import CategoryItem from '../items/CategoryItem';
-import FeaturedShopItem from '../items/FeaturedShopItem';
-import SearchShop from '../items/SearchShop';
-import TopDealItem from '../items/TopDealItem';
 import { backAction } from './backAction';
 import {
   BodyContainer,
@@ -25,6 +19,12 @@ import {
 import ShopSection from './ShopSection';
 import { useShopPrompts } from './useShopPrompts';
 import { useShopTabRedirects } from './useShopTabRedirects';
+import { useFeaturedShops, useGetCategories, useTopDeals } from '../data/shopQueries';
+import { ShopDetailScreenType, type ShopDetailScreenParams } from '../data/shopRecords';
+import CategoryItem from '../items/CategoryItem';
+import FeaturedShopItem from '../items/FeaturedShopItem';
+import SearchShop from '../items/SearchShop';
+import TopDealItem from '../items/TopDealItem';
 
 export { backAction } from './backAction';
 

@@ -6,8 +6,8 @@ import { FlatList, View } from 'react-native';
 import ArrowButton from '@/components/buttons/ArrowButton';
 import { paths } from '@/core/paths';
 
-import type { ShopDetailScreenParams, ShopDetailScreenTypeValue } from '../data/shopRecords';
 import { GridRow, RowEdge, ShopList, ShopListHeader, ShopListTitle } from './DashboardPage.styles';
+import type { ShopDetailScreenParams, ShopDetailScreenTypeValue } from '../data/shopRecords';
 
 type Props<T extends { id: number | string }> = {
   titleKey: string;

@@ -10,9 +10,6 @@ import { phoneNumberFormatter } from '@/core/formatters';
 import { paths } from '@/core/paths';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { getUniqueId } from '@/platform/deviceInfo';
-import type { UserProfile } from '@/services/api/userApi';
-import { UserProfileQueryKeys } from '@/services/queryKeys';
-import { useBiometrics } from '@/services/useBiometrics';
 import {
   isStoredRecord,
   useAddDeviceBiometric,
@@ -24,6 +21,9 @@ import {
   useDontAskBiometricList,
 } from '@/screens/login';
 import type { CreatePasscodeFlowParams } from '@/screens/login';
+import type { UserProfile } from '@/services/api/userApi';
+import { UserProfileQueryKeys } from '@/services/queryKeys';
+import { useBiometrics } from '@/services/useBiometrics';
 
 const bottomToast = { position: 'bottom', bottomOffset: 120 } as const;
 

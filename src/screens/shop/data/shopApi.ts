@@ -1,7 +1,7 @@
 import { apiGet } from '@/services/api/request';
 
-import type { FeaturedShop, ShopCategory, ShopMerchant, TopDeal } from './shopRecords';
 import { shopEndpoints } from './shopEndpoints';
+import type { FeaturedShop, ShopCategory, ShopMerchant, TopDeal } from './shopRecords';
 
 /** Query parameters as given: an absent value is left out, an empty text is sent empty. */
 export type ShopQueryParams = Record<string, string | number | undefined>;

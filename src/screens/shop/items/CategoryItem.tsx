@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 
 import { paths } from '@/core/paths';
 
-import type { CategoryDetailScreenParams, CategoryItemData } from '../data/shopRecords';
 import {
   CategoriesContainer,
   CategoryIcon,
   CategoryItem as NameBox,
   CategoryText,
 } from './items.styles';
+import type { CategoryDetailScreenParams, CategoryItemData } from '../data/shopRecords';
 
 export default function CategoryItem({ item }: { item: CategoryItemData }) {
   const { i18n } = useTranslation();

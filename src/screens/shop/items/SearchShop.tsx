@@ -1,6 +1,6 @@
-import type { GestureResponderEvent } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import type { GestureResponderEvent } from 'react-native';
 
 import SearchField from '@/components/form/SearchField/SearchField';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { useTheme } from '@/theme/ThemeProvider';
 import Text from '@/components/Text/Text';
+import { useTheme } from '@/theme/ThemeProvider';
 
 import type { TopDeal } from '../data/shopRecords';
 import { openShopLink } from '../openShopLink';

@@ -11,11 +11,11 @@ import Text from '@/components/Text/Text';
 import { isRightToLeftAtLaunch } from '@/platform/layoutDirection';
 import { useTheme } from '@/theme/ThemeProvider';
 
-import type { CategoryDetailScreenParams, CategoryItemData } from '../data/shopRecords';
-import { useGetCategories, type MerchantsArgs } from '../data/shopQueries';
 import CategoryMerchantList from './CategoryMerchantList';
-import NoResultView from './NoResultView';
 import { CategoryHeaderContainer, CategoryScreenContainer, Space } from './lists.styles';
+import NoResultView from './NoResultView';
+import { useGetCategories, type MerchantsArgs } from '../data/shopQueries';
+import type { CategoryDetailScreenParams, CategoryItemData } from '../data/shopRecords';
 
 export type CategoryTab = { key: string; title: string; icon: string; id: number };
 

@@ -2,11 +2,11 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import LoadErrorBox from '@/components/ErrorBox/LoadErrorBox';
 
-import type { MerchantsArgs } from '../data/shopQueries';
-import { useGetMerchantsByCategorySlug } from '../data/shopQueries';
+import { RowDivider } from './lists.styles';
 import MerchantItem from './MerchantItem';
 import NoResultView from './NoResultView';
-import { RowDivider } from './lists.styles';
+import type { MerchantsArgs } from '../data/shopQueries';
+import { useGetMerchantsByCategorySlug } from '../data/shopQueries';
 
 /**
  * The merchants of the selected category. Only an answered empty list shows no result: a

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import Text from '@/components/Text/Text';
 import { useTheme } from '@/theme/ThemeProvider';
 
-import NoResultDrawing from './NoResultDrawing';
 import { NoDataContainer, NoDataIconWrapper } from './lists.styles';
+import NoResultDrawing from './NoResultDrawing';
 
 export default function NoResultView() {
   const { t } = useTranslation();

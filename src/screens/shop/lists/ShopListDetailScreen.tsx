@@ -8,12 +8,12 @@ import BaseLayout from '@/components/layouts/BaseLayout';
 import Text from '@/components/Text/Text';
 import { useTheme } from '@/theme/ThemeProvider';
 
+import { BackButtonContainer, BodyContainer, HeaderContainer, SearchWrapper } from './lists.styles';
+import NoResultView from './NoResultView';
+import { FeaturedMode, SearchMode, TopDealsMode } from './ShopListModes';
 import type { MerchantsArgs } from '../data/shopQueries';
 import { ShopDetailScreenType, type ShopDetailScreenParams } from '../data/shopRecords';
 import SearchShop from '../items/SearchShop';
-import NoResultView from './NoResultView';
-import { FeaturedMode, SearchMode, TopDealsMode } from './ShopListModes';
-import { BackButtonContainer, BodyContainer, HeaderContainer, SearchWrapper } from './lists.styles';
 
 const MODES = {
   [ShopDetailScreenType.TOP_DEALS]: { titleKey: 'shop_top_deals_title', List: TopDealsMode },

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import NoResultView from './NoResultView';
 import {
   useFeaturedShops,
   useGetMerchantsByCategorySlug,
@@ -9,7 +10,6 @@ import {
 } from '../data/shopQueries';
 import FeaturedShopItem from '../items/FeaturedShopItem';
 import TopDealItem from '../items/TopDealItem';
-import NoResultView from './NoResultView';
 
 type ListQuery<T> = {
   data?: T[];

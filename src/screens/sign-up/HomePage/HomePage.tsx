@@ -12,12 +12,12 @@ import Text from '@/components/Text/Text';
 import { paths } from '@/core/paths';
 import { useStillHere } from '@/core/useStillHere';
 import { WebView, type WebViewMessageEvent } from '@/platform/WebView';
+import { backAction } from '@/screens/shop';
 import { generalApi } from '@/services/api/generalApi';
 import { NafathStatus, OnboardingStep } from '@/services/records/signUp';
 import { useTheme } from '@/theme';
 
 import { StepperActionType, StepStatus, Steps, useStepper } from '../StepperContext';
-import { backAction } from '@/screens/shop';
 import {
   HeaderRow,
   PageColumn,

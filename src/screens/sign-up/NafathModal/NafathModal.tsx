@@ -11,9 +11,9 @@ import Translate from '@/components/Translate/Translate';
 import { CustomTextSize } from '@/core/constants';
 import { errorCodeOf, getErrorLocKey, NAFATH_RELATED_ERROR_CODES } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
-import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { useInterval } from '@/core/useInterval';
 import { useStillHere } from '@/core/useStillHere';
+import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { generalApi } from '@/services/api/generalApi';
 import {
   NafathVerificationResultType,

@@ -20,7 +20,6 @@ import { useTheme } from '@/theme';
 
 import NafathModal, { type NafathModalConfig } from '../NafathModal/NafathModal';
 import { useGetAgreement } from '../onboardingQueries';
-import SIMAHCheckbox from '../SIMAHCheckbox/SIMAHCheckbox';
 import { nafathFormSchema, type NafathFormValues } from './nafathFormSchema';
 import {
   ErrorContainer,
@@ -29,6 +28,7 @@ import {
   LoginRow,
   scrollStyles,
 } from './NafathVerification.styles';
+import SIMAHCheckbox from '../SIMAHCheckbox/SIMAHCheckbox';
 
 const CLOSED: NafathModalConfig = { visible: false, randomNumber: '' };
 

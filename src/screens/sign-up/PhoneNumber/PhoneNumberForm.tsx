@@ -16,8 +16,8 @@ import { useTheme } from '@/theme';
 
 import StepButtons from '../StepButtons/StepButtons';
 import { StepperActionType, useStepper } from '../StepperContext';
-import { phoneNumberSchema } from './phoneSchemas';
 import { FieldsColumn, FormColumn } from './PhoneNumber.styles';
+import { phoneNumberSchema } from './phoneSchemas';
 
 /** The nine digits after the country code, as the back end takes them. */
 export const localDigits = (shown: string) =>

@@ -1,6 +1,6 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -26,9 +26,9 @@ import { generalApi } from '@/services/api/generalApi';
 import { OnboardingStep } from '@/services/records/signUp';
 import { useTheme } from '@/theme';
 
-import StepButtons from '../StepButtons/StepButtons';
-import { verifyCodeSchema } from './phoneSchemas';
 import { FieldsColumn, FormColumn, TimerRow } from './PhoneNumber.styles';
+import { verifyCodeSchema } from './phoneSchemas';
+import StepButtons from '../StepButtons/StepButtons';
 
 export interface PhoneNumberOTPFormProps {
   /** Held for the back end's sake; nothing here reads it. */

@@ -6,12 +6,12 @@ import { StyleSheet } from 'react-native';
 import { CheckBoxField } from '@/components/form/formFields';
 import Text from '@/components/Text/Text';
 import { ApprovalTextType, type ApprovalTextTypeValue } from '@/services/endpoints';
-import { isArabicLanguage } from '@/theme/language';
 import { useTheme } from '@/theme';
+import { isArabicLanguage } from '@/theme/language';
 
+import { BoxesContainer, LabelContainer } from './SIMAHCheckbox.styles';
 import ApprovalTextModal from '../ApprovalTextModal/ApprovalTextModal';
 import type { NafathFormValues } from '../NafathVerification/nafathFormSchema';
-import { BoxesContainer, LabelContainer } from './SIMAHCheckbox.styles';
 
 interface SheetParams {
   type: ApprovalTextTypeValue;

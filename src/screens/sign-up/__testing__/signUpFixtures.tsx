@@ -2,10 +2,10 @@ import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { navigateTo, renderScreen } from '@test/screenHarness';
 import { goBackToExistingRoute } from '@/app/navigation/goBackToExistingRoute';
 import { useAuthContext } from '@/context/AuthContext';
 import { paths } from '@/core/paths';
+import { navigateTo, renderScreen } from '@test/screenHarness';
 
 import HomePage, { type OnboardingParams } from '../HomePage/HomePage';
 import {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { TFunction } from 'i18next';
 
-import { setUpHttpBoundary } from '@test/httpBoundary';
 import { api } from '@/services/endpoints/baseUrls';
+import { setUpHttpBoundary } from '@test/httpBoundary';
 
-import { addressText } from '../CreateUser/IdentityCard';
-import { StepperActionType } from '../StepperContext';
-import { personalInfoSchema } from '../CreateUser/personalInfoSchema';
 import { renderSignUp, skipTo, stepper, TEST_IDENTITY } from '../__testing__/signUpFixtures';
+import { addressText } from '../CreateUser/IdentityCard';
+import { personalInfoSchema } from '../CreateUser/personalInfoSchema';
+import { StepperActionType } from '../StepperContext';
 
 const PERSONAL_INFO = api('register/personal-info');
 const t = ((key: string) => key) as unknown as TFunction;

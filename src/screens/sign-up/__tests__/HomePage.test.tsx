@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { setUpHttpBoundary } from '@test/httpBoundary';
-import { navigateTo, stackNames } from '@test/screenHarness';
 import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { navigateTo, stackNames } from '@test/screenHarness';
 
 import { openSignUp, renderSignUp } from '../__testing__/signUpFixtures';
 

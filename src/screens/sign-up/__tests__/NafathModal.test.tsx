@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import BottomSheet from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { setUpHttpBoundary } from '@test/httpBoundary';
-import { goBack, stackNames } from '@test/screenHarness';
 import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { goBack, stackNames } from '@test/screenHarness';
 
 import { renderSignUp, stepper } from '../__testing__/signUpFixtures';
 

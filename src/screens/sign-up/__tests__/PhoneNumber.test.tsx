@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpHttpBoundary } from '@test/httpBoundary';
-import { stackNames } from '@test/screenHarness';
 import { paths } from '@/core/paths';
 import { api } from '@/services/endpoints/baseUrls';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { stackNames } from '@test/screenHarness';
 
 import { renderSignUp, skipTo, stepper } from '../__testing__/signUpFixtures';
 

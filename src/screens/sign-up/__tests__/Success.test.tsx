@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpHttpBoundary } from '@test/httpBoundary';
-import { destination } from '@test/screenHarness';
 import {
   PASSCODE_TOKEN_KEY,
   getDataFromAsyncStorage,
   storeDataToAsyncStorage,
 } from '@/screens/login';
 import { api } from '@/services/endpoints/baseUrls';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { destination } from '@test/screenHarness';
 
 import { authStates, renderSignUp, skipTo } from '../__testing__/signUpFixtures';
 

@@ -1,4 +1,3 @@
-import { flushPromises, headersOf, setUpHttpBoundary } from '@test/httpBoundary';
 import { appConfigApi } from '@/services/api/appConfigApi';
 import { authApi } from '@/services/api/authApi';
 import { debtApi } from '@/services/api/debtApi';
@@ -7,6 +6,7 @@ import { transactionsApi } from '@/services/api/transactionsApi';
 import { userApi } from '@/services/api/userApi';
 import { api, cdn } from '@/services/endpoints/baseUrls';
 import { httpService } from '@/services/httpService';
+import { flushPromises, headersOf, setUpHttpBoundary } from '@test/httpBoundary';
 
 let boundary: ReturnType<typeof setUpHttpBoundary>;
 beforeEach(() => {

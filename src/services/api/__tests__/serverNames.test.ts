@@ -1,8 +1,8 @@
-import { setUpHttpBoundary } from '@test/httpBoundary';
-import { api } from '@/services/endpoints/baseUrls';
 import { apiGet } from '@/services/api/request';
 import { transactionsApi } from '@/services/api/transactionsApi';
 import { userApi } from '@/services/api/userApi';
+import { api } from '@/services/endpoints/baseUrls';
+import { setUpHttpBoundary } from '@test/httpBoundary';
 
 let boundary: ReturnType<typeof setUpHttpBoundary>;
 beforeEach(() => {

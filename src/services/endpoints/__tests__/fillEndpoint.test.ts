@@ -1,7 +1,7 @@
-import { setUpHttpBoundary } from '@test/httpBoundary';
 import { transactionsApi } from '@/services/api/transactionsApi';
 import { userApi } from '@/services/api/userApi';
 import { fillEndpoint, InvalidEndpointValue } from '@/services/endpoints/fillEndpoint';
+import { setUpHttpBoundary } from '@test/httpBoundary';
 
 const BASE = 'https://api.test/api';
 

@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { setUpHttpBoundary } from '@test/httpBoundary';
-import { destination, finishSheetHide, renderScreen, settle } from '@test/screenHarness';
 import '@/i18n';
 import { useAuthContext } from '@/context/AuthContext';
 import { DataroidSdk } from '@/core/analytics';
 import { paths } from '@/core/paths';
-import { api } from '@/services/endpoints/baseUrls';
 import CreatePasscodeFlow from '@/screens/login/CreatePasscode/CreatePasscodeFlow';
+import { api } from '@/services/endpoints/baseUrls';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { destination, finishSheetHide, renderScreen, settle } from '@test/screenHarness';
 
 const PHONE = '966501234567';
 const CREATE = api('passcode');

@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpHttpBoundary } from '@test/httpBoundary';
-import { renderScreen } from '@test/screenHarness';
 import { DataroidSdk } from '@/core/analytics';
 import { paths } from '@/core/paths';
-import { api } from '@/services/endpoints/baseUrls';
 import LoginPage from '@/screens/login/LoginPage/LoginPage';
 import { resetLoginStartup } from '@/screens/login/LoginPage/loginStartup';
 import {
@@ -13,6 +10,9 @@ import {
   getDataFromAsyncStorage,
   storeDataToAsyncStorage,
 } from '@/screens/login/storage';
+import { api } from '@/services/endpoints/baseUrls';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { renderScreen } from '@test/screenHarness';
 
 const EARLIER = '966500000001';
 const TOKEN_CHECK = api('passcode/token-check');

@@ -1,21 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Biometrics from '@sbaiahmed1/react-native-biometrics';
-import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { Vibration } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { setUpHttpBoundary } from '@test/httpBoundary';
-import { destination, finishSheetHide, renderScreen, settle } from '@test/screenHarness';
 import '@/i18n';
 import { DataroidSdk } from '@/core/analytics';
 import { Logger } from '@/core/logger';
 import { paths } from '@/core/paths';
+import LoginPasscodeScreen from '@/screens/login/LoginPasscode/LoginPasscodeScreen';
+import { LoginQueryKeys } from '@/screens/login/loginQueries';
+import { BIOMETRIC_TOKEN_KEY, storeDataToAsyncStorage } from '@/screens/login/storage';
 import { hashData } from '@/services/crypto';
 import { api } from '@/services/endpoints/baseUrls';
-import { LoginQueryKeys } from '@/screens/login/loginQueries';
-import LoginPasscodeScreen from '@/screens/login/LoginPasscode/LoginPasscodeScreen';
-import { BIOMETRIC_TOKEN_KEY, storeDataToAsyncStorage } from '@/screens/login/storage';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { destination, finishSheetHide, renderScreen, settle } from '@test/screenHarness';
 
 const PHONE = '966501234567';
 const VALIDATE = api('passcode/validate');

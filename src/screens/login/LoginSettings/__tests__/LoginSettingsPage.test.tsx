@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { setUpHttpBoundary } from '@test/httpBoundary';
-import { renderScreen, settle } from '@test/screenHarness';
 import '@/i18n';
 import { paths } from '@/core/paths';
-import { api } from '@/services/endpoints/baseUrls';
 import LoginSettingsPage from '@/screens/login/LoginSettings/LoginSettingsPage';
+import { api } from '@/services/endpoints/baseUrls';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { renderScreen, settle } from '@test/screenHarness';
 
 const PHONE = '966501234567';
 const DEVICE_ID = 'ios-device-id';

@@ -1,5 +1,5 @@
-import { StyleSheet, Vibration } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Vibration } from 'react-native';
 
 import NumberPad from '@/screens/login/NumberPad/NumberPad';
 import { renderWithTheme } from '@test/screenHarness';

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { paths } from '@/core/paths';
+import RegularLoginPage from '@/screens/login/RegularLogin/RegularLoginPage';
+import { api } from '@/services/endpoints/baseUrls';
 import { setUpHttpBoundary } from '@test/httpBoundary';
 import { renderScreen } from '@test/screenHarness';
-import { paths } from '@/core/paths';
-import { api } from '@/services/endpoints/baseUrls';
-import RegularLoginPage from '@/screens/login/RegularLogin/RegularLoginPage';
 
 const LOGIN = api('auth/login');
 const VERIFY = api('auth/verify');

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { createProvidersWrapper } from '@test/screenHarness';
 import {
   useCheckUserHasBiometricLocale,
   useCheckUserHasPasscodeLocale,
@@ -16,6 +15,7 @@ import {
   PASSCODE_TOKEN_KEY,
   storeDataToAsyncStorage,
 } from '@/screens/login/storage';
+import { createProvidersWrapper } from '@test/screenHarness';
 
 let queryClient: QueryClient;
 let wrapper: ReturnType<typeof createProvidersWrapper>['wrapper'];

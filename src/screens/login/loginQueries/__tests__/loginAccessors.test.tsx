@@ -2,11 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { headersOf, setUpHttpBoundary } from '@test/httpBoundary';
-import { createProvidersWrapper } from '@test/screenHarness';
 import { useAuthContext } from '@/context/AuthContext';
-import { api } from '@/services/endpoints/baseUrls';
-import { httpService } from '@/services/httpService';
 import {
   useAddDevice,
   useCheckBiometric,
@@ -27,6 +23,10 @@ import {
   getDataFromAsyncStorage,
   storeDataToAsyncStorage,
 } from '@/screens/login/storage';
+import { api } from '@/services/endpoints/baseUrls';
+import { httpService } from '@/services/httpService';
+import { headersOf, setUpHttpBoundary } from '@test/httpBoundary';
+import { createProvidersWrapper } from '@test/screenHarness';
 
 const PHONE = '966512345678';
 const DEVICE_ID = 'ios-device-id';

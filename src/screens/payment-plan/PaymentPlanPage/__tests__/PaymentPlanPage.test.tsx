@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import Toast from 'react-native-toast-message';
 
+import { paths } from '@/core/paths';
 import { setUpHttpBoundary } from '@test/httpBoundary';
 import { destination, destinationParams, renderScreen } from '@test/screenHarness';
-import { paths } from '@/core/paths';
 
 import { asPaymentTab } from '../../__testing__/paymentTabs';
 import type { Statement } from '../../types';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpHttpBoundary } from '@test/httpBoundary';
-import { renderScreen } from '@test/screenHarness';
-import { api } from '@/services/endpoints/baseUrls';
 import { paths } from '@/core/paths';
 import i18n from '@/i18n';
+import { api } from '@/services/endpoints/baseUrls';
+import { setUpHttpBoundary } from '@test/httpBoundary';
+import { renderScreen } from '@test/screenHarness';
 
 import { detailStack } from '../../__testing__/paymentTabs';
 import type { Statement, StatementDetails, StatementDetailsPageParams } from '../../types';

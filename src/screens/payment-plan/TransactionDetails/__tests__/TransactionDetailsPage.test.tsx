@@ -5,7 +5,6 @@ import i18n from '@/i18n';
 import ar from '@/i18n/ar';
 import en from '@/i18n/en';
 import { colors as palettes, ThemeType } from '@/theme/palettes';
-
 import { setUpHttpBoundary } from '@test/httpBoundary';
 import { renderScreen } from '@test/screenHarness';
 

@@ -1,15 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
 import { StyleSheet } from 'react-native';
 
-import i18n from '@/i18n';
-
 import { changeText, fire } from '@/components/form/testing/FormHarness';
-
+import { paths } from '@/core/paths';
+import i18n from '@/i18n';
+import { refreshAfterMoneyMoved } from '@/services/queryKeys';
 import { setUpHttpBoundary } from '@test/httpBoundary';
 import { destinationParams, renderScreen } from '@test/screenHarness';
-import { paths } from '@/core/paths';
-import { refreshAfterMoneyMoved } from '@/services/queryKeys';
 
 import { asPaymentTab } from '../../__testing__/paymentTabs';
 import TransactionsPage from '../TransactionsPage';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import i18n from '@/i18n';
-import { renderWithTheme } from '@test/screenHarness';
 import { colors as palettes, ThemeType } from '@/theme/palettes';
+import { renderWithTheme } from '@test/screenHarness';
 
 import StatementLabelValueList from '../../StatementDetails/LabelValueList';
 import PurchaseLabelValueList from '../../TransactionDetails/LabelValueList';

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import '@/i18n';
-import { api } from '@/services/endpoints/baseUrls';
 import type { SavedCard } from '@/services/api/userApi';
+import { api } from '@/services/endpoints/baseUrls';
 import { headersOf, setUpHttpBoundary } from '@test/httpBoundary';
 import { advance, destinations, finishSheetHide, renderScreen, settle } from '@test/screenHarness';
 

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import i18n from '@/i18n';
-import { api } from '@/services/endpoints/baseUrls';
 import type { SavedCard } from '@/services/api/userApi';
+import { api } from '@/services/endpoints/baseUrls';
 import { headersOf, setUpHttpBoundary } from '@test/httpBoundary';
 import { advance, renderScreen, settle } from '@test/screenHarness';
 
-import CardEditModal from '../CardEditModal';
 import { GATEWAY_SETTLE_LIMIT_MS } from '../../PaymentGateway/gatewayStatus';
+import CardEditModal from '../CardEditModal';
 import SavedCardsSection from '../SavedCardsSection';
 
 const CARDS = api('user/saved-cards');

@@ -1,6 +1,6 @@
+import AddCardFrameView, { type AddCardOutcomes } from './AddCardFrameView';
 import GatewaySheet from '../../PaymentGateway/GatewaySheet';
 
-import AddCardFrameView, { type AddCardOutcomes } from './AddCardFrameView';
 
 type Props = AddCardOutcomes & { frameURL: string };
 

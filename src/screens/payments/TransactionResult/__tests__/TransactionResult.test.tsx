@@ -1,6 +1,6 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { QueryClient } from '@tanstack/react-query';
 
 import '@/i18n';
 import { paths } from '@/core/paths';

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import LabelValueList from '@/components/LabelValueList/LabelValueList';
 import Text from '@/components/Text/Text';
 import { settings } from '@/core/settings';
-import { useContactUsConfigInfo } from '@/services/queries/contentQueries';
 import { contactLink, openContactLink } from '@/screens/profile/contactLinks';
 import { ModalContainer } from '@/screens/profile/ProfilePage/ProfilePage.styles';
+import { useContactUsConfigInfo } from '@/services/queries/contentQueries';
 
 const shown = (value: unknown, fallback: string) =>
   typeof value === 'string' && value !== '' ? value : fallback;

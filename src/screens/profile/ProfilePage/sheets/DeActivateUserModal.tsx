@@ -9,9 +9,9 @@ import { DataroidSdk } from '@/core/analytics';
 import { errorLocKeyOf, GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
 import { SUBMIT_FINISHED, useSubmitOnce } from '@/core/useSubmitOnce';
+import { ModalButtons, ModalContainer } from '@/screens/profile/ProfilePage/ProfilePage.styles';
 import { userApi } from '@/services/api/userApi';
 import { isConfirmedSuccess } from '@/services/confirmedSuccess';
-import { ModalButtons, ModalContainer } from '@/screens/profile/ProfilePage/ProfilePage.styles';
 
 import ModalButton from './ModalButton';
 

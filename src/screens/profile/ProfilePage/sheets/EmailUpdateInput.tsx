@@ -9,15 +9,15 @@ import { InputField } from '@/components/form/formFields';
 import Text from '@/components/Text/Text';
 import { errorLocKeyOf, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { SUBMIT_FINISHED, useSubmitOnce } from '@/core/useSubmitOnce';
-import { userApi } from '@/services/api/userApi';
-import { isConfirmedSuccess } from '@/services/confirmedSuccess';
-import { useTheme } from '@/theme/ThemeProvider';
 import MailIcon from '@/screens/profile/icons/MailIcon';
 import {
   MailBox,
   ModalButtons,
   ModalContainer,
 } from '@/screens/profile/ProfilePage/ProfilePage.styles';
+import { userApi } from '@/services/api/userApi';
+import { isConfirmedSuccess } from '@/services/confirmedSuccess';
+import { useTheme } from '@/theme/ThemeProvider';
 
 import { emailUpdateSchema } from './emailUpdateSchema';
 import ModalButton from './ModalButton';
