@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -56,7 +56,7 @@ type ConfirmStatus = typeof InStorePaymentStatus.Confirmed | typeof InStorePayme
 export default function ConfirmationStep() {
   const { t, i18n } = useTranslation();
   const { theme } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const goShop = useGoShop();
   const { state, activeStep, updateState, next, setCustomStep, resetState } = useStepper();
   const agreement = useGetAgreement();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
@@ -37,7 +37,7 @@ export default function PaymentProcess({
   merchant,
 }: PaymentProcessProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const goShop = useGoShop();
   const leavePurchase = useLeavePurchase();
   const { state, updateState, next, activeStep } = useStepper();

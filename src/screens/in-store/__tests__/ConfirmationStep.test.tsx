@@ -298,7 +298,7 @@ describe('confirmation step', () => {
       await confirmCall();
       const top = currentRoute();
       expect(top?.name).toBe(paths.UNABLE_TO_PROCESS);
-      expect(typeof (top?.params as { errorMessage?: string }).errorMessage).toBe('string');
+      expect(top?.params).toEqual(expect.objectContaining({ errorMessage: expect.any(String) }));
       expect(stepper.current?.state.confirm.confirmStatus).toBeUndefined();
     },
   );

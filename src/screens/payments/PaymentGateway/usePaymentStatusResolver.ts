@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { paths } from '@/core/paths';
 import type { PaymentStatusResult } from '@/services/records/payments';
@@ -10,7 +10,7 @@ import { useStatusResolver, type ResolverOptions } from '../flow/useStatusResolv
  * result screen for it; every later status is ignored.
  */
 export function usePaymentStatusResolver(options: ResolverOptions = {}) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return useStatusResolver<PaymentStatusResult>(
     {
       succeeded: () => navigation.navigate(paths.TRANSACTION_RESULT_SCREEN, { isSuccess: true }),
