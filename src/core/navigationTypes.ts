@@ -57,7 +57,7 @@ export interface ApprovalTextPageParams {
 }
 
 export interface ShopDetailScreenParams {
-  /** One of the shop's list kinds; anything else lists every merchant. */
+  /** One of the shop's list kinds; checked by the page, which shows no result for another. */
   screenType?: string;
   /** Restricts a search to one category. */
   params?: { categoryId?: number | string };
