@@ -9,7 +9,7 @@ import { api } from '@/services/endpoints/baseUrls';
 import { headersOf, setUpHttpBoundary } from '@test/httpBoundary';
 import { advance, destinations, finishSheetHide, renderScreen, settle } from '@test/screenHarness';
 
-import { GATEWAY_SETTLE_LIMIT_MS } from '../../PaymentGateway/gatewayStatus';
+import { GATEWAY_SETTLE_LIMIT_MS } from '../../flow/gatewayStatus';
 import PaymentProcess from '../PaymentProcess';
 
 const PAYMENT = api('payment');
