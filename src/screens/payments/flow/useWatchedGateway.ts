@@ -4,7 +4,11 @@ import { useLatest } from '@/core/useLatest';
 import type { WebViewMessageEvent } from '@/platform/WebView';
 import { usePolling } from '@/services/polling/usePolling';
 
-import { GATEWAY_SETTLE_LIMIT_MS, parseGatewayMessage, STATUS_POLL_INTERVAL_MS } from './gatewayStatus';
+import {
+  GATEWAY_SETTLE_LIMIT_MS,
+  parseGatewayMessage,
+  STATUS_POLL_INTERVAL_MS,
+} from './gatewayStatus';
 import { useStatusResolver, type StatusOutcome } from './useStatusResolver';
 import { checkIfStatusIsResolved, PaymentProcessStatus } from '../paymentOptions/types';
 
