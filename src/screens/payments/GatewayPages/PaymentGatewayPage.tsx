@@ -33,7 +33,7 @@ import {
   PayButtonContainer,
   TitleContainer,
 } from './styles';
-import { useDebtRefresh } from './useDebtRefresh';
+import { useGatewayPageOutcome } from './useGatewayPageOutcome';
 import { usePaymentStatusResolver } from '../PaymentGateway/usePaymentStatusResolver';
 import { PaymentProcessStatus } from '../paymentOptions/types';
 import { paymentPeriodOf } from '../PaymentProcess/period';
@@ -52,8 +52,7 @@ export default function PaymentGatewayPage({ route }: Props) {
   const [isModalOpen, setIsModalOpen] = useState(false);
   const makePayment = useMakePayment();
   const attempt = usePaymentAttempt();
-  const onSuccess = useDebtRefresh();
-  const { resolve } = usePaymentStatusResolver({ onSuccess });
+  const { resolve } = usePaymentStatusResolver(useGatewayPageOutcome());
 
   const amount = paymentItem.monthlyDebt ?? 0;
   const period = () => paymentPeriodOf(paymentItem.date);
