@@ -34,10 +34,11 @@ export const InStoreStepperContext = createContext<InStoreStepperValue | undefin
 /** The one in-store purchase the customer is going through, for the life of the app. */
 export function InStoreStepperProvider({ children }: { children?: ReactNode }) {
   // Operations judge the latest state even when called twice in one handler.
-  const { state: snapshot, dispatch, getState } = useStepperStore(
-    reduceInStore,
-    initialInStoreSnapshot,
-  );
+  const {
+    state: snapshot,
+    dispatch,
+    getState,
+  } = useStepperStore(reduceInStore, initialInStoreSnapshot);
 
   const updateState = useCallback(
     <A extends keyof PayloadOf>(action: A, payload: PayloadOf[A]) =>
@@ -46,10 +47,7 @@ export function InStoreStepperProvider({ children }: { children?: ReactNode }) {
   );
   const next = useCallback(() => dispatch({ kind: 'next' }), [dispatch]);
   const resetState = useCallback(() => dispatch({ kind: 'reset' }), [dispatch]);
-  const setCustomStep = useCallback(
-    (step: Step) => dispatch({ kind: 'step', step }),
-    [dispatch],
-  );
+  const setCustomStep = useCallback((step: Step) => dispatch({ kind: 'step', step }), [dispatch]);
   const getPurchase = useCallback(() => getState().state, [getState]);
 
   const value = useMemo<InStoreStepperValue>(

@@ -126,7 +126,9 @@ export function reduceInStore(current: InStoreSnapshot, command: InStoreCommand)
     case 'reset':
       return initialInStoreSnapshot();
     case 'step':
-      return current.activeStep === command.step ? current : { ...current, activeStep: command.step };
+      return current.activeStep === command.step
+        ? current
+        : { ...current, activeStep: command.step };
     default:
       return current;
   }
