@@ -439,22 +439,28 @@ describe('confirmation step', () => {
     );
   });
 
+  // A purchase without a down payment, confirmed, its "CIT" payment held; returns its answer.
+  const holdCitPayment = async () => {
+    await renderConfirm(withData(NO_DOWN));
+    await approveLimit();
+    await acceptTerms();
+    let answer: (value: [number, unknown]) => void = () => {};
+    boundary.api.onPost(PAYMENT).reply(() => new Promise((resolve) => (answer = resolve)));
+    await confirmCall();
+    return (reply: unknown) => answer(reply as [number, unknown]);
+  };
+
   it.each([
     ['paid', ok({ status: 'success' })],
     ['refused', [400, { result: { message: 'E0146' } }]],
   ] as const)(
     'a "CIT" answer (%s) that lands after the customer left leaves the fresh stepper alone',
     async (_n, reply) => {
-      await renderConfirm(withData(NO_DOWN));
-      await approveLimit();
-      await acceptTerms();
-      let answer: (value: [number, unknown]) => void = () => {};
-      boundary.api.onPost(PAYMENT).reply(() => new Promise((resolve) => (answer = resolve)));
-      await confirmCall();
+      const answer = await holdCitPayment();
       expect(posted(PAYMENT)).toEqual([{ paymentType: 'CIT' }]);
       await navigateTo(paths.FAQ_SCREEN);
       expect(stepper.current?.activeStep).toBe(Steps.payment);
-      answer(reply as unknown as [number, unknown]);
+      answer(reply);
       await settle();
       expect(stepper.current?.state.confirm.confirmStatus).toBeUndefined();
       expect(stepper.current?.activeStep).toBe(Steps.payment);
@@ -506,19 +512,14 @@ describe('confirmation step', () => {
       boundary.api
         .onGet(STATUS)
         .reply(...ok({ status: 'CONFIRMATION', purchaseAmount: 80, merchantName: 'Extra' }));
-      await renderConfirm(withData(NO_DOWN));
-      await approveLimit();
-      await acceptTerms();
-      let answer: (value: [number, unknown]) => void = () => {};
-      boundary.api.onPost(PAYMENT).reply(() => new Promise((resolve) => (answer = resolve)));
-      await confirmCall();
+      const answer = await holdCitPayment();
       // The customer says No while the payment is out, and starts over from the reject screen.
       await press('confirm-no-button');
       await settle();
       await press('result-new-code-button');
       await settle();
       expect(screen.getByTestId('payment-code')).toHaveTextContent('900900');
-      answer(reply as unknown as [number, unknown]);
+      answer(reply);
       await settle();
       expect(screen.getByTestId('payment-code')).toHaveTextContent('900900');
       expect(currentRoute()?.name).toBe(paths.IN_STORE_PAYMENT);
