@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -21,6 +21,7 @@ import UserLoginOTPFormModal, {
 import { CustomTextSize } from '@/core/constants';
 import { ApiResponseStatus, errorLocKeyOf, GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
+import { useLatest } from '@/core/useLatest';
 import { useGetCurrentDept } from '@/services/queries/debtQueries';
 import { useProfileInfo } from '@/services/queries/userQueries';
 import { useTheme } from '@/theme';
@@ -58,14 +59,11 @@ export default function GenerateCodePage() {
   if (blocked && !hasOverdueDebt) setBlocked(false);
   // A blocked tab asks again whether the debt is still there each time it is shown.
   const { refetch: readDebtAgain } = debt;
-  const blockedNow = useRef(blocked);
-  useEffect(() => {
-    blockedNow.current = blocked;
-  }, [blocked]);
+  const blockedNowRef = useLatest(blocked);
   useFocusEffect(
     useCallback(() => {
-      if (blockedNow.current) void readDebtAgain();
-    }, [readDebtAgain]),
+      if (blockedNowRef.current) void readDebtAgain();
+    }, [readDebtAgain, blockedNowRef]),
   );
 
   const schema = useMemo(() => codeFormSchema(t), [t]);

@@ -20,6 +20,7 @@ import {
   UNDEFINED_ERROR_LOC_KEY,
 } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
+import { useLatest } from '@/core/useLatest';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { getUniqueId } from '@/platform/deviceInfo';
 import { startSession } from '@/screens/login/LoginPage/sessionStart';
@@ -169,13 +170,10 @@ export default function LoginPasscodeScreen({ navigation, route }: Props) {
   };
 
   // The automatic attempt comes each time the offer turns on, normally once.
-  const attemptRef = useRef(checkBiometricKeysAndCreateSignature);
-  useEffect(() => {
-    attemptRef.current = checkBiometricKeysAndCreateSignature;
-  });
+  const attemptRef = useLatest(checkBiometricKeysAndCreateSignature);
   useEffect(() => {
     if (biometricOffered) void attemptRef.current();
-  }, [biometricOffered]);
+  }, [biometricOffered, attemptRef]);
 
   const submitForm = form.handleSubmit(async ({ loginOtp }) => {
     try {
