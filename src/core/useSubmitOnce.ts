@@ -19,17 +19,20 @@ export function useSubmitOnce<A extends unknown[]>(submit: (...args: A) => unkno
   const [pending, setPending] = useState(false);
   const latest = useLatest(submit);
 
-  const run = useCallback(async (...args: A) => {
-    if (running.current || finished.current) return;
-    running.current = true;
-    setPending(true);
-    try {
-      if ((await latest.current(...args)) === SUBMIT_FINISHED) finished.current = true;
-    } finally {
-      running.current = false;
-      if (!finished.current) setPending(false);
-    }
-  }, [latest]);
+  const run = useCallback(
+    async (...args: A) => {
+      if (running.current || finished.current) return;
+      running.current = true;
+      setPending(true);
+      try {
+        if ((await latest.current(...args)) === SUBMIT_FINISHED) finished.current = true;
+      } finally {
+        running.current = false;
+        if (!finished.current) setPending(false);
+      }
+    },
+    [latest],
+  );
 
   return { run, pending };
 }

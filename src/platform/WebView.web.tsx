@@ -75,12 +75,15 @@ export function WebView({
   // The newest handler, without listening again on every render.
   const onMessageRef = useLatest(onMessage);
 
-  const deliver = useCallback((data: unknown) => {
-    const text = messageText(data);
-    if (text !== null) {
-      onMessageRef.current?.({ nativeEvent: { data: text } });
-    }
-  }, [onMessageRef]);
+  const deliver = useCallback(
+    (data: unknown) => {
+      const text = messageText(data);
+      if (text !== null) {
+        onMessageRef.current?.({ nativeEvent: { data: text } });
+      }
+    },
+    [onMessageRef],
+  );
 
   useEffect(() => {
     if (pageOrigin === null) {

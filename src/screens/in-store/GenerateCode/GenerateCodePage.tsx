@@ -10,7 +10,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import ActionButton from '@/components/buttons/ActionButton';
-import ErrorBox from '@/components/ErrorBox/ErrorBox';
+import ClosableErrorBox from '@/components/ErrorBox/ClosableErrorBox';
 import BaseLayout from '@/components/layouts/BaseLayout';
 import OverdueDeptBanner from '@/components/OverdueDeptBanner/OverdueDeptBanner';
 import Text from '@/components/Text/Text';
@@ -168,13 +168,7 @@ export default function GenerateCodePage() {
           </Text>
         </Content>
         <BottomArea>
-          {pageError ? (
-            <ErrorBox
-              description={pageError}
-              closeText={t('general_close_button')}
-              onClose={() => setPageError(undefined)}
-            />
-          ) : null}
+          <ClosableErrorBox message={pageError} onClose={() => setPageError(undefined)} />
           <ActionButton
             buttonText={t('inStorePayment_generateNewCode_button')}
             onSubmit={() => void requestCode()}
