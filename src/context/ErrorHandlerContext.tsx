@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import ErrorBox from '@/components/ErrorBox/ErrorBox';
+import ClosableErrorBox from '@/components/ErrorBox/ClosableErrorBox';
 import { errorCodeOf, errorLocKeyOf, GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
 
 import { useSessionExpiredAlert } from './useSessionExpiredAlert';
@@ -47,15 +47,13 @@ export function ErrorHandlerProvider({ children }: { children?: ReactNode }) {
   );
 
   const renderErrorBoxMessage = useCallback(
-    () =>
-      errorBoxMessage ? (
-        <ErrorBox
-          header={t('general_error_text_title')}
-          description={errorBoxMessage}
-          closeText={t('general_close_button')}
-          onClose={cleanErrorBoxMessage}
-        />
-      ) : null,
+    () => (
+      <ClosableErrorBox
+        header={t('general_error_text_title')}
+        message={errorBoxMessage}
+        onClose={cleanErrorBoxMessage}
+      />
+    ),
     [errorBoxMessage, cleanErrorBoxMessage, t],
   );
 

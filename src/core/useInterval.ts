@@ -1,4 +1,6 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
+
+import { useLatest } from './useLatest';
 
 /**
  * Calls `callback` every `delay` ms while the screen is shown. A null or
@@ -6,11 +8,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
  * the timer.
  */
 export function useInterval(callback: () => void, delay?: number | null): void {
-  const saved = useRef(callback);
-
-  useLayoutEffect(() => {
-    saved.current = callback;
-  }, [callback]);
+  const saved = useLatest(callback);
 
   useEffect(() => {
     if (delay === null || delay === undefined) {
@@ -18,5 +16,5 @@ export function useInterval(callback: () => void, delay?: number | null): void {
     }
     const id = setInterval(() => saved.current(), delay);
     return () => clearInterval(id);
-  }, [delay]);
+  }, [delay, saved]);
 }

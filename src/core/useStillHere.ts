@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useLatest } from './useLatest';
 
 /**
  * For answers that may land after the screen has gone: the returned check
@@ -6,16 +8,13 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
  * render) still holds. Ask it when the answer arrives, not when sending.
  */
 export function useStillHere(active = true): () => boolean {
-  const live = useRef({ mounted: true, active });
-  useLayoutEffect(() => {
-    live.current.active = active;
-  });
+  const mounted = useRef(true);
+  const activeNow = useLatest(active);
   useEffect(() => {
-    const flags = live.current;
-    flags.mounted = true;
+    mounted.current = true;
     return () => {
-      flags.mounted = false;
+      mounted.current = false;
     };
   }, []);
-  return useCallback(() => live.current.mounted && live.current.active, []);
+  return useCallback(() => mounted.current && activeNow.current, [activeNow]);
 }

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useLatest } from './useLatest';
 
 /**
  * What a submit returns when its success ends the control's use (a sheet closing, the app
@@ -15,22 +17,22 @@ export function useSubmitOnce<A extends unknown[]>(submit: (...args: A) => unkno
   const running = useRef(false);
   const finished = useRef(false);
   const [pending, setPending] = useState(false);
-  const latest = useRef(submit);
-  useEffect(() => {
-    latest.current = submit;
-  });
+  const latest = useLatest(submit);
 
-  const run = useCallback(async (...args: A) => {
-    if (running.current || finished.current) return;
-    running.current = true;
-    setPending(true);
-    try {
-      if ((await latest.current(...args)) === SUBMIT_FINISHED) finished.current = true;
-    } finally {
-      running.current = false;
-      if (!finished.current) setPending(false);
-    }
-  }, []);
+  const run = useCallback(
+    async (...args: A) => {
+      if (running.current || finished.current) return;
+      running.current = true;
+      setPending(true);
+      try {
+        if ((await latest.current(...args)) === SUBMIT_FINISHED) finished.current = true;
+      } finally {
+        running.current = false;
+        if (!finished.current) setPending(false);
+      }
+    },
+    [latest],
+  );
 
   return { run, pending };
 }

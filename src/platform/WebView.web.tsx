@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { useLatest } from '@/core/useLatest';
+
 import type { WebViewProps } from './WebView';
 import { isSecurePageUrl, isTrustedSender, messageText, originOf } from './webViewPolicy';
 
@@ -52,10 +54,7 @@ export function WebView({
   const pageOrigin = originOf(uri);
   const catchesLinks = html !== undefined && onShouldStartLoad !== undefined;
 
-  const onShouldStartLoadRef = useRef(onShouldStartLoad);
-  useEffect(() => {
-    onShouldStartLoadRef.current = onShouldStartLoad;
-  }, [onShouldStartLoad]);
+  const onShouldStartLoadRef = useLatest(onShouldStartLoad);
 
   useEffect(() => {
     if (!catchesLinks) {
@@ -71,20 +70,20 @@ export function WebView({
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [catchesLinks]);
+  }, [catchesLinks, onShouldStartLoadRef]);
 
   // The newest handler, without listening again on every render.
-  const onMessageRef = useRef(onMessage);
-  useEffect(() => {
-    onMessageRef.current = onMessage;
-  }, [onMessage]);
+  const onMessageRef = useLatest(onMessage);
 
-  const deliver = useCallback((data: unknown) => {
-    const text = messageText(data);
-    if (text !== null) {
-      onMessageRef.current?.({ nativeEvent: { data: text } });
-    }
-  }, []);
+  const deliver = useCallback(
+    (data: unknown) => {
+      const text = messageText(data);
+      if (text !== null) {
+        onMessageRef.current?.({ nativeEvent: { data: text } });
+      }
+    },
+    [onMessageRef],
+  );
 
   useEffect(() => {
     if (pageOrigin === null) {

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import { CustomTextSize } from '@/core/constants';
@@ -16,14 +16,21 @@ export type ErrorBoxProps = {
   header?: string;
   closeText?: string;
   onClose?: () => void;
+  style?: StyleProp<ViewStyle>;
 };
 
-export default function ErrorBox({ description, header, closeText, onClose }: ErrorBoxProps) {
+export default function ErrorBox({
+  description,
+  header,
+  closeText,
+  onClose,
+  style,
+}: ErrorBoxProps) {
   const { theme } = useTheme();
   const closable = !!closeText && !!onClose;
 
   return (
-    <ErrorBoxContainer testID="error-box">
+    <ErrorBoxContainer testID="error-box" style={style}>
       <ErrorTextContainer>
         {header ? <ErrorHeader>{header}</ErrorHeader> : null}
         <ErrorDescription>{description}</ErrorDescription>

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { useLatest } from '@/core/useLatest';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { swipeDownClosesPast } from './swipeThreshold';
@@ -72,12 +73,8 @@ export default function ModalBottomSheet({
     setClosing(!visible);
   }
 
-  const onHiddenRef = useRef(onHidden);
-  const onSwipeDownRef = useRef(onSwipeDown);
-  useEffect(() => {
-    onHiddenRef.current = onHidden;
-    onSwipeDownRef.current = onSwipeDown;
-  });
+  const onHiddenRef = useLatest(onHidden);
+  const onSwipeDownRef = useLatest(onSwipeDown);
 
   // Set while a hide runs, so the library's report and the fallback end it only once.
   const hiding = useRef(false);
@@ -90,7 +87,7 @@ export default function ModalBottomSheet({
     hiding.current = false;
     setClosing(false);
     onHiddenRef.current?.();
-  }, []);
+  }, [onHiddenRef, onSwipeDownRef]);
 
   useEffect(() => {
     if (!closing) return undefined;

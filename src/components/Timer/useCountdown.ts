@@ -1,4 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+
+import { useLatest } from '@/core/useLatest';
 
 const SECOND_MS = 1000;
 
@@ -32,10 +34,7 @@ function split(total: number): CountdownTime {
 export function useCountdown({ target, onTick, onComplete }: Options): CountdownTime {
   const [total, setTotal] = useState(() => remainingSeconds(target));
 
-  const handlers = useRef({ onTick, onComplete });
-  useLayoutEffect(() => {
-    handlers.current = { onTick, onComplete };
-  }, [onTick, onComplete]);
+  const handlers = useLatest({ onTick, onComplete });
 
   // The target whose completion was reported, so each run reports it once.
   const completedFor = useRef<number | null>(null);
@@ -74,7 +73,7 @@ export function useCountdown({ target, onTick, onComplete }: Options): Countdown
       schedule();
     }
     return () => clearTimeout(timeout);
-  }, [target]);
+  }, [target, handlers]);
 
   return split(total);
 }

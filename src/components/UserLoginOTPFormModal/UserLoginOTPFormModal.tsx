@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import BackButton from '@/components/buttons/BackButton';
-import ErrorBox from '@/components/ErrorBox/ErrorBox';
+import ClosableErrorBox from '@/components/ErrorBox/ClosableErrorBox';
 import { CodeInputField } from '@/components/form/formFields';
 import ModalBottomSheet from '@/components/ModalBottomSheet/ModalBottomSheet';
 import Timer from '@/components/Timer/Timer';
@@ -151,13 +151,7 @@ export default function UserLoginOTPFormModal({
           editable={!timeUp}
         />
         <ErrorContainer>
-          {errorText ? (
-            <ErrorBox
-              description={errorText}
-              closeText={t('general_close_button')}
-              onClose={() => setErrorText('')}
-            />
-          ) : null}
+          <ClosableErrorBox message={errorText} onClose={() => setErrorText('')} />
         </ErrorContainer>
         <ActionButton
           buttonText={t('general_verify_button')}

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { errorLocKeyOf, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { Logger } from '@/core/logger';
 import { paths } from '@/core/paths';
+import { useLatest } from '@/core/useLatest';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { isConfirmedSuccess } from '@/services/confirmedSuccess';
 
@@ -63,10 +64,7 @@ export function useCancelCode(ranOut = false) {
   const goShop = useGoShop();
   const [error, setError] = useState<string>();
   const failedOnce = useRef(false);
-  const ranOutNow = useRef(ranOut);
-  useLayoutEffect(() => {
-    ranOutNow.current = ranOut;
-  });
+  const ranOutNow = useLatest(ranOut);
   const { run, pending } = useSubmitOnce(async () => {
     const leaveAnyway = failedOnce.current || ranOutNow.current;
     setError(undefined);

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useLatest } from '@/core/useLatest';
 
 /**
  * Repeats a request while a condition on its answer holds.
@@ -114,15 +116,12 @@ export function createPoller<T>(read: () => PollingOptions<T>): Poller<T> {
 
 /** The poll for a screen: it ends when the screen does. */
 export function usePolling<T>(options: PollingOptions<T>): Poller<T> {
-  const latest = useRef(options);
-  useLayoutEffect(() => {
-    latest.current = options;
-  });
+  const latest = useLatest(options);
   const pollerRef = useRef<Poller<T> | null>(null);
   const poller = useCallback(() => {
     pollerRef.current ??= createPoller(() => latest.current);
     return pollerRef.current;
-  }, []);
+  }, [latest]);
   const [fetchOnMount] = useState(options.fetchOnMount === true);
 
   useEffect(() => {

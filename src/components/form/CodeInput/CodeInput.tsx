@@ -7,6 +7,7 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
+import { useLatest } from '@/core/useLatest';
 import { isRightToLeftAtLaunch } from '@/platform/layoutDirection';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -41,10 +42,7 @@ export default function CodeInput({
   const rtl = isRightToLeftAtLaunch();
 
   const leftFocus = useRef(false);
-  const onBlurRef = useRef(onBlur);
-  useEffect(() => {
-    onBlurRef.current = onBlur;
-  });
+  const onBlurRef = useLatest(onBlur);
 
   // Only plain ASCII digits are taken, six at most; anything else (a longer paste too, which
   // would otherwise be cut to a wrong code) leaves the code as it was.
@@ -56,14 +54,14 @@ export default function CodeInput({
 
   useEffect(() => {
     onBlurRef.current?.(false);
-  }, []);
+  }, [onBlurRef]);
 
   useEffect(() => {
     if (leftFocus.current) {
       leftFocus.current = false;
       onBlurRef.current?.(false);
     }
-  }, [value]);
+  }, [value, onBlurRef]);
 
   const handleBlur = () => {
     if (leftFocus.current) return;

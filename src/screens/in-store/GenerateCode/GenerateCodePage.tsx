@@ -1,11 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import ActionButton from '@/components/buttons/ActionButton';
-import ErrorBox from '@/components/ErrorBox/ErrorBox';
+import ClosableErrorBox from '@/components/ErrorBox/ClosableErrorBox';
 import BaseLayout from '@/components/layouts/BaseLayout';
 import OverdueDeptBanner from '@/components/OverdueDeptBanner/OverdueDeptBanner';
 import Text from '@/components/Text/Text';
@@ -16,6 +16,7 @@ import UserLoginOTPFormModal, {
 import { CustomTextSize } from '@/core/constants';
 import { ApiResponseStatus, errorLocKeyOf, GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { paths } from '@/core/paths';
+import { useLatest } from '@/core/useLatest';
 import { useGetCurrentDept } from '@/services/queries/debtQueries';
 import { useProfileInfo } from '@/services/queries/userQueries';
 import { useTheme } from '@/theme';
@@ -53,14 +54,11 @@ export default function GenerateCodePage() {
   if (blocked && !hasOverdueDebt) setBlocked(false);
   // A blocked tab asks again whether the debt is still there each time it is shown.
   const { refetch: readDebtAgain } = debt;
-  const blockedNow = useRef(blocked);
-  useEffect(() => {
-    blockedNow.current = blocked;
-  }, [blocked]);
+  const blockedNowRef = useLatest(blocked);
   useFocusEffect(
     useCallback(() => {
-      if (blockedNow.current) void readDebtAgain();
-    }, [readDebtAgain]),
+      if (blockedNowRef.current) void readDebtAgain();
+    }, [readDebtAgain, blockedNowRef]),
   );
 
   const schema = useMemo(() => codeFormSchema(t), [t]);
@@ -165,13 +163,7 @@ export default function GenerateCodePage() {
           </Text>
         </Content>
         <BottomArea>
-          {pageError ? (
-            <ErrorBox
-              description={pageError}
-              closeText={t('general_close_button')}
-              onClose={() => setPageError(undefined)}
-            />
-          ) : null}
+          <ClosableErrorBox message={pageError} onClose={() => setPageError(undefined)} />
           <ActionButton
             buttonText={t('inStorePayment_generateNewCode_button')}
             onSubmit={() => void requestCode()}

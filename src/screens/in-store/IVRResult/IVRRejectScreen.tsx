@@ -3,7 +3,7 @@ import { Trans, useTranslation } from 'react-i18next';
 import { Text as NativeText } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
-import ErrorBox from '@/components/ErrorBox/ErrorBox';
+import ClosableErrorBox from '@/components/ErrorBox/ClosableErrorBox';
 import Text from '@/components/Text/Text';
 import { errorLocKeyOf, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { NumberFormatter } from '@/core/formatters';
@@ -66,14 +66,11 @@ export default function IVRRejectScreen({ handleRestart }: { handleRestart: () =
           />
         </NativeText>
       </UpperArea>
-      {errorKey ? (
-        <ErrorBox
-          header={t('general_error_text')}
-          description={t(errorKey)}
-          closeText={t('general_close_button')}
-          onClose={() => setErrorKey(undefined)}
-        />
-      ) : null}
+      <ClosableErrorBox
+        header={t('general_error_text')}
+        message={errorKey && t(errorKey)}
+        onClose={() => setErrorKey(undefined)}
+      />
       <BottomButtons>
         <ActionButton
           buttonText={t('inStorePayment_generateNewCode_button')}

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import ErrorBox from '@/components/ErrorBox/ErrorBox';
+import ClosableErrorBox from '@/components/ErrorBox/ClosableErrorBox';
 
 /** The error of a cancel that failed while the code was still live. */
 export default function CancelError({
@@ -11,13 +11,5 @@ export default function CancelError({
   clearError: () => void;
 }) {
   const { t } = useTranslation();
-  if (!error) return null;
-  return (
-    <ErrorBox
-      header={t('general_error_text')}
-      description={error}
-      closeText={t('general_close_button')}
-      onClose={clearError}
-    />
-  );
+  return <ClosableErrorBox header={t('general_error_text')} message={error} onClose={clearError} />;
 }

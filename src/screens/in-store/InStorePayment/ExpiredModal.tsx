@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import ActionButton from '@/components/buttons/ActionButton';
-import ErrorBox from '@/components/ErrorBox/ErrorBox';
+import ClosableErrorBox from '@/components/ErrorBox/ClosableErrorBox';
 import ModalBottomSheet from '@/components/ModalBottomSheet/ModalBottomSheet';
 import Text from '@/components/Text/Text';
 import { CustomTextSize } from '@/core/constants';
@@ -65,14 +65,11 @@ export default function ExpiredModal({ visible, onClose, handleRestart }: Expire
         <Text customSize={CustomTextSize.SIZE_14} style={{ textAlign: 'center' }}>
           {t('inStorePayment_generateNewCodeInformation_text')}
         </Text>
-        {error ? (
-          <ErrorBox
-            header={t('general_error_text')}
-            description={error}
-            closeText={t('general_close_button')}
-            onClose={() => setError(undefined)}
-          />
-        ) : null}
+        <ClosableErrorBox
+          header={t('general_error_text')}
+          message={error}
+          onClose={() => setError(undefined)}
+        />
         <ButtonColumn>
           <ActionButton
             buttonText={t('inStorePayment_generateNewCode_button')}

@@ -1,10 +1,11 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import BaseLayout from '@/components/layouts/BaseLayout';
 import { useConsumeBackWhileFocused } from '@/components/navigation/useConsumeBackWhileFocused';
 import { useAppConfigContext } from '@/context/AppConfigContext';
 import { Logger } from '@/core/logger';
+import { useLatest } from '@/core/useLatest';
 import { useStillHere } from '@/core/useStillHere';
 import { backAction } from '@/screens/shop';
 
@@ -26,14 +27,11 @@ export default function InStorePaymentPage() {
   const [expiredVisible, setExpiredVisible] = useState(false);
 
   // What the expiry handler reads when the countdown ends, not when it started.
-  const current = useRef({ state, activeStep });
-  useLayoutEffect(() => {
-    current.current = { state, activeStep };
-  });
+  const currentRef = useLatest({ state, activeStep });
   const stillHere = useStillHere(focused);
 
   const handleExpire = useCallback(() => {
-    const { activeStep: step, state: now } = current.current;
+    const { activeStep: step, state: now } = currentRef.current;
     if (step !== Steps.payment) return;
     if (now.payment.paymentData?.status === InStorePaymentStatus.InsufficientLimit) return;
     void cancelFailure(InstoreStatusReason.USER_TIMEOUT).then((failure) => {
@@ -43,9 +41,9 @@ export default function InStorePaymentPage() {
         return;
       }
       // The customer may have left, or the cashier used the code, while it ran.
-      if (stillHere() && current.current.activeStep === Steps.payment) setExpiredVisible(true);
+      if (stillHere() && currentRef.current.activeStep === Steps.payment) setExpiredVisible(true);
     });
-  }, [stillHere]);
+  }, [stillHere, currentRef]);
 
   const { minutes, seconds, restart } = useCodeCountdown(
     appConfigInfo.inStoreDuration,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import ActionButton from '@/components/buttons/ActionButton';
-import ErrorBox from '@/components/ErrorBox/ErrorBox';
+import ClosableErrorBox from '@/components/ErrorBox/ClosableErrorBox';
 import Text from '@/components/Text/Text';
 import { CustomTextSize } from '@/core/constants';
 import { errorLocKeyOf, getErrorLocKey, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
@@ -62,14 +62,11 @@ export default function RejectScreen({ handleRestart, rejectReasonCode }: Reject
             ? t(getErrorLocKey(rejectReasonCode))
             : t('inStorePayment_paymentFailed_text')}
         </Text>
-        {error ? (
-          <ErrorBox
-            header={t('general_error_text')}
-            description={error}
-            closeText={t('general_close_button')}
-            onClose={() => setError(undefined)}
-          />
-        ) : null}
+        <ClosableErrorBox
+          header={t('general_error_text')}
+          message={error}
+          onClose={() => setError(undefined)}
+        />
       </CenterColumn>
       <ButtonColumn>
         <ActionButton

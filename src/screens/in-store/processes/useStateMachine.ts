@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/core/useLatest';
+
 export type Move = 'next' | 'retry' | 'failure';
 
 /** For each state, where each of its moves leads; a missing move goes nowhere. */
@@ -45,14 +47,11 @@ export function useStateMachine<S extends string>(
     [table],
   );
 
-  const handler = useRef(onChange);
-  useEffect(() => {
-    handler.current = onChange;
-  });
+  const handler = useLatest(onChange);
   useEffect(() => {
     const changes = pending.current.splice(0);
     for (const [from, to] of changes) handler.current(from, to, move);
-  }, [reported, move]);
+  }, [reported, move, handler]);
 
   const is = useCallback((candidate: S) => current.current === candidate, []);
   return { state, move, is };

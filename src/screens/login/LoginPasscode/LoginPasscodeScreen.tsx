@@ -19,6 +19,7 @@ import {
 } from '@/core/errorCodes';
 import type { RootStackScreenProps } from '@/core/navigationTypes';
 import { paths } from '@/core/paths';
+import { useLatest } from '@/core/useLatest';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { getUniqueId } from '@/platform/deviceInfo';
 import { startSession } from '@/screens/login/LoginPage/sessionStart';
@@ -164,13 +165,10 @@ export default function LoginPasscodeScreen({ navigation, route }: Props) {
   };
 
   // The automatic attempt comes each time the offer turns on, normally once.
-  const attemptRef = useRef(checkBiometricKeysAndCreateSignature);
-  useEffect(() => {
-    attemptRef.current = checkBiometricKeysAndCreateSignature;
-  });
+  const attemptRef = useLatest(checkBiometricKeysAndCreateSignature);
   useEffect(() => {
     if (biometricOffered) void attemptRef.current();
-  }, [biometricOffered]);
+  }, [biometricOffered, attemptRef]);
 
   const submitForm = form.handleSubmit(async ({ loginOtp }) => {
     try {

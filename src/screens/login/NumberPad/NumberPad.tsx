@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Vibration } from 'react-native';
 
+import { useLatest } from '@/core/useLatest';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import {
@@ -52,12 +53,8 @@ export default function NumberPad({
   const [shakeOffset] = useState(() => new Animated.Value(0));
 
   // The owner's latest callbacks, so a new function identity never re-runs the effects.
-  const onEnterRef = useRef(onEnterPasscode);
-  const setWrongRef = useRef(setIsWrongPasscode);
-  useEffect(() => {
-    onEnterRef.current = onEnterPasscode;
-    setWrongRef.current = setIsWrongPasscode;
-  });
+  const onEnterRef = useLatest(onEnterPasscode);
+  const setWrongRef = useLatest(setIsWrongPasscode);
 
   // Handed on after the render that shows the last circle filled.
   useEffect(() => {
@@ -65,7 +62,7 @@ export default function NumberPad({
     onEnterRef.current(entry);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the last circle must show filled before the entry is handed on and cleared
     setEntry('');
-  }, [entry, length]);
+  }, [entry, length, onEnterRef]);
 
   const wasError = useRef(isError);
   useEffect(() => {
@@ -78,7 +75,7 @@ export default function NumberPad({
       if (finished) setWrongRef.current?.(false);
     });
     Vibration.vibrate(ERROR_VIBRATION_MS);
-  }, [isError, shakeOffset]);
+  }, [isError, shakeOffset, setWrongRef]);
 
   const handlePress = (digit: string) =>
     setEntry((current) => (current.length < length ? current + digit : current));

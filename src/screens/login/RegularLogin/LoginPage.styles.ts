@@ -40,7 +40,3 @@ export const LinkButtonRow = styled.View({
   justifyContent: 'flex-end',
   marginTop: 8,
 });
-
-export const ErrorContainer = styled.View({
-  marginTop: 16,
-});

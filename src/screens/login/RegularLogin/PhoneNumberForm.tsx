@@ -1,11 +1,12 @@
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
-import ErrorBox from '@/components/ErrorBox/ErrorBox';
+import ClosableErrorBox from '@/components/ErrorBox/ClosableErrorBox';
 import { PhoneNumberField } from '@/components/form/formFields';
 
-import { ErrorContainer, LinkButtonRow } from './LoginPage.styles';
+import { LinkButtonRow } from './LoginPage.styles';
 
 export interface PhoneNumberFormLink {
   linkButtonText: string;
@@ -53,16 +54,14 @@ export default function PhoneNumberForm<T extends { phoneNumber: string } & Fiel
           />
         </LinkButtonRow>
       ) : null}
-      {error ? (
-        <ErrorContainer>
-          <ErrorBox
-            header={t('general_error_text')}
-            description={error}
-            closeText={t('general_close_button')}
-            onClose={resetErrorState}
-          />
-        </ErrorContainer>
-      ) : null}
+      <ClosableErrorBox
+        header={t('general_error_text')}
+        message={error}
+        onClose={resetErrorState}
+        style={styles.error}
+      />
     </>
   );
 }
+
+const styles = StyleSheet.create({ error: { marginTop: 16 } });

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import ActionButton from '@/components/buttons/ActionButton';
 import SuccessAnimation from '@/components/SuccessAnimation/SuccessAnimation';
 import Text from '@/components/Text/Text';
+import { useLatest } from '@/core/useLatest';
 
 import { FullWidth, PageBody, PageContainer } from './styles';
 
@@ -16,17 +17,14 @@ type Props = { text: string; onDone: () => void };
 export default function PasscodeSuccessPage({ text, onDone }: Props) {
   const { t } = useTranslation();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const onDoneRef = useRef(onDone);
-  useEffect(() => {
-    onDoneRef.current = onDone;
-  });
+  const onDoneRef = useLatest(onDone);
 
   const leave = useCallback(() => {
     if (timer.current === null) return;
     clearTimeout(timer.current);
     timer.current = null;
     onDoneRef.current();
-  }, []);
+  }, [onDoneRef]);
 
   useEffect(() => {
     timer.current = setTimeout(leave, SUCCESS_PAGE_DELAY_MS);

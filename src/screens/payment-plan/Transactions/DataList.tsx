@@ -1,7 +1,8 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import LoadErrorBox from '@/components/ErrorBox/LoadErrorBox';
+import { useLatest } from '@/core/useLatest';
 import type { PurchaseRow } from '@/services/api/transactionsApi';
 
 import DataListItem, { ROW_HEIGHT } from './DataListItem';
@@ -58,11 +59,8 @@ export default function DataList({
   onRetryNextPage,
 }: Props) {
   // One press handler for all rows, so a new page leaves the rows already drawn as they are.
-  const rowClick = useRef(onRowClick);
-  useLayoutEffect(() => {
-    rowClick.current = onRowClick;
-  }, [onRowClick]);
-  const onClick = useCallback((id: string | number) => rowClick.current(id), []);
+  const rowClick = useLatest(onRowClick);
+  const onClick = useCallback((id: string | number) => rowClick.current(id), [rowClick]);
   const renderItem = useCallback<ListRenderItem<ShownRow>>(
     ({ item }) => (
       <DataListItem

@@ -6,7 +6,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import BackButton from '@/components/buttons/BackButton';
-import ErrorBox from '@/components/ErrorBox/ErrorBox';
+import ClosableErrorBox from '@/components/ErrorBox/ClosableErrorBox';
 import { setFieldTouched } from '@/components/form/FormField/fieldState';
 import { DropDownInputField, InputNumberField } from '@/components/form/formFields';
 import BaseLayout from '@/components/layouts/BaseLayout';
@@ -140,13 +140,7 @@ export default function VerifyYourSelfPage({ navigation, route }: Props) {
             placeholder="SAR "
             maxLength={18}
           />
-          {errorKey ? (
-            <ErrorBox
-              description={t(errorKey)}
-              closeText={t('general_close_button')}
-              onClose={() => setErrorKey(null)}
-            />
-          ) : null}
+          <ClosableErrorBox message={errorKey && t(errorKey)} onClose={() => setErrorKey(null)} />
         </FieldsColumn>
       </KeyboardAwareScrollView>
       <ButtonContainer>

@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
-import ErrorBox from '@/components/ErrorBox/ErrorBox';
+import ClosableErrorBox from '@/components/ErrorBox/ClosableErrorBox';
 import LoadErrorBox from '@/components/ErrorBox/LoadErrorBox';
 import Text from '@/components/Text/Text';
 import { CustomTextSize } from '@/core/constants';
@@ -109,13 +109,10 @@ export default function CreateUser() {
         <PersonalInfoForm form={form} />
       </ScrollView>
       <FootContainer>
-        {errorKey ? (
-          <ErrorBox
-            description={t(errorKey)}
-            closeText={t('general_close_button')}
-            onClose={() => setErrorKey(undefined)}
-          />
-        ) : null}
+        <ClosableErrorBox
+          message={errorKey && t(errorKey)}
+          onClose={() => setErrorKey(undefined)}
+        />
         <StepButtons
           buttonText={t('general_verify_button')}
           disabledNext={!form.formState.isValid}

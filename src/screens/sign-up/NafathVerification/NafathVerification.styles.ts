@@ -5,10 +5,6 @@ export const FieldContainer = styled.View({
   marginTop: 46,
 });
 
-export const ErrorContainer = styled.View({
-  marginTop: 16,
-});
-
 export const FooterContainer = styled.View({
   flex: 1,
   justifyContent: 'flex-end',

@@ -3,10 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
-import ErrorBox from '@/components/ErrorBox/ErrorBox';
+import ClosableErrorBox from '@/components/ErrorBox/ClosableErrorBox';
 import { InputField } from '@/components/form/formFields';
 import Text from '@/components/Text/Text';
 import Translate from '@/components/Translate/Translate';
@@ -21,7 +21,6 @@ import NafathModal, { type NafathModalConfig } from '../NafathModal/NafathModal'
 import { useGetAgreement } from '../onboardingQueries';
 import { nafathFormSchema, type NafathFormValues } from './nafathFormSchema';
 import {
-  ErrorContainer,
   FieldContainer,
   FooterContainer,
   LoginRow,
@@ -109,15 +108,11 @@ export default function NafathVerification({ phoneNumber }: { phoneNumber?: stri
           testID="national-id-input"
         />
       </FieldContainer>
-      {errorKey ? (
-        <ErrorContainer>
-          <ErrorBox
-            description={t(errorKey)}
-            closeText={t('general_close_button')}
-            onClose={() => setErrorKey(undefined)}
-          />
-        </ErrorContainer>
-      ) : null}
+      <ClosableErrorBox
+        message={errorKey && t(errorKey)}
+        onClose={() => setErrorKey(undefined)}
+        style={styles.error}
+      />
       <SIMAHCheckbox form={form} />
       <FooterContainer>
         <ActionButton
@@ -152,3 +147,5 @@ export default function NafathVerification({ phoneNumber }: { phoneNumber?: stri
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({ error: { marginTop: 16 } });

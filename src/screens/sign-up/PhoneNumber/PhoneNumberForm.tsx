@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import ErrorBox from '@/components/ErrorBox/ErrorBox';
+import ClosableErrorBox from '@/components/ErrorBox/ClosableErrorBox';
 import { PhoneNumberField } from '@/components/form/formFields';
 import Text from '@/components/Text/Text';
 import Translate from '@/components/Translate/Translate';
@@ -82,13 +82,10 @@ export default function PhoneNumberForm({
           label={t('general_mobileNumber_label')}
           countryCode={t('general_saudiArabiaPhoneNumberCountryCode_text')}
         />
-        {errorKey ? (
-          <ErrorBox
-            description={t(errorKey)}
-            closeText={t('general_close_button')}
-            onClose={() => setErrorKey(undefined)}
-          />
-        ) : null}
+        <ClosableErrorBox
+          message={errorKey && t(errorKey)}
+          onClose={() => setErrorKey(undefined)}
+        />
       </FieldsColumn>
       <StepButtons
         disabledNext={!form.formState.isValid}

@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import ActionButton from '@/components/buttons/ActionButton';
-import ErrorBox from '@/components/ErrorBox/ErrorBox';
+import ClosableErrorBox from '@/components/ErrorBox/ClosableErrorBox';
 import { setFieldTouched } from '@/components/form/FormField/fieldState';
 import { CodeInputField } from '@/components/form/formFields';
 import Text from '@/components/Text/Text';
@@ -134,13 +134,10 @@ export default function PhoneNumberOTPForm({
           label={t('general_code_label')}
           editable={!locked}
         />
-        {errorKey ? (
-          <ErrorBox
-            description={t(errorKey)}
-            closeText={t('general_close_button')}
-            onClose={() => setErrorKey(undefined)}
-          />
-        ) : null}
+        <ClosableErrorBox
+          message={errorKey && t(errorKey)}
+          onClose={() => setErrorKey(undefined)}
+        />
         <TimerRow>
           {resendVisible ? (
             <ActionButton

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
-import ErrorBox from '@/components/ErrorBox/ErrorBox';
+import ClosableErrorBox from '@/components/ErrorBox/ClosableErrorBox';
 import SuccessAnimation from '@/components/SuccessAnimation/SuccessAnimation';
 import Text from '@/components/Text/Text';
 import Translate from '@/components/Translate/Translate';
@@ -106,13 +106,10 @@ export default function Success() {
         </Text>
       </MessageColumn>
       <FootContainer>
-        {errorKey ? (
-          <ErrorBox
-            description={t(errorKey)}
-            closeText={t('general_close_button')}
-            onClose={() => setErrorKey(undefined)}
-          />
-        ) : null}
+        <ClosableErrorBox
+          message={errorKey && t(errorKey)}
+          onClose={() => setErrorKey(undefined)}
+        />
         <ActionButton
           buttonType="default"
           buttonText={t('tab_menu_dashboard_text')}

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import ErrorBox from '@/components/ErrorBox/ErrorBox';
+import ClosableErrorBox from '@/components/ErrorBox/ClosableErrorBox';
 import Text from '@/components/Text/Text';
 import { useAuthContext } from '@/context/AuthContext';
 import { DataroidSdk } from '@/core/analytics';
@@ -53,13 +53,7 @@ export default function DeActivateUserModal({ onCancel, onAccept }: Props) {
       <Text size="large" variant="light">
         {t('profile_deactivateMyAccount_information_tex')}
       </Text>
-      {errorKey ? (
-        <ErrorBox
-          description={t(errorKey)}
-          closeText={t('general_close_button')}
-          onClose={() => setErrorKey(null)}
-        />
-      ) : null}
+      <ClosableErrorBox message={errorKey && t(errorKey)} onClose={() => setErrorKey(null)} />
       <ModalButtons>
         <ModalButton
           buttonText={t('general_yes_button')}

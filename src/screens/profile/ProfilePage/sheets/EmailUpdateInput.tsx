@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import ErrorBox from '@/components/ErrorBox/ErrorBox';
+import ClosableErrorBox from '@/components/ErrorBox/ClosableErrorBox';
 import { setFieldTouched } from '@/components/form/FormField/fieldState';
 import { InputField } from '@/components/form/formFields';
 import Text from '@/components/Text/Text';
@@ -74,14 +74,11 @@ export default function EmailUpdateInput({ email, onCancel, onAccept, setEmail }
       <MailBox>
         <MailIcon color={theme.colors.primary.default} width={40} height={40} />
       </MailBox>
-      {errorKey ? (
-        <ErrorBox
-          header={t('general_error_text')}
-          description={t(errorKey)}
-          closeText={t('general_close_button')}
-          onClose={() => setErrorKey(null)}
-        />
-      ) : null}
+      <ClosableErrorBox
+        header={t('general_error_text')}
+        message={errorKey && t(errorKey)}
+        onClose={() => setErrorKey(null)}
+      />
       <Text>{t('profile_updateEmail_text')}</Text>
       <Text type="subtitle" variant="medium" color={theme.colors.black}>
         {email ?? ''}
