@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import ActionButton from '@/components/buttons/ActionButton';
-import ErrorBox from '@/components/ErrorBox/ErrorBox';
+import ClosableErrorBox from '@/components/ErrorBox/ClosableErrorBox';
 import InformationBox from '@/components/InformationBox/InformationBox';
 import Text from '@/components/Text/Text';
 import { CustomTextSize } from '@/core/constants';
@@ -288,16 +288,12 @@ export default function ConfirmationStep() {
         <InformationBox type="info" text={<RichText i18nKey="checkout_paymentPlanChange_text" />} />
       ) : null}
       <ButtonSection>
-        {errorKey ? (
-          <ErrorBox
-            header={t('general_error_text')}
-            description={t(errorKey)}
-            closeText={t(
-              errorKey === INVALID_CODE_KEY ? 'paymentPlan_GoToDashboard' : 'general_close_button',
-            )}
-            onClose={closeError}
-          />
-        ) : null}
+        <ClosableErrorBox
+          header={t('general_error_text')}
+          message={errorKey && t(errorKey)}
+          closeText={errorKey === INVALID_CODE_KEY ? t('paymentPlan_GoToDashboard') : undefined}
+          onClose={closeError}
+        />
         {!accepted ? (
           <>
             {!agreement.isError ? (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import ErrorBox from '@/components/ErrorBox/ErrorBox';
+import ClosableErrorBox from '@/components/ErrorBox/ClosableErrorBox';
 import ModalBottomSheet from '@/components/ModalBottomSheet/ModalBottomSheet';
 import Text from '@/components/Text/Text';
 import { CustomTextSize } from '@/core/constants';
@@ -39,13 +39,7 @@ export default function PaymentOptionModal({
         <Text customSize={CustomTextSize.SIZE_24} variant="medium">
           {t('paymentPlan_selectMethod_text')}
         </Text>
-        {error ? (
-          <ErrorBox
-            description={error}
-            closeText={t('general_close_button')}
-            onClose={clearError}
-          />
-        ) : null}
+        <ClosableErrorBox message={error} onClose={clearError} />
         {children}
       </SheetBody>
     </ModalBottomSheet>
