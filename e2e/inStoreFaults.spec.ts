@@ -16,6 +16,7 @@ import { expectNoFurtherPoll } from './support/polls';
 import type { FaultKind } from '../server/src/faults';
 import ar from '../src/i18n/ar';
 import en from '../src/i18n/en';
+import { STATUS_POLL_INTERVAL_MS } from '../src/screens/payments/PaymentGateway/statusPollInterval';
 
 // The in-store calls under the stand-in's faults; the plain roads are in inStore.spec.ts.
 
@@ -157,6 +158,7 @@ for (const language of ['en', 'ar'] as const) {
           page,
           async () => (await checks()).length,
           (await checks()).length,
+          STATUS_POLL_INTERVAL_MS,
         );
         dropExpectedLoadErrors(consoleErrors);
       });
