@@ -12,8 +12,9 @@ export async function clockStep(page: Page, stepMs: number) {
 /**
  * Runs the page clock (installed before the page loaded) `stepMs` at a time until `done`
  * holds, so the app's own timers (polls, request time-outs, retries) fire at once instead
- * of the test waiting them out. Keep `stepMs` well below a request's time-out where
- * answered requests may be in flight: a step only ends a request that outlasts a few.
+ * of the test waiting them out. The steps run the time-outs of the requests in flight too:
+ * where a request answered in real time must not count as timed out, keep `stepMs` a small
+ * part of the time-out.
  */
 export async function runClockUntil(
   page: Page,
