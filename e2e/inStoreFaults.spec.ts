@@ -357,7 +357,8 @@ const IN_STORE_FAULTS: InStoreFaultRow[] = [
     method: 'GET',
     path: 'in-store/status',
     kinds: FAULT_KINDS,
-    // The polls (and a hung one's time-out) run on the page clock instead of real time.
+    // The polls (and a hung one's time-out) run on the page clock instead of real time; a
+    // poll still out after two steps times out on it, one more failed poll for this row.
     setUp: ({ page }) => page.clock.install(),
     reach: async ({ page }) => {
       await openCodeTab(page);
