@@ -13,7 +13,7 @@ import {
 } from './support/inStore';
 import { expectNoFurtherPoll } from './support/polls';
 import { CODE_STATUS_POLL_MS } from '../src/screens/in-store/InStorePayment/codeStatusPoll';
-import { STATUS_POLL_INTERVAL_MS } from '../src/screens/payments/PaymentGateway/statusPollInterval';
+import { STATUS_POLL_INTERVAL_MS } from '../src/screens/payments/flow/statusPollInterval';
 
 const TEXTS = {
   en: {

@@ -18,7 +18,7 @@ import type { FaultKind } from '../server/src/faults';
 import ar from '../src/i18n/ar';
 import en from '../src/i18n/en';
 import { CODE_STATUS_POLL_MS } from '../src/screens/in-store/InStorePayment/codeStatusPoll';
-import { STATUS_POLL_INTERVAL_MS } from '../src/screens/payments/PaymentGateway/statusPollInterval';
+import { STATUS_POLL_INTERVAL_MS } from '../src/screens/payments/flow/statusPollInterval';
 
 // The in-store calls under the stand-in's faults; the plain roads are in inStore.spec.ts.
 

@@ -4,7 +4,7 @@ import { type Language } from './support/app';
 import { expect, test } from './support/fixtures';
 import { openPaymentTab, paymentCalls } from './support/paymentTab';
 import { expectNoFurtherPoll } from './support/polls';
-import { STATUS_POLL_INTERVAL_MS } from '../src/screens/payments/PaymentGateway/statusPollInterval';
+import { STATUS_POLL_INTERVAL_MS } from '../src/screens/payments/flow/statusPollInterval';
 
 const TEXTS = {
   en: {
@@ -411,6 +411,9 @@ test.describe('on a failing back end', () => {
         (await paymentCalls(backend)).filter((c) => c === 'GET /api/payment/check').length;
       await expect.poll(checks, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
       await expect(page.getByText(text.notice)).toBeVisible();
+      const statementReads = async () =>
+        (await paymentCalls(backend)).filter((c) => c === 'GET /api/statements').length;
+      const readsBefore = await statementReads();
 
       await page.clock.fastForward(2 * 60 * 1000);
       await expect(page.getByText(text.selectMethod)).toBeVisible();
@@ -420,6 +423,8 @@ test.describe('on a failing back end', () => {
       await saveScreen(`payment-gateway-unsettled-${language}`);
       // Checking has stopped; the payment stays the server's to settle.
       await expectNoFurtherPoll(page, checks, await checks(), STATUS_POLL_INTERVAL_MS);
+      // The Payment tab beneath reads its statements again once, and only once.
+      expect(await statementReads()).toBe(readsBefore + 1);
       expect(await taken(request)).toEqual([
         expect.objectContaining({ paymentType: 'CIT', status: 'pending' }),
       ]);

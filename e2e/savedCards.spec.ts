@@ -6,7 +6,7 @@ import { expect, test } from './support/fixtures';
 import { TAB_LABELS, goToTab, openPaymentTab } from './support/paymentTab';
 import { expectNoFurtherPoll } from './support/polls';
 import type { FaultKind } from '../server/src/faults';
-import { STATUS_POLL_INTERVAL_MS } from '../src/screens/payments/PaymentGateway/statusPollInterval';
+import { STATUS_POLL_INTERVAL_MS } from '../src/screens/payments/flow/statusPollInterval';
 
 const TEXTS = {
   en: {

@@ -4,7 +4,7 @@ import { type Language } from './support/app';
 import { expect, test } from './support/fixtures';
 import { TAB_LABELS, goToTab, openPaymentTab, paymentCalls } from './support/paymentTab';
 import { expectNoFurtherPoll } from './support/polls';
-import { STATUS_POLL_INTERVAL_MS } from '../src/screens/payments/PaymentGateway/statusPollInterval';
+import { STATUS_POLL_INTERVAL_MS } from '../src/screens/payments/flow/statusPollInterval';
 
 const TEXTS = {
   en: {

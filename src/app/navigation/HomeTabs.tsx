@@ -5,6 +5,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
+import type { TabParamList } from '@/core/navigationTypes';
 import { useTheme, type Theme } from '@/theme';
 
 import { TabBarMenuContainer } from './TabBarMenuContainer';
@@ -12,7 +13,7 @@ import { tabRoutes, type TabRoute } from './tabRoutes';
 import { unmountOnBlur } from './unmountOnBlur';
 import { withAuth } from './withAuth';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const isIos = Platform.OS === 'ios';
 

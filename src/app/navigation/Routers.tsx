@@ -1,20 +1,17 @@
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 
 import { useAuthContext } from '@/context/AuthContext';
 import { ErrorHandlerProvider } from '@/context/ErrorHandlerContext';
+import type { RootStackParamList } from '@/core/navigationTypes';
 import { paths } from '@/core/paths';
 
 import { goBackToExistingRoute } from './goBackToExistingRoute';
 import { loggedInRoutes, publicRoutes, type StackRoute } from './rootRoutes';
 import { sendScreenViewEvent } from './sendScreenViewEvent';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screenOf = ({ name, component, options }: StackRoute) => (
   <Stack.Screen key={name} name={name} component={component} options={options} />
@@ -22,7 +19,7 @@ const screenOf = ({ name, component, options }: StackRoute) => (
 
 export function Routers() {
   const { isLoggedIn } = useAuthContext();
-  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const routeName = useRef<string | undefined>(undefined);
 
   const onReady = useCallback(() => {

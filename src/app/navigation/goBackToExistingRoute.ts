@@ -5,17 +5,18 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 
-type StackState = StackNavigationState<ParamListBase>;
-
 /**
  * Screens call `navigate(name)` expecting to return to that route when it is
  * already in the stack, as the navigator used to do, instead of pushing a copy.
  * `navigate(name, params, options)` always sets `pop` in its payload (undefined
  * when not given), so only an explicit `pop: false` keeps the push.
  */
-export function goBackToExistingRoute<Action extends NavigationAction>(
-  original: Router<StackState, Action>,
-): Partial<Router<StackState, Action>> {
+export function goBackToExistingRoute<
+  ParamList extends ParamListBase,
+  Action extends NavigationAction,
+>(
+  original: Router<StackNavigationState<ParamList>, Action>,
+): Partial<Router<StackNavigationState<ParamList>, Action>> {
   return {
     getStateForAction(state, action, options) {
       if (

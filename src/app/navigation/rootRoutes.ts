@@ -1,7 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { paths, type RouteName } from '@/core/paths';
+import type { RootStackParamList } from '@/core/navigationTypes';
+import { paths } from '@/core/paths';
 import DeviceRegisterErrorPage from '@/screens/blocking/DeviceRegisterErrorPage';
 import ForceUpdatePage from '@/screens/blocking/ForceUpdatePage';
 import LocationInformationPage from '@/screens/blocking/LocationInformationPage';
@@ -32,7 +33,7 @@ import {
 } from './routeScreens';
 
 export interface StackRoute {
-  name: RouteName;
+  name: keyof RootStackParamList;
   // Each screen declares its own route parameters.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;

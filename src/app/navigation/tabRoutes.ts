@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { TabIcons, type TabIcon } from '@/core/constants';
-import { paths, type RouteName } from '@/core/paths';
+import type { TabParamList } from '@/core/navigationTypes';
+import { paths } from '@/core/paths';
 
 import {
   CategoriesDetailScreen,
@@ -12,7 +13,7 @@ import {
 } from './routeScreens';
 
 export interface TabRoute {
-  name: RouteName;
+  name: keyof TabParamList;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
   /** Shown only to a logged-in customer. */

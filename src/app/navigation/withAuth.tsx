@@ -12,7 +12,7 @@ export function withAuth<P extends object>(Screen: ComponentType<P>): ComponentT
     const navigation = useNavigation();
     useEffect(() => {
       if (!isLoggedIn) {
-        navigation.navigate(paths.LOGIN as never);
+        navigation.navigate(paths.LOGIN);
       }
     }, [isLoggedIn, navigation]);
     return isLoggedIn ? <Screen {...props} /> : <Text>No auth</Text>;

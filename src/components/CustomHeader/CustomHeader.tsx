@@ -1,14 +1,10 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import Text from '@/components/Text/Text';
 import { useAuthContext } from '@/context/AuthContext';
+import type { TabNavigation } from '@/core/navigationTypes';
 import { paths } from '@/core/paths';
 import { SupportedLanguageEnum } from '@/i18n';
 import { useProfileInfo } from '@/services/queries/userQueries';
@@ -32,7 +28,7 @@ export default function CustomHeader({ profileBadge = false }: Props) {
   const { t, i18n } = useTranslation();
   const { theme } = useTheme();
   const { isLoggedIn } = useAuthContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabNavigation>();
   const route = useRoute();
   const { data } = useProfileInfo({ enabled: isLoggedIn });
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Trans, useTranslation } from 'react-i18next';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
@@ -18,7 +18,7 @@ type Props = { stretch?: boolean };
 
 export default function OverdueDeptBanner({ stretch = false }: Props) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { data, isLoading } = useGetCurrentDept();
 
   const overdueDebt = data?.overdueDebt;

@@ -12,6 +12,6 @@ export function useRegisterGoWelcome() {
   // No dependency list: the holder is replaced on every drawing.
   useEffect(() => {
     if (!childRef) return;
-    childRef.current = { handleGoWelcome: () => navigation.navigate(paths.LOGIN as never) };
+    childRef.current = { handleGoWelcome: () => navigation.navigate(paths.LOGIN) };
   });
 }

@@ -1,23 +1,21 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import LocationErrorBackground from '@/assets/img/LocationErrorBackground';
 import { errorLocKeyOf, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
+import type { RootStackRouteProp } from '@/core/navigationTypes';
 import { paths } from '@/core/paths';
 import { userApi } from '@/services/api/userApi';
 
 import BlockingPageLayout from './BlockingPageLayout';
 
-export interface DeviceRegisterErrorParams {
-  /** Already translated by the caller. */
-  errorMessage: string;
-}
+export type { DeviceRegisterErrorParams } from '@/core/navigationTypes';
 
 export default function DeviceRegisterErrorPage() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ page: DeviceRegisterErrorParams }, 'page'>>();
+  const { params } = useRoute<RootStackRouteProp<'Device Register Error'>>();
   // Taken once, when the page opens; later only a failed retry changes it.
   const [message, setMessage] = useState(() => params?.errorMessage || '');
 
@@ -25,7 +23,7 @@ export default function DeviceRegisterErrorPage() {
     try {
       if (await userApi.deviceRegister()) {
         // Back to the login page below, whose registration has now succeeded.
-        navigation.navigate(paths.LOGIN as never);
+        navigation.navigate(paths.LOGIN);
       }
     } catch (error) {
       setMessage(t(errorLocKeyOf(error, UNDEFINED_ERROR_LOC_KEY)));

@@ -1,29 +1,25 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import UnableToProcessBackground from '@/assets/img/UnableToProcessBackground';
+import type { RootStackRouteProp } from '@/core/navigationTypes';
 import { paths } from '@/core/paths';
 
 import BlockingPageLayout from './BlockingPageLayout';
 
-export interface UnableToProcessParams {
-  /** Already translated by the caller. */
-  errorMessage?: string;
-  /** Runs instead of the way back to login. */
-  navigatePage?: () => void;
-}
+export type { UnableToProcessParams } from '@/core/navigationTypes';
 
 export default function UnableToProcessPage() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ page: UnableToProcessParams | undefined }, 'page'>>();
+  const { params } = useRoute<RootStackRouteProp<'Unable to Process'>>();
 
   const goOn = () => {
     if (params?.navigatePage) {
       params.navigatePage();
       return;
     }
-    navigation.navigate(paths.LOGIN as never);
+    navigation.navigate(paths.LOGIN);
   };
 
   return (

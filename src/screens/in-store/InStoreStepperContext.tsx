@@ -1,18 +1,10 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+
+import { useStepperStore } from '@/core/useStepperStore';
 
 import {
-  inStoreReducer,
-  initialInStoreState,
-  nextStep,
-  Steps,
+  initialInStoreSnapshot,
+  reduceInStore,
   type InStoreStepperState,
   type PayloadOf,
   type Step,
@@ -33,56 +25,30 @@ export interface InStoreStepperValue {
   resetState: () => void;
   setExpired: () => void;
   setCustomStep: (step: Step) => void;
+  /** The state after every change made so far, also in the running handler. */
+  getState: () => InStoreStepperState;
 }
-
-interface Snapshot {
-  state: InStoreStepperState;
-  activeStep: Step;
-}
-
-const initialSnapshot = (): Snapshot => ({
-  state: initialInStoreState(),
-  activeStep: Steps.payment,
-});
 
 export const InStoreStepperContext = createContext<InStoreStepperValue | undefined>(undefined);
 
 /** The one in-store purchase the customer is going through, for the life of the app. */
 export function InStoreStepperProvider({ children }: { children?: ReactNode }) {
-  const [snapshot, setSnapshot] = useState(initialSnapshot);
   // Operations judge the latest state even when called twice in one handler.
-  const latest = useRef(snapshot);
-  const commit = useCallback((change: (current: Snapshot) => Snapshot) => {
-    const changed = change(latest.current);
-    if (changed === latest.current) return;
-    latest.current = changed;
-    setSnapshot(changed);
-  }, []);
+  const {
+    state: snapshot,
+    dispatch,
+    getState,
+  } = useStepperStore(reduceInStore, initialInStoreSnapshot);
 
   const updateState = useCallback(
     <A extends keyof PayloadOf>(action: A, payload: PayloadOf[A]) =>
-      commit((current) => {
-        const state = inStoreReducer(current.state, action, payload);
-        return state === current.state ? current : { ...current, state };
-      }),
-    [commit],
+      dispatch({ kind: 'update', action, payload }),
+    [dispatch],
   );
-  const next = useCallback(
-    () =>
-      commit((current) => {
-        const activeStep = nextStep(current.activeStep, current.state);
-        return activeStep === current.activeStep ? current : { ...current, activeStep };
-      }),
-    [commit],
-  );
-  const resetState = useCallback(() => commit(initialSnapshot), [commit]);
-  const setCustomStep = useCallback(
-    (step: Step) =>
-      commit((current) =>
-        current.activeStep === step ? current : { ...current, activeStep: step },
-      ),
-    [commit],
-  );
+  const next = useCallback(() => dispatch({ kind: 'next' }), [dispatch]);
+  const resetState = useCallback(() => dispatch({ kind: 'reset' }), [dispatch]);
+  const setCustomStep = useCallback((step: Step) => dispatch({ kind: 'step', step }), [dispatch]);
+  const getPurchase = useCallback(() => getState().state, [getState]);
 
   const value = useMemo<InStoreStepperValue>(
     () => ({
@@ -93,8 +59,9 @@ export function InStoreStepperProvider({ children }: { children?: ReactNode }) {
       resetState,
       setExpired: resetState,
       setCustomStep,
+      getState: getPurchase,
     }),
-    [snapshot, updateState, next, resetState, setCustomStep],
+    [snapshot, updateState, next, resetState, setCustomStep, getPurchase],
   );
   return <InStoreStepperContext.Provider value={value}>{children}</InStoreStepperContext.Provider>;
 }

@@ -94,3 +94,42 @@ export function nextStep(step: Step, state: InStoreStepperState): Step {
       return step;
   }
 }
+
+/** The whole stepper: the purchase and the step shown. */
+export interface InStoreSnapshot {
+  state: InStoreStepperState;
+  activeStep: Step;
+}
+
+export type InStoreCommand =
+  | { kind: 'update'; action: string; payload: unknown }
+  | { kind: 'next' }
+  | { kind: 'reset' }
+  | { kind: 'step'; step: Step };
+
+export const initialInStoreSnapshot = (): InStoreSnapshot => ({
+  state: initialInStoreState(),
+  activeStep: Steps.payment,
+});
+
+/** Every command is judged on the stepper as the commands before it left it. */
+export function reduceInStore(current: InStoreSnapshot, command: InStoreCommand): InStoreSnapshot {
+  switch (command.kind) {
+    case 'update': {
+      const state = inStoreReducer(current.state, command.action, command.payload);
+      return state === current.state ? current : { ...current, state };
+    }
+    case 'next': {
+      const activeStep = nextStep(current.activeStep, current.state);
+      return activeStep === current.activeStep ? current : { ...current, activeStep };
+    }
+    case 'reset':
+      return initialInStoreSnapshot();
+    case 'step':
+      return current.activeStep === command.step
+        ? current
+        : { ...current, activeStep: command.step };
+    default:
+      return current;
+  }
+}

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -14,7 +14,7 @@ import { InstoreStatusReason, type InstoreStatusReasonValue } from './inStoreTyp
 
 /** The Shop tab; reaching it closes the in-store payment screen above the tabs. */
 export function useGoShop() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return useCallback(
     () => navigation.navigate(paths.HOME_TABS_SCREEN, { screen: paths.DASHBOARD }),
     [navigation],

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
@@ -18,7 +18,7 @@ const PRE_ACCESS_TOKEN_KEY = '@preAccessToken';
  * still logged in.
  */
 export function useLogoutSequence() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const queryClient = useQueryClient();
   const { logout } = useAuthContext();
 

@@ -19,50 +19,16 @@ export const RefundStatus = {
   PARTIALLY_REFUNDED: 'partially-refunded',
 } as const;
 
-export type StatementId = string | number;
-
-/** One item of the statements list, in the server's order. */
-export interface Statement {
-  statementId: StatementId;
-  id?: StatementId;
-  date?: string;
-  previewDate?: string;
-  dueDate?: string;
-  debtAmount?: number;
-  statementStatus?: string;
-  paymentStatus?: string;
-  isActivePeriod?: boolean;
-  isOverdue?: boolean;
-  isPaymentAllowed?: boolean;
-  installmentCount?: number;
-}
+// Shared with the navigation's parameter lists, which hand a statement to its details page.
+export type {
+  Statement,
+  StatementDetails,
+  StatementId,
+  StatementInstallment,
+} from '@/core/statementRecords';
+export type { StatementDetailsPageParams } from '@/core/navigationTypes';
 
 export const PaidStatus = { PAID: 'paid', UNPAID: 'unpaid' } as const;
-
-export interface StatementInstallment {
-  merchantName?: string;
-  installmentNumber?: number;
-  installmentCount?: number;
-  installmentAmount?: number;
-  paymentStatus?: string;
-}
-
-/** `result` of GET statement/:id. */
-export interface StatementDetails {
-  id?: StatementId;
-  date?: string;
-  dueDate?: string;
-  statementAmount?: number;
-  paidAmount?: number;
-  debtAmount?: number;
-  installments?: StatementInstallment[];
-}
-
-export interface StatementDetailsPageParams {
-  data: StatementDetails;
-  overdueStatement?: Statement;
-  isPaymentAllowed: boolean;
-}
 
 export const SCREEN_TYPE = { ALL_PURCHASES: 'allPurchases', PAYMENT_PLAN: 'paymentPlan' } as const;
 export type ScreenType = (typeof SCREEN_TYPE)[keyof typeof SCREEN_TYPE];

@@ -1,5 +1,6 @@
-import { createContext, useCallback, useContext, useMemo, useReducer, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
+import { useStepperStore } from '@/core/useStepperStore';
 import type { NafathIdentity } from '@/services/records/signUp';
 
 /** The sign-up steps, in order. */
@@ -158,15 +159,16 @@ function reduce(machine: Machine, command: Command): Machine {
 }
 
 export function StepperProvider({ children }: { children?: ReactNode }) {
-  const [machine, dispatch] = useReducer(reduce, initialMachine);
+  const { state: machine, dispatch } = useStepperStore(reduce, initialMachine);
 
   const updateState = useCallback(
     (action: StepperAction | string, payload?: unknown) =>
       dispatch({ kind: 'update', action, payload }),
-    [],
+    [dispatch],
   );
-  const next = useCallback(() => dispatch({ kind: 'next', seen: machine }), [machine]);
-  const resetState = useCallback(() => dispatch({ kind: 'reset' }), []);
+  // Sends the stepper of this render: the screens move on what they have seen.
+  const next = useCallback(() => dispatch({ kind: 'next', seen: machine }), [dispatch, machine]);
+  const resetState = useCallback(() => dispatch({ kind: 'reset' }), [dispatch]);
 
   const value = useMemo<StepperValue>(
     () => ({ state: machine.state, activeStep: machine.activeStep, updateState, next, resetState }),

@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import ActionButton from '@/components/buttons/ActionButton';
@@ -56,9 +56,10 @@ type ConfirmStatus = typeof InStorePaymentStatus.Confirmed | typeof InStorePayme
 export default function ConfirmationStep() {
   const { t, i18n } = useTranslation();
   const { theme } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const goShop = useGoShop();
-  const { state, activeStep, updateState, next, setCustomStep, resetState } = useStepper();
+  const { state, activeStep, updateState, next, setCustomStep, resetState, getState } =
+    useStepper();
   const agreement = useGetAgreement();
   const acceptance = useAcceptAgreement();
 
@@ -73,12 +74,10 @@ export default function ConfirmationStep() {
   const ivr = useRef<IVRHandle>(null);
 
   // Handlers read the stepper as it is now, after any plan the limit check stored.
-  const latest = useRef(state);
-  useLayoutEffect(() => {
-    latest.current = state;
-  });
-  const hasDownPayment = () =>
-    latest.current.payment.paymentData?.paymentPlan?.isDownPaymentActive === true;
+  const hasDownPayment = useCallback(
+    () => getState().payment.paymentData?.paymentPlan?.isDownPaymentActive === true,
+    [getState],
+  );
 
   const paymentData = state.payment.paymentData;
   const plan = paymentData?.paymentPlan;
@@ -90,7 +89,7 @@ export default function ConfirmationStep() {
     if (!confirmStatus) return;
     if (hasDownPayment()) next();
     else setCustomStep(Steps.result);
-  }, [confirmStatus, next, setCustomStep]);
+  }, [confirmStatus, hasDownPayment, next, setCustomStep]);
 
   const handleError = useCallback((error: unknown) => {
     setErrorKey(
@@ -134,7 +133,7 @@ export default function ConfirmationStep() {
       return;
     }
     try {
-      const { payment } = latest.current;
+      const { payment } = getState();
       const scope = {
         road: 'CIT',
         subject: paymentSubject.purchase(payment.code),
@@ -223,7 +222,7 @@ export default function ConfirmationStep() {
 
   const onLimitComplete = (approved?: InStorePaymentPlan) => {
     setLimitDone(true);
-    const current = latest.current.payment.paymentData;
+    const current = getState().payment.paymentData;
     if (approved) {
       updateState(InStoreStepperActionType.UpdatePaymentData, {
         ...current,

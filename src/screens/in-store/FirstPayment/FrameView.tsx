@@ -1,16 +1,13 @@
-import { useQueryClient } from '@tanstack/react-query';
-
 import {
   GatewayFrame,
   readGatewayStatus,
   usePaymentWarning,
   useWatchedGateway,
 } from '@/screens/payments';
-import { UserQueryKeys } from '@/services/queryKeys';
 
 import { inStoreApi } from '../inStoreApi';
 import type { InStorePaymentStatusResult } from '../inStoreTypes';
-import { usePaymentStatusResolver } from './usePaymentStatusResolver';
+import { useFirstPaymentOutcome } from './useFirstPaymentOutcome';
 
 // A failed or cut-off check is not the payment's outcome: it reads as "pending".
 const checkStatus = (signal: AbortSignal) =>
@@ -26,14 +23,11 @@ export default function FrameView({
   onFinish: () => void;
   onUnsettled: () => void;
 }) {
-  const queryClient = useQueryClient();
   const { onMessage } = useWatchedGateway({
     check: checkStatus,
-    useResolver: usePaymentStatusResolver,
+    outcome: useFirstPaymentOutcome().gateway,
     onFinish,
     onUnsettled,
-    onSuccess: () =>
-      void queryClient.invalidateQueries({ queryKey: UserQueryKeys.getUserSavedCards }),
   });
   return (
     <GatewayFrame

@@ -1,22 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
-import { useTranslation } from 'react-i18next';
-
-import { errorCodeOf, getErrorLocKey } from '@/core/errorCodes';
-import { paths } from '@/core/paths';
+import { errorCodeOf } from '@/core/errorCodes';
 import { useStillHere } from '@/core/useStillHere';
-import type { UnableToProcessParams } from '@/screens/blocking';
 import { PaymentProcessStatus, usePaymentRoads, type RoadAnswer } from '@/screens/payments';
 import { paymentSubject } from '@/services/paymentAttempt';
-import { UserQueryKeys } from '@/services/queryKeys';
 
 import { useMakePayment } from '../inStoreQueries';
-import { InStoreStepperActionType, Steps, useStepper } from '../InStoreStepperContext';
+import { Steps, useStepper } from '../InStoreStepperContext';
 import type { InStorePaymentStatusResult } from '../inStoreTypes';
-import { useGoShop, useLeavePurchase } from '../useLeavePurchase';
+import { useLeavePurchase } from '../useLeavePurchase';
 import { PaymentMethodsContainer } from './FirstPayment.styles';
 import PaymentGateway from './PaymentGateway';
 import PaymentMethods from './PaymentMethods';
+import { useFirstPaymentOutcome } from './useFirstPaymentOutcome';
 import { usePaymentStatusResolver } from './usePaymentStatusResolver';
 
 export type PaymentProcessProps = {
@@ -36,13 +30,10 @@ export default function PaymentProcess({
   totalAmount,
   merchant,
 }: PaymentProcessProps) {
-  const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const goShop = useGoShop();
   const leavePurchase = useLeavePurchase();
-  const { state, updateState, next, activeStep } = useStepper();
+  const { state, activeStep } = useStepper();
   const makePayment = useMakePayment();
-  const queryClient = useQueryClient();
+  const outcome = useFirstPaymentOutcome();
   const { resolve: resolveNow } = usePaymentStatusResolver();
   // An answer that lands once the customer has left the purchase (the screen gone, or the
   // stepper reset for a new one) must not write the fresh stepper.
@@ -58,16 +49,9 @@ export default function PaymentProcess({
     amount: paymentAmount ?? 0,
     attemptSubject: () => paymentSubject.purchase(state.payment.code),
     charge: (record, idempotencyKey) => makePayment.mutateAsync({ record, idempotencyKey }),
-    // Only a saved-card success reloads the saved cards here; Apple Pay's does not.
-    refreshCardsAfter: ['MIT'],
-    // "E0146" leaves the purchase through "Unable to Process"; the stepper is not written.
+    refreshCardsAfter: outcome.refreshCardsAfter,
     onFraudRefusal: (code) => {
-      if (!stillHere()) return;
-      const params: UnableToProcessParams = {
-        errorMessage: t(getErrorLocKey(code)),
-        navigatePage: goShop,
-      };
-      navigation.navigate(paths.UNABLE_TO_PROCESS, params);
+      if (stillHere()) outcome.leaveOnFraudRule(code);
     },
     outcome: {
       onPaid: () => resolve({ status: PaymentProcessStatus.SUCCESS }),
@@ -75,8 +59,7 @@ export default function PaymentProcess({
       onRejected: (error, road) => {
         if (!stillHere()) return;
         if (road === 'CIT') {
-          updateState(InStoreStepperActionType.UpdatePaymentIVRResult, { error: true });
-          next();
+          outcome.couldNotStart();
           return;
         }
         const code = errorCodeOf(error);
@@ -97,7 +80,7 @@ export default function PaymentProcess({
         onUnsettled={() => {
           roads.clearGateway();
           retryHere();
-          void queryClient.invalidateQueries({ queryKey: UserQueryKeys.getUserSavedCards });
+          outcome.afterUnsettled();
         }}
       />
     );

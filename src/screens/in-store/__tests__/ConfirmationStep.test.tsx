@@ -24,6 +24,9 @@ const IVR = api('in-store/ivr');
 const CANCEL_IVR = api('in-store/cancel-ivr');
 const PAYMENT = api('in-store/payment');
 const CANCEL = api('in-store/cancel');
+const CODE = api('in-store/payment-code');
+const STATUS = api('in-store/status');
+const CARDS = api('user/saved-cards');
 const ok = (result: unknown) => [200, { status: 'success', result }] as const;
 
 const items = (n: number) =>
@@ -298,7 +301,7 @@ describe('confirmation step', () => {
       await confirmCall();
       const top = currentRoute();
       expect(top?.name).toBe(paths.UNABLE_TO_PROCESS);
-      expect(typeof (top?.params as { errorMessage?: string }).errorMessage).toBe('string');
+      expect(top?.params).toEqual(expect.objectContaining({ errorMessage: expect.any(String) }));
       expect(stepper.current?.state.confirm.confirmStatus).toBeUndefined();
     },
   );
@@ -456,6 +459,76 @@ describe('confirmation step', () => {
       expect(stepper.current?.state.confirm.confirmStatus).toBeUndefined();
       expect(stepper.current?.activeStep).toBe(Steps.payment);
       expect(currentRoute()?.name).toBe(paths.FAQ_SCREEN);
+    },
+  );
+
+  describe('the handlers read the purchase as the limit check left it', () => {
+    const SUCCESS =
+      'Your payment has been processed successfully and your purchase has been completed.';
+    it.each([
+      ['brings a down payment: no "CIT", the first payment shows', NO_DOWN, DOWN, []],
+      [
+        'drops the down payment: paid by "CIT", the success shows',
+        DOWN,
+        NO_DOWN,
+        [{ paymentType: 'CIT' }],
+      ],
+    ])('an approved plan that %s', async (_n, arranged, approved, payments) => {
+      boundary.api.onGet(CARDS).reply(...ok([]));
+      boundary.api.onPost(PAYMENT).reply(...ok({ status: 'success' }));
+      await renderConfirm(withData(arranged));
+      await approveLimit(approved);
+      // The plan is replaced; the rest of the purchase stays.
+      expect(screen.getByTestId('confirm-merchant')).toHaveTextContent('Jarir Bookstore');
+      await acceptTerms();
+      await confirmCall();
+      await advance(100);
+      expect(posted(PAYMENT)).toEqual(payments);
+      if (approved.isDownPaymentActive) {
+        expect(screen.getByTestId('pay-today-amount')).toHaveTextContent(/300/);
+        expect(screen.queryByText(SUCCESS)).toBeNull();
+      } else {
+        expect(screen.getByText(SUCCESS)).toBeOnTheScreen();
+        expect(screen.queryByTestId('pay-today-amount')).toBeNull();
+      }
+    });
+  });
+
+  it.each([
+    ['paid', ok({ status: 'success' })],
+    ['refused', [400, { result: { message: 'E0146' } }]],
+  ] as const)(
+    'a "CIT" answer (%s) that lands after the purchase was started again with a new code leaves the new one alone',
+    async (_n, reply) => {
+      boundary.api.onPost(CANCEL).reply(...ok({}));
+      boundary.api.onGet(CODE).reply(...ok({ paymentCode: 900900, isOtp: false }));
+      // The new code is used at its first poll.
+      boundary.api
+        .onGet(STATUS)
+        .reply(...ok({ status: 'CONFIRMATION', purchaseAmount: 80, merchantName: 'Extra' }));
+      await renderConfirm(withData(NO_DOWN));
+      await approveLimit();
+      await acceptTerms();
+      let answer: (value: [number, unknown]) => void = () => {};
+      boundary.api.onPost(PAYMENT).reply(() => new Promise((resolve) => (answer = resolve)));
+      await confirmCall();
+      // The customer says No while the payment is out, and starts over from the reject screen.
+      await press('confirm-no-button');
+      await settle();
+      await press('result-new-code-button');
+      await settle();
+      expect(screen.getByTestId('payment-code')).toHaveTextContent('900900');
+      answer(reply as unknown as [number, unknown]);
+      await settle();
+      expect(screen.getByTestId('payment-code')).toHaveTextContent('900900');
+      expect(currentRoute()?.name).toBe(paths.IN_STORE_PAYMENT);
+      // The new purchase asks for its own confirmation, with nothing of the old one.
+      await advance(3000);
+      expect(screen.getByText('Confirm Transaction')).toBeOnTheScreen();
+      expect(screen.getByTestId('confirm-merchant')).toHaveTextContent('Extra');
+      expect(screen.getByTestId('confirm-continue-button')).toBeOnTheScreen();
+      expect(posted(PAYMENT)).toEqual([{ paymentType: 'CIT' }]);
+      expect(posted(CANCEL)).toEqual([{ status: 'UserCanceled' }, { status: 'UserCanceled' }]);
     },
   );
 });

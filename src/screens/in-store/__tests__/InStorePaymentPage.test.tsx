@@ -84,6 +84,20 @@ describe('code step', () => {
     },
   );
 
+  it('a used-code answer is stored and moved on in one go: the confirmation shows that purchase', async () => {
+    boundary.api.onGet(STATUS).reply(...ok(USED));
+    boundary.api.onGet(api('in-store/agreement')).reply(...ok('<p>terms</p>'));
+    boundary.api.onGet(api('profile')).reply(...ok({ phoneNumber: '512345678' }));
+    boundary.api
+      .onGet(api('in-store/check-purchase-limit'))
+      .reply(...ok({ bnplStatus: 'PENDING' }));
+    await renderPage();
+    await advance(3000);
+    expect(screen.getByText('Confirm Transaction')).toBeOnTheScreen();
+    expect(screen.getByTestId('confirm-merchant')).toHaveTextContent('Jarir');
+    expect(screen.queryByTestId('payment-code')).toBeNull();
+  });
+
   it('"INSUFFICIENT_LIMIT" stops the poll, shows its screen and the expiry sends nothing', async () => {
     boundary.api.onGet(STATUS).reply(...ok({ status: 'INSUFFICIENT_LIMIT' }));
     await renderPage({ inStoreDuration: 10 });

@@ -116,6 +116,21 @@ describe('InStoreStepperProvider', () => {
     expect(result.current.activeStep).toBe(Steps.ivrResult);
   });
 
+  it('a handler reads what it has just stored, before the next render', () => {
+    const { result } = renderHook(() => useStepper(), { wrapper });
+    const read: unknown[] = [];
+    act(() => {
+      result.current.updateState('UpdatePaymentData', data);
+      read.push(result.current.getState().payment.paymentData);
+      result.current.updateState('UpdatePaymentCode', '9');
+      read.push(result.current.getState().payment);
+      result.current.resetState();
+      read.push(result.current.getState());
+    });
+    expect(read).toEqual([data, { code: '9' }, initialInStoreState()]);
+    expect(result.current.state).toEqual(initialInStoreState());
+  });
+
   it('setCustomStep goes anywhere, also backwards; resetState twice gives the initial state', () => {
     const { result } = renderHook(() => useStepper(), { wrapper });
     act(() => result.current.setCustomStep(Steps.result));

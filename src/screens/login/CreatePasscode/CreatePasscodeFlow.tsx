@@ -1,26 +1,20 @@
-import type { ParamListBase } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { RootStackScreenProps } from '@/core/navigationTypes';
 
 import ConfirmPasscodeScreen from './ConfirmPasscodeScreen';
 import NewPasscodeScreen from './NewPasscodeScreen';
 import { FailScreen, SuccessScreen } from './ResultScreens';
-import {
-  CreatePasscodeRoutes,
-  type CreatePasscodeFlowParams,
-  type CreatePasscodeStackParams,
-} from './types';
+import { CreatePasscodeRoutes, type CreatePasscodeStackParams } from './types';
 
 const Stack = createNativeStackNavigator<CreatePasscodeStackParams>();
 
 const stepOptions = { headerShown: false, gestureEnabled: false } as const;
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'Create Passcode Flow'>;
 
 export default function CreatePasscodeFlow({ route }: Props) {
-  const { phoneNumber } = route.params as CreatePasscodeFlowParams;
+  const { phoneNumber } = route.params;
   return (
     <Stack.Navigator
       initialRouteName={CreatePasscodeRoutes.NEW_PASSCODE}

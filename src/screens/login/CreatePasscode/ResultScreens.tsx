@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
@@ -14,7 +14,7 @@ type FailProps = NativeStackScreenProps<CreatePasscodeStackParams, 'PasscodeCrea
 
 export function SuccessScreen(_props: SuccessProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <PasscodeSuccessPage
       text={t('login_passcodeCreation_passcodeCreated_text')}
@@ -24,7 +24,7 @@ export function SuccessScreen(_props: SuccessProps) {
 }
 
 export function FailScreen({ route }: FailProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <BaseLayout scrollDisabled noPadding>
       <PasscodeFailPage

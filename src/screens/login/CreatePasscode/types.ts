@@ -1,7 +1,6 @@
-export type CreatePasscodeFlowParams = {
-  /** Digits only, country code first. */
-  phoneNumber: string;
-};
+import type { CreatePasscodeFlowParams } from '@/core/navigationTypes';
+
+export type { CreatePasscodeFlowParams };
 
 export type ConfirmPasscodeParams = CreatePasscodeFlowParams & {
   /** The first entry; compared as text, leading zeros included. */

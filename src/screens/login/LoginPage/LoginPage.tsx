@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -27,7 +26,7 @@ export type LoginFlowValue = (typeof LoginFlow)[keyof typeof LoginFlow];
 
 export default function LoginPage() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
 
   const [flow, setFlow] = useState<LoginFlowValue>(LoginFlow.regular);
   const [anotherAccount, setAnotherAccount] = useState(false);

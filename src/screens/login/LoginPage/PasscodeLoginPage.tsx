@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -32,7 +31,7 @@ export default function PasscodeLoginPage({
 }: PasscodeLoginPageProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const form = useForm({ values: { phoneNumber } });
 
   const boldRun = (key: string) => (

@@ -3,13 +3,18 @@ import type { TFunction } from 'i18next';
 import { DataroidSdk } from '@/core/analytics';
 import { errorLocKeyOf, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { Logger } from '@/core/logger';
+import type { DeviceRegisterErrorParams } from '@/core/navigationTypes';
 import { paths } from '@/core/paths';
 import { authApi } from '@/services/api/authApi';
 import { userApi } from '@/services/api/userApi';
 
 export const INIT_APP_EVENT = 'Init App';
 
-type Navigate = (route: string, params?: object) => void;
+/** Where a failed registration goes; the only route the start-up opens. */
+type Navigate = (
+  route: typeof paths.DEVICE_REGISTER_ERROR,
+  params: DeviceRegisterErrorParams,
+) => void;
 
 // Once per run of the app: the navigator may be rebuilt and mount the login screen again.
 let started = false;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import ActionButton from '@/components/buttons/ActionButton';
@@ -29,7 +29,7 @@ export function BlockedPasscodeModal({
   onError,
 }: Props) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { handleNewUser } = useAuthContext();
   const loginWithOtp = useLoginWithOtp();
   const { requestAfterHide, handleHidden } = useCodeRequestAfterHide(

@@ -1,6 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -19,6 +17,7 @@ import {
   getErrorLocKey,
   UNDEFINED_ERROR_LOC_KEY,
 } from '@/core/errorCodes';
+import type { RootStackScreenProps } from '@/core/navigationTypes';
 import { paths } from '@/core/paths';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { getUniqueId } from '@/platform/deviceInfo';
@@ -41,7 +40,7 @@ import { otpFormSchema } from './otpFormSchema';
 import type { OtpReference } from './otpReference';
 import { PasscodeAddSuccessScreen } from './PasscodeAddSuccessScreen';
 import { PasscodeErrorScreen } from './PasscodeErrorScreen';
-import { ModalType, type LoginPasscodeParams, type ModalTypeValue } from './types';
+import { ModalType, type ModalTypeValue } from './types';
 import { useBiometricOffer } from './useBiometricOffer';
 import PasscodeEntryBody, { FooterTextButton } from '../passcodePages/PasscodeEntryBody';
 
@@ -56,14 +55,10 @@ type OtpState = OtpReference & {
   modalType?: ModalTypeValue;
 };
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'Login Passcode'>;
 
 export default function LoginPasscodeScreen({ navigation, route }: Props) {
-  const {
-    phoneNumber,
-    savePasscode,
-    startSession: withSessionStart,
-  } = route.params as LoginPasscodeParams;
+  const { phoneNumber, savePasscode, startSession: withSessionStart } = route.params;
   const { t } = useTranslation();
 
   const [errorMessage, setErrorMessage] = useState<string>();

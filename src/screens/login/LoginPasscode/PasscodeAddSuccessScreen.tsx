@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { paths } from '@/core/paths';
@@ -7,7 +7,7 @@ import PasscodeSuccessPage from '../passcodePages/PasscodeSuccessPage';
 
 export function PasscodeAddSuccessScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <PasscodeSuccessPage
       text={t('login_newDeviceAdded_successMessage')}

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Switch } from 'react-native';
@@ -10,6 +8,7 @@ import BaseLayout from '@/components/layouts/BaseLayout';
 import Text from '@/components/Text/Text';
 import { ApiResponseStatus } from '@/core/errorCodes';
 import { phoneNumberFormatter } from '@/core/formatters';
+import type { RootStackScreenProps } from '@/core/navigationTypes';
 import { goToSettings } from '@/core/platform';
 import { getUniqueId } from '@/platform/deviceInfo';
 import {
@@ -33,16 +32,14 @@ import {
   Title,
   TitleContainer,
 } from './styles';
-import type { LoginSettingsParams } from './types';
-
 export type { LoginSettingsParams } from './types';
 
 const bottomToast = { position: 'bottom', bottomOffset: 120 } as const;
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'Login Settings'>;
 
 export default function LoginSettingsPage({ navigation, route }: Props) {
-  const { isBiometricEnabled } = route.params as LoginSettingsParams;
+  const { isBiometricEnabled } = route.params;
   const { t } = useTranslation();
   const { theme } = useTheme();
   const [state, setState] = useState({

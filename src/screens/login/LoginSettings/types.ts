@@ -1,4 +1,1 @@
-export type LoginSettingsParams = {
-  /** This device is among the account's biometric devices. */
-  isBiometricEnabled: boolean;
-};
+export type { LoginSettingsParams } from '@/core/navigationTypes';

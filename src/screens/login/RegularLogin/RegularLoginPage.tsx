@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -60,7 +59,7 @@ interface CodeReference {
 export default function RegularLoginPage({ afterLoginActions }: RegularLoginPageProps) {
   const { t, i18n } = useTranslation();
   const { theme } = useTheme();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
 
   const [loginState, setLoginState] = useState<LoginStateForUserValue>(LoginStateForUser.phone);
   const [error, setError] = useState<string>();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import ActionButton from '@/components/buttons/ActionButton';
@@ -33,7 +33,7 @@ export function PasscodeModal({
   isCancelButton = false,
 }: PasscodeModalProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dontAskPasscode = useDontAskPasscode();
   const create = modalType === PASSCODE_MODAL_CREATE;
 

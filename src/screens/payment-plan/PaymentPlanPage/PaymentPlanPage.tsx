@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -37,7 +37,7 @@ export default function PaymentPlanPage() {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const { top } = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { setHeaderMenuVisible } = useHeaderContext();
 
   const [screenType, setScreenType] = useState<ScreenType>(SCREEN_TYPE.PAYMENT_PLAN);

@@ -1,4 +1,4 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -9,18 +9,19 @@ import BackButton from '@/components/buttons/BackButton';
 import Text from '@/components/Text/Text';
 import { CustomTextSize } from '@/core/constants';
 import { formatSAR } from '@/core/formatters';
+import type { RootStackScreenProps } from '@/core/navigationTypes';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { PaymentProcess } from '@/screens/payments';
 import { transactionsApi } from '@/services/api/transactionsApi';
 
 import { daysOverdue } from '../statementStatus';
-import type { StatementDetails, StatementDetailsPageParams, StatementId } from '../types';
+import type { StatementDetails, StatementId } from '../types';
 import InstallmentList from './InstallmentList';
 import InstallmentSummary from './InstallmentSummary';
 import OverdueAlertBox from './OverdueAlertBox';
 import { Page, PaidRow, PayArea, TitleBar, Total } from './StatementDetails.styles';
 
-type Props = { route: RouteProp<{ details: StatementDetailsPageParams }, 'details'> };
+type Props = RootStackScreenProps<'Statement Details Page'>;
 
 type Prepared = { visible: boolean; amount: number; date: string };
 

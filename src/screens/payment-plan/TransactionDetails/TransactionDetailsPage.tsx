@@ -1,4 +1,4 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import type { LabelValueItem } from '@/components/LabelValueList/types';
 import Text from '@/components/Text/Text';
 import { DATE_FORMATS } from '@/core/constants';
 import { formatSAR, formatDate } from '@/core/formatters';
+import type { RootStackScreenProps } from '@/core/navigationTypes';
 import type { PurchaseDetail } from '@/services/api/transactionsApi';
 import { useTransactionDetail } from '@/services/queries/transactionQueries';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -21,9 +22,7 @@ import LabelValueList from './LabelValueList';
 import { CloseArea, Legend, LegendLine, RefundNotice, TitleBar } from './TransactionDetails.styles';
 import TransactionSummary from './TransactionSummary';
 
-type Props = {
-  route: RouteProp<{ details: { transactionId: string | number } }, 'details'>;
-};
+type Props = RootStackScreenProps<'Transaction Details Page'>;
 
 function purchaseRows(detail: PurchaseDetail, t: (key: string) => string): LabelValueItem[] {
   const refunded = !!detail.refundAmount;

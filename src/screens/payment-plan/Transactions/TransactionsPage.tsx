@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({ error: { paddingHorizontal: 20, paddingTop: 2
 /** All purchases, ten at a time, with the overdue banner and the merchant search. */
 export default function TransactionsPage() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const queryClient = useQueryClient();
   const [searchText, setSearchText] = useState<string | undefined>(undefined);
   const form = useForm<SearchForm>({

@@ -1,8 +1,9 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import GatewayFrame, { usePaymentWarning } from '../PaymentGateway/GatewayFrame';
-import { gatewayMessageOrigins } from '../PaymentGateway/gatewayStatus';
-import { useGatewayWatch } from '../PaymentGateway/useGatewayWatch';
+import { useGatewayPageOutcome } from './useGatewayPageOutcome';
+import GatewayFrame, { usePaymentWarning } from '../flow/GatewayFrame';
+import { checkGatewayPaymentStatus, gatewayMessageOrigins } from '../flow/gatewayStatus';
+import { useWatchedGateway } from '../flow/useWatchedGateway';
 
 type Props = {
   paymentDetails: { url: string };
@@ -12,9 +13,10 @@ type Props = {
 
 /** A gateway page on a screen of its own, watched like the payment sheet's. */
 export default function Payment({ paymentDetails, setIsModalOpen }: Props) {
-  const { onMessage } = useGatewayWatch({
+  const { onMessage } = useWatchedGateway({
+    check: checkGatewayPaymentStatus,
+    outcome: useGatewayPageOutcome(),
     onFinish: () => setIsModalOpen?.(false),
-    refreshSavedCards: false,
   });
   return (
     <SafeAreaView style={{ flex: 1 }}>

@@ -7,6 +7,7 @@ import CustomHeader from '@/components/CustomHeader/CustomHeader';
 import BaseLayout from '@/components/layouts/BaseLayout';
 import Text from '@/components/Text/Text';
 import { GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
+import type { RootStackScreenProps } from '@/core/navigationTypes';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { canShowPage } from '@/platform/WebView';
 import { transactionsApi } from '@/services/api/transactionsApi';
@@ -32,16 +33,14 @@ import {
   PayButtonContainer,
   TitleContainer,
 } from './styles';
-import { useDebtRefresh } from './useDebtRefresh';
+import { useGatewayPageOutcome } from './useGatewayPageOutcome';
 import { usePaymentStatusResolver } from '../PaymentGateway/usePaymentStatusResolver';
 import { PaymentProcessStatus } from '../paymentOptions/types';
 import { paymentPeriodOf } from '../PaymentProcess/period';
 
-export interface PaymentGatewayParams {
-  paymentItem: { date: string; monthlyDebt?: number };
-}
+export type { PaymentGatewayParams } from '@/core/navigationTypes';
 
-type Props = { route: { params: PaymentGatewayParams } };
+type Props = RootStackScreenProps<'Payment Gateway'>;
 type RejectedPayment = { data?: { result?: { message?: string } } } | undefined;
 
 /** "Payment Gateway": the month's debt, paid with Apple Pay or a card on the gateway's page. */
@@ -53,8 +52,7 @@ export default function PaymentGatewayPage({ route }: Props) {
   const [isModalOpen, setIsModalOpen] = useState(false);
   const makePayment = useMakePayment();
   const attempt = usePaymentAttempt();
-  const onSuccess = useDebtRefresh();
-  const { resolve } = usePaymentStatusResolver({ onSuccess });
+  const { resolve } = usePaymentStatusResolver(useGatewayPageOutcome());
 
   const amount = paymentItem.monthlyDebt ?? 0;
   const period = () => paymentPeriodOf(paymentItem.date);

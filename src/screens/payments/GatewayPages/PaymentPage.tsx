@@ -1,10 +1,10 @@
+import type { RootStackScreenProps } from '@/core/navigationTypes';
+
 import Payment from './Payment';
 
-export interface GeneralWebViewPageParams {
-  paymentDetails: { url: string };
-}
+export type { GeneralWebViewPageParams } from '@/core/navigationTypes';
 
-type Props = { route: { params: GeneralWebViewPageParams } };
+type Props = RootStackScreenProps<'General WebView Page'>;
 
 /** "General WebView Page": a gateway page whose details it is given; it stays beneath the result. */
 export default function PaymentPage({ route }: Props) {

@@ -1,12 +1,25 @@
-import GatewayFrame, { usePaymentWarning } from './GatewayFrame';
-import { gatewayMessageOrigins } from './gatewayStatus';
-import { useGatewayWatch } from './useGatewayWatch';
+import type { PaymentStatusResult } from '@/services/records/payments';
 
-type Props = { frameURL: string; onFinish: () => void; onUnsettled?: () => void };
+import GatewayFrame, { usePaymentWarning } from '../flow/GatewayFrame';
+import { checkGatewayPaymentStatus, gatewayMessageOrigins } from '../flow/gatewayStatus';
+import type { StatusOutcome } from '../flow/useStatusResolver';
+import { useWatchedGateway } from '../flow/useWatchedGateway';
 
-/** The statement payment's gateway page, watched until its first final status. */
-export default function FrameView({ frameURL, onFinish, onUnsettled }: Props) {
-  const { onMessage } = useGatewayWatch({ onFinish, refreshSavedCards: true, onUnsettled });
+type Props = {
+  frameURL: string;
+  outcome: StatusOutcome<PaymentStatusResult>;
+  onFinish: () => void;
+  onUnsettled?: () => void;
+};
+
+/** A statement payment's gateway page, watched until its first final status. */
+export default function FrameView({ frameURL, outcome, onFinish, onUnsettled }: Props) {
+  const { onMessage } = useWatchedGateway({
+    check: checkGatewayPaymentStatus,
+    outcome,
+    onFinish,
+    onUnsettled,
+  });
   return (
     <GatewayFrame
       url={frameURL}

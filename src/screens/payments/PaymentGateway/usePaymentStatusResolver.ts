@@ -1,27 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-
-import { paths } from '@/core/paths';
 import type { PaymentStatusResult } from '@/services/records/payments';
 
-import { useStatusResolver, type ResolverOptions } from '../flow/useStatusResolver';
+import { useStatusResolver, type StatusOutcome } from '../flow/useStatusResolver';
 
 /**
- * Takes the first final status (from a check or from the page) and opens the
- * result screen for it; every later status is ignored.
+ * Takes the first final status of a statement payment made outside a watched page (the
+ * gateway page's Apple Pay) and hands it to the owner's outcome; later ones are ignored.
  */
-export function usePaymentStatusResolver(options: ResolverOptions = {}) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return useStatusResolver<PaymentStatusResult>(
-    {
-      succeeded: () => navigation.navigate(paths.TRANSACTION_RESULT_SCREEN, { isSuccess: true }),
-      failed: (result) => {
-        const reason = result.data?.reason;
-        navigation.navigate(paths.TRANSACTION_RESULT_SCREEN, {
-          isSuccess: false,
-          ...(reason ? { reason } : {}),
-        });
-      },
-    },
-    options,
-  );
+export function usePaymentStatusResolver(outcome: StatusOutcome<PaymentStatusResult>) {
+  return useStatusResolver(outcome);
 }

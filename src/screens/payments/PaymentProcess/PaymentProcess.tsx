@@ -1,20 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
-import { useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-
-import { errorLocKeyOf, GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
-import { paths } from '@/core/paths';
+import { useLatest } from '@/core/useLatest';
 import type { ApiResponse } from '@/services/apiTypes';
 import { paymentSubject } from '@/services/paymentAttempt';
 import { useMakePayment } from '@/services/queries/transactionQueries';
-import { DashboardQueryKeys } from '@/services/queryKeys';
-
 
 import PaymentMethods from './PaymentMethods';
 import PaymentOptionModal from './PaymentOptionModal';
 import { paymentPeriodOf } from './period';
 import { PaymentMethodsContainer } from './styles';
+import { useStatementOutcome } from './useStatementOutcome';
 import { usePaymentRoads, type RoadAnswer } from '../flow/usePaymentRoads';
 import PaymentGateway from '../PaymentGateway/PaymentGateway';
 
@@ -42,29 +35,17 @@ export default function PaymentProcess({
   onClose,
   onStatementsStale,
 }: PaymentProcessProps) {
-  const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const makePayment = useMakePayment();
-  const queryClient = useQueryClient();
-  const [error, setError] = useState('');
-  // The sheet again, after a gateway page that never settled: the owner had closed it.
-  const [handedBack, setHandedBack] = useState(false);
+  // Answers arrive after renders; they pay the newest month.
+  const latestDate = useLatest(paymentDate);
+  const period = () => paymentPeriodOf(latestDate.current);
 
-  // Answers arrive after renders; they act on the newest inputs.
-  const latest = useRef({ paymentDate, onClose, onStatementsStale });
-  useLayoutEffect(() => {
-    latest.current = { paymentDate, onClose, onStatementsStale };
+  const outcome = useStatementOutcome({
+    onClose,
+    onStatementsStale,
+    // Called only from answers and presses, once the roads below exist.
+    clearGateway: () => roads.clearGateway(),
   });
-  const period = () => paymentPeriodOf(latest.current.paymentDate);
-
-  const goToSuccessScreen = () =>
-    navigation.navigate(paths.TRANSACTION_RESULT_SCREEN, { isSuccess: true });
-  const goToFailScreen = (reason?: string) =>
-    navigation.navigate(paths.TRANSACTION_RESULT_SCREEN, {
-      isSuccess: false,
-      ...(reason ? { reason } : {}),
-    });
-
   const roads = usePaymentRoads({
     amount: paymentAmount,
     attemptSubject: () => paymentSubject.statement(period()),
@@ -77,47 +58,9 @@ export default function PaymentProcess({
       return (await makePayment.mutateAsync({ request, idempotencyKey })) as
         ApiResponse<RoadAnswer> | undefined;
     },
-    // The statement road reloads the saved cards after an Apple Pay payment only.
-    refreshCardsAfter: ['ApplePay'],
-    outcome: {
-      onGatewayOpened: () => {
-        setError('');
-        setHandedBack(false);
-        latest.current.onClose();
-      },
-      onPaid: () => {
-        goToSuccessScreen();
-        completeProcessAndNavigatePaymentPlan();
-      },
-      onRefused: (answer) => {
-        goToFailScreen(answer?.data?.reason);
-        completeProcessAndNavigatePaymentPlan();
-      },
-      onRejected: (err) => setError(t(errorLocKeyOf(err, GENERAL_SERVICE_ERROR_LOC_KEY))),
-      // Maybe paid: the sheet stays with its kept key, and the statements show what is owed.
-      onUnconfirmed: () => {
-        setError(t(GENERAL_SERVICE_ERROR_LOC_KEY));
-        latest.current.onStatementsStale?.();
-      },
-    },
+    refreshCardsAfter: outcome.refreshCardsAfter,
+    outcome: outcome.charge,
   });
-
-  function completeProcessAndNavigatePaymentPlan() {
-    latest.current.onClose();
-    roads.clearGateway();
-    setError('');
-    setHandedBack(false);
-  }
-
-  // The server gave no final status in time: back to the method sheet, with what may have
-  // changed read again.
-  const handBack = () => {
-    roads.clearGateway();
-    setError(t(GENERAL_SERVICE_ERROR_LOC_KEY));
-    setHandedBack(true);
-    void queryClient.invalidateQueries({ queryKey: DashboardQueryKeys.getCurrentDebt });
-    latest.current.onStatementsStale?.();
-  };
 
   if (!paymentDate || !paymentAmount) return null;
 
@@ -125,24 +68,25 @@ export default function PaymentProcess({
     return (
       <PaymentGateway
         frameURL={roads.frameURL}
+        outcome={outcome.gateway}
         onComplete={roads.clearGateway}
-        onUnsettled={handBack}
+        onUnsettled={outcome.handBack}
       />
     );
   }
   return (
     <PaymentOptionModal
-      visible={visible || handedBack}
-      onClose={completeProcessAndNavigatePaymentPlan}
-      error={error}
-      clearError={() => setError('')}
+      visible={visible || outcome.handedBack}
+      onClose={outcome.completeProcessAndNavigatePaymentPlan}
+      error={outcome.error}
+      clearError={outcome.clearError}
     >
       <PaymentMethodsContainer>
         <PaymentMethods
           amount={paymentAmount}
           isPaymentPending={makePayment.isPending}
-          onPaymentMethodChange={() => setError('')}
-          onCancel={completeProcessAndNavigatePaymentPlan}
+          onPaymentMethodChange={outcome.clearError}
+          onCancel={outcome.completeProcessAndNavigatePaymentPlan}
           onMakePayment={roads.start}
         />
       </PaymentMethodsContainer>

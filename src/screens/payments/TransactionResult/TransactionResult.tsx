@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import ActionButton from '@/components/buttons/ActionButton';
 import BaseLayout from '@/components/layouts/BaseLayout';
 import { getErrorLocKey } from '@/core/errorCodes';
+import type { RootStackScreenProps } from '@/core/navigationTypes';
 import { paths } from '@/core/paths';
 import { refreshAfterMoneyMoved } from '@/services/queryKeys';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -13,13 +14,9 @@ import { useTheme } from '@/theme/ThemeProvider';
 import { FailureDrawing, SuccessDrawing } from './ResultDrawings';
 import { ButtonsContainer, Container, DescriptionText, ResultText, ReturnButton } from './styles';
 
-export interface TransactionResultParams {
-  isSuccess: boolean;
-  /** The server's error code of a failed or cancelled payment. */
-  reason?: string;
-}
+export type { TransactionResultParams } from '@/core/navigationTypes';
 
-type Props = { route: { params?: Partial<TransactionResultParams> } };
+type Props = RootStackScreenProps<'Transaction Result Screen'>;
 
 /** The failure text: the reason's own text, through the same rule as every server code. */
 export function failureTextKey(reason?: string): string {
@@ -29,7 +26,7 @@ export function failureTextKey(reason?: string): string {
 export default function TransactionResult({ route }: Props) {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const isSuccess = route.params?.isSuccess === true;
   const reason = route.params?.reason;
   const failureKey = useMemo(() => failureTextKey(reason), [reason]);

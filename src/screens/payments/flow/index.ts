@@ -1,6 +1,9 @@
 // One payment flow: the roads, the method choice, the gateway watch and the status
 // resolver every payment shares; each owner hands in what its outcomes do.
 export { default as ConfirmControls } from './ConfirmControls';
+export { GATEWAY_SETTLE_LIMIT_MS, readGatewayStatus } from './gatewayStatus';
+export { default as GatewayFrame, usePaymentWarning } from './GatewayFrame';
+export { default as GatewaySheet } from './GatewaySheet';
 export { useMethodSelection } from './useMethodSelection';
 export {
   usePaymentRoads,
@@ -18,5 +21,3 @@ export {
   type StatusResolver,
 } from './useStatusResolver';
 export { useWatchedGateway } from './useWatchedGateway';
-export { default as GatewayFrame, usePaymentWarning } from '../PaymentGateway/GatewayFrame';
-export { default as GatewaySheet } from '../PaymentGateway/GatewaySheet';

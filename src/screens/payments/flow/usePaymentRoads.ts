@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { errorCodeOf, MOZN_RELATED_ERROR_CODES } from '@/core/errorCodes';
+import { useLatest } from '@/core/useLatest';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { canShowPage } from '@/platform/WebView';
 import {
@@ -85,10 +86,7 @@ export function usePaymentRoads(options: PaymentRoadsOptions) {
   const attempt = usePaymentAttempt();
   const [frameURL, setFrameURL] = useState('');
   // Answers arrive after renders; they act on the newest inputs.
-  const latest = useRef(options);
-  useLayoutEffect(() => {
-    latest.current = options;
-  });
+  const latest = useLatest(options);
 
   /** The answer's `result` when it is readable; undefined when the payment is not confirmed. */
   const send = async (request: RoadRequest, shape: PaymentAnswerShape) => {

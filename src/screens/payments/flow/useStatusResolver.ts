@@ -1,12 +1,12 @@
-import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 
-import { useOutcomeGuard } from './useOutcomeGuard';
+import { useLatest } from '@/core/useLatest';
+
 import { checkIfStatusIsResolved, PaymentProcessStatus } from '../paymentOptions/types';
-
 
 type Status = { status?: string; data?: { reason?: string; isRetryable?: boolean } };
 
-/** What a road does with the first final status of an attempt. */
+/** What an owner does with the first final status of an attempt. */
 export type StatusOutcome<T extends Status> = {
   succeeded: () => void;
   /** "error" or "canceled". */
@@ -21,8 +21,6 @@ export type StatusOutcome<T extends Status> = {
 export type ResolverOptions = {
   /** Called first when a final status is taken. */
   onResolved?: () => void;
-  /** Called on a success, before the road's own outcome. */
-  onSuccess?: () => void;
 };
 
 export type StatusResolver<T> = {
@@ -30,35 +28,37 @@ export type StatusResolver<T> = {
   isResolvedRef: RefObject<boolean>;
 };
 
-/** Takes the first final status (from a check, the page or a charge); later ones are ignored. */
+/**
+ * Takes the first final status (from a check, the page or a charge) and hands it to the
+ * owner's outcome; later ones are ignored until a retryable failure opens the attempt again.
+ */
 export function useStatusResolver<T extends Status>(
   outcome: StatusOutcome<T>,
   options: ResolverOptions = {},
 ): StatusResolver<T> {
-  const { takenRef, take, reopen } = useOutcomeGuard();
-  const latest = useRef({ outcome, options });
-  useLayoutEffect(() => {
-    latest.current = { outcome, options };
-  });
+  // A page message and a status check may both bring a final status; the poll's condition
+  // reads this at once, without waiting for a render.
+  const takenRef = useRef(false);
+  const latest = useLatest({ outcome, options });
 
   const resolve = useCallback(
     (result?: T | null) => {
-      if (!result || !checkIfStatusIsResolved(result.status) || !take()) return;
-      const { outcome: road, options: hooks } = latest.current;
+      if (!result || !checkIfStatusIsResolved(result.status) || takenRef.current) return;
+      takenRef.current = true;
+      const { outcome: owner, options: hooks } = latest.current;
       hooks.onResolved?.();
       if (result.status === PaymentProcessStatus.SUCCESS) {
-        hooks.onSuccess?.();
-        road.succeeded();
+        owner.succeeded();
         return;
       }
-      if (road.retried && result.data?.isRetryable === true) {
-        road.retried(result);
-        reopen();
+      if (owner.retried && result.data?.isRetryable === true) {
+        owner.retried(result);
+        takenRef.current = false;
         return;
       }
-      road.failed(result);
+      owner.failed(result);
     },
-    [take, reopen],
+    [latest],
   );
 
   return { resolve, isResolvedRef: takenRef };

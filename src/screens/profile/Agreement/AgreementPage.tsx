@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,10 +5,11 @@ import ActionButton from '@/components/buttons/ActionButton';
 import { DocumentWebView } from '@/components/DocumentWebView/DocumentWebView';
 import BaseLayout from '@/components/layouts/BaseLayout';
 import { useErrorHandler } from '@/context/ErrorHandlerContext';
+import type { RootStackScreenProps } from '@/core/navigationTypes';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { useGetAgreement, useUpdateAgreement } from '@/services/queries/userQueries';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'Agreement Page'>;
 
 export default function AgreementPage({ navigation }: Props) {
   const { t } = useTranslation();

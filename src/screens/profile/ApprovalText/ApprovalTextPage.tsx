@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -7,24 +5,25 @@ import CustomHeader from '@/components/CustomHeader/CustomHeader';
 import BaseLayout from '@/components/layouts/BaseLayout';
 import { MarkdownDocument } from '@/components/MarkdownDocument/MarkdownDocument';
 import Text from '@/components/Text/Text';
+import type { RootStackScreenProps } from '@/core/navigationTypes';
 import { HEADER_CLEARANCE } from '@/screens/profile/components/headerClearance';
 import { ApprovalTextType, type ApprovalTextTypeValue } from '@/services/endpoints';
 import { useApprovalDocument } from '@/services/queries/contentQueries';
 
-export interface ApprovalTextPageParams {
-  type: ApprovalTextTypeValue;
-  title: string;
-}
+export type { ApprovalTextPageParams } from '@/core/navigationTypes';
 
 const KNOWN_TYPES: readonly string[] = Object.values(ApprovalTextType);
 
-type Props = NativeStackScreenProps<ParamListBase>;
+const isKnownType = (type: unknown): type is ApprovalTextTypeValue =>
+  typeof type === 'string' && KNOWN_TYPES.includes(type);
+
+type Props = RootStackScreenProps<'Approval Screen'>;
 
 export default function ApprovalTextPage({ route }: Props) {
-  const { type, title } = (route.params ?? {}) as Partial<ApprovalTextPageParams>;
+  const { type, title } = route.params ?? {};
   const { i18n } = useTranslation();
   // The type only picks one of the fixed documents; anything else asks for nothing.
-  const known = typeof type === 'string' && KNOWN_TYPES.includes(type);
+  const known = isKnownType(type);
   const { data } = useApprovalDocument({
     enabled: known,
     language: i18n.language,

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -51,7 +46,7 @@ export default function ProfilePage() {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const { top } = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const queryClient = useQueryClient();
   const maritalLabel = useTesselMaritalStatusTranslation();
   const employerLabel = useTesselEmployerTypeTranslation();

@@ -1,6 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +12,7 @@ import { DropDownInputField, InputNumberField } from '@/components/form/formFiel
 import BaseLayout from '@/components/layouts/BaseLayout';
 import Text from '@/components/Text/Text';
 import { errorLocKeyOf, UNDEFINED_ERROR_LOC_KEY } from '@/core/errorCodes';
+import type { RootStackScreenProps } from '@/core/navigationTypes';
 import { useSubmitOnce } from '@/core/useSubmitOnce';
 import { useTesselEmployerTypeTranslation } from '@/i18n/useTesselEmployerTypeTranslation';
 import { useTesselMaritalStatusTranslation } from '@/i18n/useTesselMaritalStatusTranslation';
@@ -30,17 +29,16 @@ import {
   startingValues,
   type PersonalInfoForm,
 } from './personalInfoForm';
-import type { VerifyYourSelfPageParams } from './types';
 import { BackRow, ButtonContainer, FieldsColumn, HeaderBlock } from './VerifyYourSelfPage.styles';
 
 export type { VerifyYourSelfPageParams } from './types';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'Verify Your Self Page'>;
 
 const FIELDS = ['maritalStatus', 'employerType', 'declaredIncome'] as const;
 
 export default function VerifyYourSelfPage({ navigation, route }: Props) {
-  const params = route.params as VerifyYourSelfPageParams | undefined;
+  const params = route.params;
   const isFromProfilePage = params?.isFromProfilePage === true;
   const { t } = useTranslation();
   const { theme } = useTheme();

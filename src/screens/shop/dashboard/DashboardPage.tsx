@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import CustomHeader from '@/components/CustomHeader/CustomHeader';
@@ -32,7 +32,7 @@ const FEATURED_ON_TAB = 10;
 
 /** The Shop tab: search, categories, featured stores and top deals. */
 export default function DashboardPage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { isLoggedIn } = useAuthContext();
   const { data: profile } = useProfileInfo({ enabled: isLoggedIn });
   const { data: agreement } = useGetAgreement();

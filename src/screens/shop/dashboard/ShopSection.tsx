@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
@@ -45,7 +45,7 @@ export default function ShopSection<T extends { id: number | string }>({
   testID,
 }: Props<T>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   // One component for the row's life, so the separators are not drawn anew each time.
   const Gap = useMemo(() => gapOf(gap), [gap]);
   if (!items?.length) return <ShopList testID={testID} />;

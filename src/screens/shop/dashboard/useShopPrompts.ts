@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -30,7 +30,7 @@ const bottomToast = { position: 'bottom', bottomOffset: 120 } as const;
 /** The passcode and biometric offers of the Shop tab, each at most once per mount. */
 export function useShopPrompts(profile: UserProfile | undefined) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const queryClient = useQueryClient();
   const { isLoggedIn, isNewUser, handleNewUser } = useAuthContext();
   const [passcodeAllowed, setPasscodeAllowed] = useState(true);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useAuthContext } from '@/context/AuthContext';
@@ -11,7 +11,7 @@ export function useShopTabRedirects(
   agreement: UserAgreement | undefined,
 ) {
   const { isLoggedIn } = useAuthContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
 
   useEffect(() => {
     if (!isLoggedIn) return;

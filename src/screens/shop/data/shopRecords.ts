@@ -63,12 +63,4 @@ export const ShopDetailScreenType = {
 export type ShopDetailScreenTypeValue =
   (typeof ShopDetailScreenType)[keyof typeof ShopDetailScreenType];
 
-export interface ShopDetailScreenParams {
-  screenType?: ShopDetailScreenTypeValue | string;
-  /** Restricts a search to one category. */
-  params?: { categoryId?: number | string };
-}
-
-export interface CategoryDetailScreenParams {
-  params?: { categoryId?: number | string };
-}
+export type { CategoryDetailScreenParams, ShopDetailScreenParams } from '@/core/navigationTypes';

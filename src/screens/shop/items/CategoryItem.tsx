@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { TabNavigation } from '@/core/navigationTypes';
 import { paths } from '@/core/paths';
 
 import {
@@ -14,7 +15,7 @@ import type { CategoryDetailScreenParams, CategoryItemData } from '../data/shopR
 
 export default function CategoryItem({ item }: { item: CategoryItemData }) {
   const { i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabNavigation>();
   // Taken once: the tile keeps the icon it first showed.
   const [image] = useState(item.image);
   const name = item[`name_${i18n.language || 'en'}` as keyof CategoryItemData];

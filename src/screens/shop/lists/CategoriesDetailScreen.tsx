@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +7,7 @@ import { TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
 
 import BackButton from '@/components/buttons/BackButton';
 import Text from '@/components/Text/Text';
+import type { TabScreenProps } from '@/core/navigationTypes';
 import { isRightToLeftAtLaunch } from '@/platform/layoutDirection';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -15,7 +15,7 @@ import CategoryMerchantList from './CategoryMerchantList';
 import { CategoryHeaderContainer, CategoryScreenContainer, Space } from './lists.styles';
 import NoResultView from './NoResultView';
 import { useGetCategories, type MerchantsArgs } from '../data/shopQueries';
-import type { CategoryDetailScreenParams, CategoryItemData } from '../data/shopRecords';
+import type { CategoryItemData } from '../data/shopRecords';
 
 export type CategoryTab = { key: string; title: string; icon: string; id: number };
 
@@ -35,7 +35,7 @@ export function indexOf(tabs: CategoryTab[], categoryId: unknown) {
   return Math.max(index, 0);
 }
 
-type Props = { route: RouteProp<ParamListBase> };
+type Props = TabScreenProps<'Category Detail Screen'>;
 
 // The browser build keeps no layout flag of its own, so the tabs are told.
 const direction = isRightToLeftAtLaunch() ? 'rtl' : 'ltr';
@@ -48,7 +48,7 @@ export default function CategoriesDetailScreen({ route }: Props) {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const categoryId = (route.params as CategoryDetailScreenParams | undefined)?.params?.categoryId;
+  const categoryId = route.params?.params?.categoryId;
   const { data: categories } = useGetCategories({ enabled: true });
 
   const [selection, setSelection] = useState<Selection | undefined>();

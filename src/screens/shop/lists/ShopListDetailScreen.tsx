@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,13 +5,14 @@ import { useTranslation } from 'react-i18next';
 import BackButton from '@/components/buttons/BackButton';
 import BaseLayout from '@/components/layouts/BaseLayout';
 import Text from '@/components/Text/Text';
+import type { RootStackScreenProps } from '@/core/navigationTypes';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { BackButtonContainer, BodyContainer, HeaderContainer, SearchWrapper } from './lists.styles';
 import NoResultView from './NoResultView';
 import { FeaturedMode, SearchMode, TopDealsMode } from './ShopListModes';
 import type { MerchantsArgs } from '../data/shopQueries';
-import { ShopDetailScreenType, type ShopDetailScreenParams } from '../data/shopRecords';
+import { ShopDetailScreenType } from '../data/shopRecords';
 import SearchShop from '../items/SearchShop';
 
 const MODES = {
@@ -21,13 +21,13 @@ const MODES = {
   [ShopDetailScreenType.SEARCH]: { titleKey: undefined, List: SearchMode },
 } as const;
 
-type Props = { route: RouteProp<ParamListBase> };
+type Props = RootStackScreenProps<'Shop Detail Screen'>;
 
 export default function ShopListDetailScreen({ route }: Props) {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const navigation = useNavigation();
-  const { screenType, params } = (route.params ?? {}) as ShopDetailScreenParams;
+  const { screenType, params } = route.params ?? {};
   const [args, setArgs] = useState<MerchantsArgs>({
     enabled: true,
     categoryId: params?.categoryId,

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
@@ -36,7 +36,7 @@ const TipGap = () => <View style={styles.tipGap} />;
 export default function PreLogin() {
   const { t, i18n } = useTranslation();
   const { theme } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [campaigns, setCampaigns] = useState<Campaign[] | undefined>();
   const [error, setError] = useState('');
 

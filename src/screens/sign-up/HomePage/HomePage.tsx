@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -9,6 +7,7 @@ import LanguageChooser from '@/components/LanguageChooser/LanguageChooser';
 import PreLoginLayout from '@/components/layouts/PreLoginLayout';
 import { useConsumeBackWhileFocused } from '@/components/navigation/useConsumeBackWhileFocused';
 import Text from '@/components/Text/Text';
+import type { RootStackScreenProps } from '@/core/navigationTypes';
 import { paths } from '@/core/paths';
 import { useStillHere } from '@/core/useStillHere';
 import { WebView, type WebViewMessageEvent } from '@/platform/WebView';
@@ -27,12 +26,9 @@ import {
 } from './HomePage.styles';
 import StepView from './StepView';
 
-export interface OnboardingParams {
-  /** The number typed at login: "966" and nine digits. */
-  phoneNumber?: string;
-}
+export type { OnboardingParams } from '@/core/navigationTypes';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = RootStackScreenProps<'Onboarding'>;
 
 const NAFATH_MESSAGES: readonly string[] = Object.values(NafathStatus);
 
@@ -40,7 +36,7 @@ export default function HomePage({ route, navigation }: Props) {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const { state, activeStep, updateState, next, resetState } = useStepper();
-  const phoneNumber = (route.params as OnboardingParams | undefined)?.phoneNumber;
+  const phoneNumber = route.params?.phoneNumber;
 
   const [nafathUrl, setNafathUrl] = useState<string>();
   const [webPageShown, setWebPageShown] = useState(false);

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -61,7 +60,7 @@ export default function NafathModal({
 }: NafathModalProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { updateState } = useStepper();
 
   const [isPlaying, setIsPlaying] = useState(false);

@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -35,7 +34,7 @@ const CLOSED: NafathModalConfig = { visible: false, randomNumber: '' };
 export default function NafathVerification({ phoneNumber }: { phoneNumber?: string }) {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
 
   const schema = useMemo(() => nafathFormSchema(t), [t]);
   const form = useForm<NafathFormValues>({

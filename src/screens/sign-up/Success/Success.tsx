@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -29,7 +28,7 @@ export const SUCCESS_REDIRECT_DELAY_MS = 5000;
 export default function Success() {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { state } = useStepper();
   const { login, handleNewUser } = useAuthContext();
   const passcodeCheck = useCheckPasscode({ enabled: false });

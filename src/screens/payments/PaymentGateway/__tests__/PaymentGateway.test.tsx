@@ -6,7 +6,8 @@ import { api } from '@/services/endpoints/baseUrls';
 import { setUpHttpBoundary } from '@test/httpBoundary';
 import { advance, destinations, renderScreen, settle } from '@test/screenHarness';
 
-import { GATEWAY_SETTLE_LIMIT_MS } from '../gatewayStatus';
+import { GATEWAY_SETTLE_LIMIT_MS } from '../../flow/gatewayStatus';
+import { useStatementOutcome } from '../../PaymentProcess/useStatementOutcome';
 import PaymentGateway from '../PaymentGateway';
 
 const CHECK = api('payment/check');
@@ -14,11 +15,14 @@ const PAGE = 'https://gateway.example/pay/42';
 const onComplete = jest.fn();
 const onUnsettled = jest.fn();
 
+/** The page as the statement sheet shows it, with the statement's outcome. */
 function Host() {
   const [url, setUrl] = useState(PAGE);
+  const { gateway } = useStatementOutcome({ onClose: () => {}, clearGateway: () => setUrl('') });
   return (
     <PaymentGateway
       frameURL={url}
+      outcome={gateway}
       onComplete={() => {
         onComplete();
         setUrl('');

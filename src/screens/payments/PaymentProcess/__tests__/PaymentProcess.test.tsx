@@ -6,10 +6,11 @@ import { Pressable, Text } from 'react-native';
 import '@/i18n';
 import type { SavedCard } from '@/services/api/userApi';
 import { api } from '@/services/endpoints/baseUrls';
+import { useGetUserSavedCards } from '@/services/queries/userQueries';
 import { headersOf, setUpHttpBoundary } from '@test/httpBoundary';
 import { advance, destinations, finishSheetHide, renderScreen, settle } from '@test/screenHarness';
 
-import { GATEWAY_SETTLE_LIMIT_MS } from '../../PaymentGateway/gatewayStatus';
+import { GATEWAY_SETTLE_LIMIT_MS } from '../../flow/gatewayStatus';
 import PaymentProcess from '../PaymentProcess';
 
 const PAYMENT = api('payment');
@@ -58,13 +59,21 @@ function Host({ route }: { route: { params: { date: string; amount: number } } }
   );
 }
 
+/** The host with the saved cards also shown beside it (as the profile shows them), so a reload
+ * of them goes over the wire even once the sheet has gone. */
+function HostShowingCards(props: Parameters<typeof Host>[0]) {
+  useGetUserSavedCards();
+  return <Host {...props} />;
+}
+
 async function open({
   date = '2024-03-05',
   amount = 450.5,
   cards = [] as SavedCard[] | null,
+  cardsShown = false,
 } = {}) {
   if (cards) boundary.api.onGet(CARDS).reply(200, { status: 'success', result: cards });
-  const utils = renderScreen('Payment Host', Host, {
+  const utils = renderScreen('Payment Host', cardsShown ? HostShowingCards : Host, {
     params: { date, amount },
     header: true,
     auth: {},
@@ -277,6 +286,36 @@ describe('PaymentProcess', () => {
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['get-user-saved-cards'] });
     expect(destinations()).toEqual(['Transaction Result Screen {"isSuccess":true}']);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  describe('what a paid charge reads again, on the wire', () => {
+    const cardReads = () => boundary.api.history.get.filter((r) => r.url === CARDS).length;
+
+    it('a statement saved-card success reloads no cards', async () => {
+      answerPayment({ status: 'success' });
+      await open({ cards: [mada], cardsShown: true });
+      const before = cardReads();
+      expect(before).toBeGreaterThan(0);
+      await press('Continue with payment');
+      expect(sent()).toEqual([{ period: '202403', selectedCardId: 'c1', paymentType: 'MIT' }]);
+      expect(destinations()).toEqual(['Transaction Result Screen {"isSuccess":true}']);
+      expect(cardReads()).toBe(before);
+    });
+
+    it('a statement Apple Pay success reads the saved cards once more', async () => {
+      Request.prototype.show.mockResolvedValueOnce({
+        details: { applePayToken: { transactionIdentifier: 'tx-3' } },
+        complete: async () => undefined,
+      });
+      answerPayment({ status: 'success' });
+      await open({ cards: [], cardsShown: true });
+      const before = cardReads();
+      await press('Apple Pay');
+      fireEvent.press(screen.getByTestId('apple-pay-button'));
+      await settle();
+      expect(destinations()).toEqual(['Transaction Result Screen {"isSuccess":true}']);
+      expect(cardReads()).toBe(before + 1);
+    });
   });
 
   it('completes Apple Pay with fail and keeps the sheet with the error on a rejection', async () => {

@@ -7,7 +7,7 @@ import { api } from '@/services/endpoints/baseUrls';
 import { headersOf, setUpHttpBoundary } from '@test/httpBoundary';
 import { advance, renderScreen, settle } from '@test/screenHarness';
 
-import { GATEWAY_SETTLE_LIMIT_MS } from '../../PaymentGateway/gatewayStatus';
+import { GATEWAY_SETTLE_LIMIT_MS } from '../../flow/gatewayStatus';
 import CardEditModal from '../CardEditModal';
 import SavedCardsSection from '../SavedCardsSection';
 

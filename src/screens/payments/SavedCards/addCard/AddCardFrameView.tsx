@@ -1,56 +1,27 @@
-import { useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { PaymentStatusResult } from '@/services/records/payments';
 
-import { useStatusResolver, type ResolverOptions } from '../../flow/useStatusResolver';
+import GatewayFrame from '../../flow/GatewayFrame';
+import { checkGatewayPaymentStatus, gatewayMessageOrigins } from '../../flow/gatewayStatus';
+import type { StatusOutcome } from '../../flow/useStatusResolver';
 import { useWatchedGateway } from '../../flow/useWatchedGateway';
-import GatewayFrame from '../../PaymentGateway/GatewayFrame';
-import {
-  checkGatewayPaymentStatus,
-  gatewayMessageOrigins,
-} from '../../PaymentGateway/gatewayStatus';
-import { PaymentProcessStatus } from '../../paymentOptions/types';
 
-export type AddCardOutcomes = {
-  onSuccess: () => void;
-  onFail: (result: PaymentStatusResult) => void;
-  onCancel: (result: PaymentStatusResult) => void;
+export type AddCardOutcome = {
+  outcome: StatusOutcome<PaymentStatusResult>;
   /** No final status within the bound after the page's "success". */
   onUnsettled: () => void;
 };
 
-type Props = AddCardOutcomes & { frameURL: string };
+type Props = AddCardOutcome & { frameURL: string };
 
 /** The add-card gateway page: its first final status decides; a success only from the check. */
-export default function AddCardFrameView({
-  frameURL,
-  onSuccess,
-  onFail,
-  onCancel,
-  onUnsettled,
-}: Props) {
+export default function AddCardFrameView({ frameURL, outcome, onUnsettled }: Props) {
   const { t } = useTranslation();
-  const outcomes = useRef({ onSuccess, onFail, onCancel, onUnsettled });
-  useLayoutEffect(() => {
-    outcomes.current = { onSuccess, onFail, onCancel, onUnsettled };
-  });
-  const useAddCardResolver = (options: ResolverOptions) =>
-    useStatusResolver<PaymentStatusResult>(
-      {
-        succeeded: () => outcomes.current.onSuccess(),
-        failed: (result) =>
-          result.status === PaymentProcessStatus.ERROR
-            ? outcomes.current.onFail(result)
-            : outcomes.current.onCancel(result),
-      },
-      options,
-    );
-
   const { onMessage } = useWatchedGateway({
     check: checkGatewayPaymentStatus,
-    useResolver: useAddCardResolver,
-    onUnsettled: () => outcomes.current.onUnsettled(),
+    outcome,
+    onUnsettled,
   });
 
   return (

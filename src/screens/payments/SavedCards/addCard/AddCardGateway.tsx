@@ -1,15 +1,14 @@
-import AddCardFrameView, { type AddCardOutcomes } from './AddCardFrameView';
-import GatewaySheet from '../../PaymentGateway/GatewaySheet';
+import AddCardFrameView, { type AddCardOutcome } from './AddCardFrameView';
+import GatewaySheet from '../../flow/GatewaySheet';
 
-
-type Props = AddCardOutcomes & { frameURL: string };
+type Props = AddCardOutcome & { frameURL: string };
 
 /** The add-card sheet: no close control, only a final status ends it. */
-export default function AddCardGateway({ frameURL, ...outcomes }: Props) {
+export default function AddCardGateway({ frameURL, ...outcome }: Props) {
   const shown = frameURL !== '';
   return (
     <GatewaySheet visible={shown}>
-      {shown ? <AddCardFrameView frameURL={frameURL} {...outcomes} /> : null}
+      {shown ? <AddCardFrameView frameURL={frameURL} {...outcome} /> : null}
     </GatewaySheet>
   );
 }

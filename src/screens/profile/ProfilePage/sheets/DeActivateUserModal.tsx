@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -19,7 +19,7 @@ type Props = { onCancel: () => void; onAccept: () => void };
 
 export default function DeActivateUserModal({ onCancel, onAccept }: Props) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { logout } = useAuthContext();
   const [errorKey, setErrorKey] = useState<string | null>(null);
 

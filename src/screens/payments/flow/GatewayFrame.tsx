@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import InformationBox from '@/components/InformationBox/InformationBox';
 import { WebView, type WebViewMessageEvent } from '@/platform/WebView';
 
-import { FrameContainer, WarningContainer, WebViewContainer } from './styles';
+import { FrameContainer, WarningContainer, WebViewContainer } from './gatewayStyles';
 
 type Props = {
   url: string;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BodyContainer, ModalContainer, PlainPage } from './styles';
+import { BodyContainer, ModalContainer, PlainPage } from './gatewayStyles';
 
 const stayOpen = () => {};
 

@@ -12,6 +12,9 @@ export { STATUS_POLL_INTERVAL_MS } from './statusPollInterval';
  */
 export const GATEWAY_SETTLE_LIMIT_MS = 2 * 60 * 1000;
 
+/** After a gateway success the reads it changed are asked for again this much later. */
+export const REFRESH_AFTER_SUCCESS_MS = 500;
+
 const PENDING = { status: PaymentProcessStatus.PENDING } as const;
 
 type StatusRequest = (signal: AbortSignal) => Promise<{ result?: unknown } | undefined>;
