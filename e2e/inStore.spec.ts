@@ -12,6 +12,8 @@ import {
   showCode,
 } from './support/inStore';
 import { expectNoFurtherPoll } from './support/polls';
+import { CODE_STATUS_POLL_MS } from '../src/screens/in-store/InStorePayment/codeStatusPoll';
+import { STATUS_POLL_INTERVAL_MS } from '../src/screens/payments/flow/statusPollInterval';
 
 const TEXTS = {
   en: {
@@ -60,7 +62,7 @@ for (const language of ['en', 'ar'] as const) {
         { body: { status: 'UserCanceled' } },
       ]);
       // No poll once the screen is gone.
-      await expectNoFurtherPoll(page, () => statusPolls(desk), polls.length);
+      await expectNoFurtherPoll(page, () => statusPolls(desk), polls.length, CODE_STATUS_POLL_MS);
     });
 
     test('an overdue debt blocks the code', async ({ page, request, saveScreen }) => {
@@ -134,7 +136,12 @@ for (const language of ['en', 'ar'] as const) {
       await desk.reportInsufficientLimit();
       await expect(page.getByText(t.insufficient)).toBeVisible();
       await saveScreen(`in-store-insufficient-${language}`);
-      await expectNoFurtherPoll(page, () => statusPolls(desk), await statusPolls(desk));
+      await expectNoFurtherPoll(
+        page,
+        () => statusPolls(desk),
+        await statusPolls(desk),
+        CODE_STATUS_POLL_MS,
+      );
       await page.getByTestId('insufficient-shop-button').click();
       await expect(page.getByTestId('generate-code-button')).toBeVisible();
       expect(await desk.callsTo('POST', '/in-store/cancel')).toMatchObject([
@@ -300,6 +307,7 @@ for (const language of ['en', 'ar'] as const) {
         page,
         async () => (await desk.callsTo('GET', '/in-store/check')).length,
         checks,
+        STATUS_POLL_INTERVAL_MS,
       );
     });
 

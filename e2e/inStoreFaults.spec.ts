@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { Language } from './support/app';
 import { FAULT_KINDS, type Backend } from './support/backend';
+import { runClockUntil } from './support/clock';
 import { expect, test } from './support/fixtures';
 import {
   acceptAndCall,
@@ -16,6 +17,8 @@ import { expectNoFurtherPoll } from './support/polls';
 import type { FaultKind } from '../server/src/faults';
 import ar from '../src/i18n/ar';
 import en from '../src/i18n/en';
+import { CODE_STATUS_POLL_MS } from '../src/screens/in-store/InStorePayment/codeStatusPoll';
+import { STATUS_POLL_INTERVAL_MS } from '../src/screens/payments/flow/statusPollInterval';
 
 // The in-store calls under the stand-in's faults; the plain roads are in inStore.spec.ts.
 
@@ -157,6 +160,7 @@ for (const language of ['en', 'ar'] as const) {
           page,
           async () => (await checks()).length,
           (await checks()).length,
+          STATUS_POLL_INTERVAL_MS,
         );
         dropExpectedLoadErrors(consoleErrors);
       });
@@ -353,17 +357,22 @@ const IN_STORE_FAULTS: InStoreFaultRow[] = [
     method: 'GET',
     path: 'in-store/status',
     kinds: FAULT_KINDS,
+    // The polls (and a hung one's time-out) run on the page clock instead of real time; a
+    // poll still out after two steps times out on it, one more failed poll for this row.
+    setUp: ({ page }) => page.clock.install(),
     reach: async ({ page }) => {
       await openCodeTab(page);
       await showCode(page);
     },
     // The spoiled answers, then at least one good one.
-    send: async ({ backend, kind }) => {
-      await expect
-        .poll(async () => (await seen(backend, 'GET', 'in-store/status')).length, {
-          timeout: 25_000,
-        })
-        .toBeGreaterThan(spoiledFor(kind) + 1);
+    send: async ({ page, backend, kind }) => {
+      const polls = async () => (await seen(backend, 'GET', 'in-store/status')).length;
+      await runClockUntil(
+        page,
+        CODE_STATUS_POLL_MS,
+        async () => (await polls()) > spoiledFor(kind) + 1,
+      );
+      await expect.poll(polls, { timeout: 25_000 }).toBeGreaterThan(spoiledFor(kind) + 1);
     },
     check: async ({ page, desk, backend, words }) => {
       await expect(page.getByTestId('payment-code')).toHaveText(/^\d{6}$/);
@@ -371,7 +380,9 @@ const IN_STORE_FAULTS: InStoreFaultRow[] = [
       expect(await seen(backend, 'POST', 'in-store/cancel')).toEqual([]);
       // Only a final status ends the step.
       await desk.scan('noDownPayment');
-      await expect(page.getByTestId('plan-row-0')).toBeVisible();
+      const planShown = page.getByTestId('plan-row-0');
+      await runClockUntil(page, CODE_STATUS_POLL_MS, () => planShown.isVisible());
+      await expect(planShown).toBeVisible();
     },
   },
   {

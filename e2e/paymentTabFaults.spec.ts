@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { type Language } from './support/app';
 import type { Backend } from './support/backend';
+import { clockStep, runClockUntil } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { openPaymentTab, paymentCalls } from './support/paymentTab';
 import type { FaultKind } from '../server/src/faults';
@@ -51,8 +52,25 @@ const countOf = async (backend: Backend, call: string) =>
   (await paymentCalls(backend)).filter((c) => c === call).length;
 
 /**
+ * Under "hang" the reads' time-outs and the query cache's retries run on the page clock, a
+ * step at a time: short steps, so only a read the stand-in holds outlasts its time-out.
+ */
+const HANG_STEP_MS = 1000;
+
+/** How many requests of each call ("METHOD /path") the page has sent since it was made. */
+function sentCalls(page: Page) {
+  const sent = new Map<string, number>();
+  page.on('request', (r: Request) => {
+    const call = `${r.method()} ${new URL(r.url()).pathname}`;
+    sent.set(call, (sent.get(call) ?? 0) + 1);
+  });
+  return (call: string) => sent.get(call) ?? 0;
+}
+
+/**
  * With the fault lifted and nothing under way, Retry in `box` sends `call` exactly once
- * more, and `loaded` then shows.
+ * more, and `loaded` then shows. `sent`: the page's own count of its requests, where some
+ * may still be held at the stand-in.
  */
 async function retryOnce(
   page: Page,
@@ -61,8 +79,12 @@ async function retryOnce(
   retry: string,
   call: string,
   loaded: () => Promise<void>,
+  sent?: (call: string) => number,
 ) {
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 25_000 });
+  // The stand-in notes a request once it has ended: a held one the page already gave up
+  // on (its time-out run on the clock) must be in the count before it is taken.
+  if (sent) await expect.poll(() => countOf(backend, call)).toBeGreaterThanOrEqual(sent(call));
   await backend.clearFaults();
   const before = await countOf(backend, call);
   await box.getByText(retry, { exact: true }).click();
@@ -70,13 +92,20 @@ async function retryOnce(
   expect(await countOf(backend, call)).toBe(before + 1);
 }
 
-/** `absent` is never drawn, checked every 100 ms, until `until` shows (within 25 s). */
-async function expectNeverUntil(absent: Locator, until: Locator) {
+/**
+ * `absent` is never drawn, checked every 100 ms (or after each `step`), until `until`
+ * shows (within 25 s).
+ */
+async function expectNeverUntil(
+  absent: Locator,
+  until: Locator,
+  step: () => Promise<void> = () => until.page().waitForTimeout(100),
+) {
   const deadline = Date.now() + 25_000;
   while (!(await until.isVisible())) {
     expect(await absent.count(), 'drawn before the awaited view').toBe(0);
     expect(Date.now(), 'the awaited view shows in time').toBeLessThan(deadline);
-    await until.page().waitForTimeout(100);
+    await step();
   }
 }
 
@@ -98,18 +127,31 @@ for (const language of ['en', 'ar'] as const) {
         kind === 'server-error-json' ? saveScreen(`${name}-${language}`) : Promise.resolve();
       // The purchase reads are retried by the query cache before they count as failed.
       test.setTimeout(150_000);
+      const hang = kind === 'hang';
+      if (hang) await page.clock.install();
+      const sent = hang ? sentCalls(page) : undefined;
+      // Under "hang", until `shown` shows, the page clock runs the app's timers.
+      const runTimersUntil = (shown: Locator) =>
+        hang ? runClockUntil(page, HANG_STEP_MS, () => shown.isVisible()) : Promise.resolve();
       // The browser repeats a GET whose connection was reset, the tab may ask twice on its
       // first showing, and the purchase reads are retried: enough spoiled answers for all.
       await backend.setFault({ method: 'GET', path: 'statements', kind, times: 8, hangMs: 1500 });
       await openPaymentTab(page, language);
       await expect.poll(async () => (await backend.seenRequests()).length).toBeGreaterThan(0);
       const statementsError = page.getByTestId('statements-error');
+      await runTimersUntil(statementsError.getByText(text.general));
       await expect(statementsError.getByText(text.general)).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('statements-empty')).toHaveCount(0);
       await expect(page.getByText(text.noDebt, { exact: false })).toHaveCount(0);
       await shoot('payment-tab-statements-error');
-      await retryOnce(page, backend, statementsError, text.retry, 'GET /api/statements', () =>
-        expect(page.getByTestId('statement-card')).toHaveCount(6),
+      await retryOnce(
+        page,
+        backend,
+        statementsError,
+        text.retry,
+        'GET /api/statements',
+        () => expect(page.getByTestId('statement-card')).toHaveCount(6),
+        sent,
       );
       await expect(statementsError).toHaveCount(0);
 
@@ -139,23 +181,40 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByText(text.allPurchases).click();
       const purchasesError = page.getByTestId('purchases-error');
       // While page 1 is asked for and tried again, no empty picture shows for a moment either.
-      await expectNeverUntil(page.getByTestId(/^no-data-/), purchasesError.getByText(text.general));
+      await expectNeverUntil(
+        page.getByTestId(/^no-data-/),
+        purchasesError.getByText(text.general),
+        hang ? () => clockStep(page, HANG_STEP_MS) : undefined,
+      );
       await expect(page.getByTestId(/^no-data-/)).toHaveCount(0);
       await expect(page.getByTestId('purchase-row')).toHaveCount(0);
       await shoot('payment-tab-purchases-error');
-      await retryOnce(page, backend, purchasesError, text.retry, 'GET /api/transaction', () =>
-        expect(page.getByTestId('purchase-row')).toHaveCount(10),
+      await retryOnce(
+        page,
+        backend,
+        purchasesError,
+        text.retry,
+        'GET /api/transaction',
+        () => expect(page.getByTestId('purchase-row')).toHaveCount(10),
+        sent,
       );
 
       // A later page: the rows stay and the list ends with Retry, so it does not look complete.
       await backend.setFault({ method: 'GET', path: 'transaction', kind, times: 8, hangMs: 1500 });
       await scrollListToEnd(page);
       const pageError = page.getByTestId('purchases-next-page-error');
+      await runTimersUntil(pageError.getByText(text.general));
       await expect(pageError.getByText(text.general)).toBeVisible({ timeout: 25_000 });
       await expect(page.getByTestId('purchase-row')).toHaveCount(10);
       await shoot('payment-tab-purchases-next-page-error');
-      await retryOnce(page, backend, pageError, text.retry, 'GET /api/transaction', () =>
-        expect(page.getByTestId('purchase-row')).toHaveCount(20),
+      await retryOnce(
+        page,
+        backend,
+        pageError,
+        text.retry,
+        'GET /api/transaction',
+        () => expect(page.getByTestId('purchase-row')).toHaveCount(20),
+        sent,
       );
       await expect(pageError).toHaveCount(0);
       keepUnexpected(consoleErrors);
@@ -189,8 +248,13 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 15000 });
     await saveScreen(`purchase-details-error-${language}`);
 
-    await retryOnce(page, backend, error, text.retry, 'GET /api/transaction/5026', () =>
-      expect(page.getByText(text.purchaseId)).toBeVisible(),
+    await retryOnce(
+      page,
+      backend,
+      error,
+      text.retry,
+      'GET /api/transaction/5026',
+      () => expect(page.getByText(text.purchaseId)).toBeVisible(),
     );
     await expect(error).toHaveCount(0);
     await page.getByText(text.close, { exact: true }).click();

@@ -4,6 +4,7 @@ import { type Language } from './support/app';
 import { expect, test } from './support/fixtures';
 import { openPaymentTab, paymentCalls } from './support/paymentTab';
 import { expectNoFurtherPoll } from './support/polls';
+import { STATUS_POLL_INTERVAL_MS } from '../src/screens/payments/flow/statusPollInterval';
 
 const TEXTS = {
   en: {
@@ -125,6 +126,7 @@ for (const language of ['en', 'ar'] as const) {
       async () =>
         (await paymentCalls(backend)).filter((c) => c === 'GET /api/payment/check').length,
       checks,
+      STATUS_POLL_INTERVAL_MS,
     );
     expect(calls.filter((c) => c.startsWith('POST'))).toEqual(['POST /api/payment']);
   });
@@ -420,7 +422,7 @@ test.describe('on a failing back end', () => {
       await expect(page.getByText(text.success)).toHaveCount(0);
       await saveScreen(`payment-gateway-unsettled-${language}`);
       // Checking has stopped; the payment stays the server's to settle.
-      await expectNoFurtherPoll(page, checks, await checks());
+      await expectNoFurtherPoll(page, checks, await checks(), STATUS_POLL_INTERVAL_MS);
       // The Payment tab beneath reads its statements again once, and only once.
       expect(await statementReads()).toBe(readsBefore + 1);
       expect(await taken(request)).toEqual([

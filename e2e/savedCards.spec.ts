@@ -6,6 +6,7 @@ import { expect, test } from './support/fixtures';
 import { TAB_LABELS, goToTab, openPaymentTab } from './support/paymentTab';
 import { expectNoFurtherPoll } from './support/polls';
 import type { FaultKind } from '../server/src/faults';
+import { STATUS_POLL_INTERVAL_MS } from '../src/screens/payments/flow/statusPollInterval';
 
 const TEXTS = {
   en: {
@@ -111,6 +112,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       async () => (await cardCalls(backend)).filter((c) => c === 'GET /api/payment/check').length,
       checks,
+      STATUS_POLL_INTERVAL_MS,
     );
   });
 }

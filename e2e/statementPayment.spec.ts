@@ -4,6 +4,7 @@ import { type Language } from './support/app';
 import { expect, test } from './support/fixtures';
 import { TAB_LABELS, goToTab, openPaymentTab, paymentCalls } from './support/paymentTab';
 import { expectNoFurtherPoll } from './support/polls';
+import { STATUS_POLL_INTERVAL_MS } from '../src/screens/payments/flow/statusPollInterval';
 
 const TEXTS = {
   en: {
@@ -111,7 +112,12 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByText(text.success)).toBeVisible();
 
     // None may follow the final status.
-    await expectNoFurtherPoll(page, () => statusChecks(backend), await statusChecks(backend));
+    await expectNoFurtherPoll(
+      page,
+      () => statusChecks(backend),
+      await statusChecks(backend),
+      STATUS_POLL_INTERVAL_MS,
+    );
     expect(await takenPayments(request)).toEqual([
       expect.objectContaining({ period: overduePeriod(), paymentType: 'CIT' }),
     ]);
@@ -132,7 +138,12 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByText(text.failure).first()).toBeVisible();
     await expect(page.getByText(text.reason).last()).toBeVisible();
     await saveScreen(`statement-payment-failure-${language}`);
-    await expectNoFurtherPoll(page, () => statusChecks(backend), await statusChecks(backend));
+    await expectNoFurtherPoll(
+      page,
+      () => statusChecks(backend),
+      await statusChecks(backend),
+      STATUS_POLL_INTERVAL_MS,
+    );
 
     // Nothing was paid: the overdue statement still shows its debt.
     await page.getByText(TEXTS[language].dashboard).click();

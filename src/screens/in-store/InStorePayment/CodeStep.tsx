@@ -16,6 +16,7 @@ import { InStoreStepperActionType, Steps, useStepper } from '../InStoreStepperCo
 import { InStorePaymentStatus, type InStorePaymentData } from '../inStoreTypes';
 import { useCancelCode } from '../useLeavePurchase';
 import CancelError from './CancelError';
+import { CODE_STATUS_POLL_MS } from './codeStatusPoll';
 import {
   ButtonColumn,
   CenterColumn,
@@ -26,8 +27,6 @@ import {
 } from './InStorePayment.styles';
 import InsufficientBudgetScreen from './InsufficientBudgetScreen';
 import { formatTimeLeft } from './useCodeCountdown';
-
-export const CODE_STATUS_POLL_MS = 3000;
 
 export type PaymentStepProps = {
   remainingMinutes: number;

@@ -4,7 +4,7 @@ import type { PaymentStatusResult } from '@/services/records/payments';
 
 import { PaymentProcessStatus } from '../paymentOptions/types';
 
-export const STATUS_POLL_INTERVAL_MS = 3000;
+export { STATUS_POLL_INTERVAL_MS } from './statusPollInterval';
 
 /**
  * How long after a page's "success" the server may take to give a final status. Past it
