@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useLatest } from '@/core/useLatest';
 import type { WebViewMessageEvent } from '@/platform/WebView';
@@ -46,15 +46,9 @@ export function useWatchedGateway<T extends Status>({
   const ended = useRef(false);
   const lastCheck = useRef<AbortController | null>(null);
   const bound = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const stopPolling = useRef<() => void>(() => {});
   const latest = useLatest({ check, onFinish, onUnsettled });
 
-  const onResolved = useCallback(() => {
-    stopPolling.current();
-    latest.current.onFinish?.();
-  }, [latest]);
-  const { resolve, isResolvedRef } = useStatusResolver(outcome, { onResolved });
-
+  // The poll reads its options when it runs, after the resolver below exists.
   const poller = usePolling<T>({
     queryFn: check,
     // Anything but a final status (pending, a status unknown to the app) waits on.
@@ -66,9 +60,12 @@ export function useWatchedGateway<T extends Status>({
     retryIntervalMs: STATUS_POLL_INTERVAL_MS,
     fetchOnMount: true,
   });
-  useLayoutEffect(() => {
-    stopPolling.current = poller.cancel;
-  }, [poller]);
+  const { resolve, isResolvedRef } = useStatusResolver(outcome, {
+    onResolved: () => {
+      poller.cancel();
+      latest.current.onFinish?.();
+    },
+  });
 
   useEffect(
     () => () => {
