@@ -1,9 +1,9 @@
-import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { errorLocKeyOf, GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
 import { httpService } from '@/services/httpService';
-import { usePolling, type Poller } from '@/services/polling/usePolling';
+import { usePolling } from '@/services/polling/usePolling';
 
 import { ivrApi } from '../../inStoreApi';
 import { PROCESS_POLL_INTERVAL_MS } from '../processPolling';
@@ -78,9 +78,6 @@ export default function IVRProcess({
   // Unreadable status answers in a row for the current call.
   const unreadable = useRef(0);
 
-  // The poll is made after the machine, whose moves its handlers take.
-  const pollRef = useRef<Poller<unknown> | null>(null);
-
   const startCall = async (move: (kind?: Move) => void) => {
     try {
       const { result } = await ivrApi.startIVR(heldToken(), i18n.language);
@@ -91,36 +88,14 @@ export default function IVRProcess({
       }
       callbackId.current = result.callbackId;
       unreadable.current = 0;
-      await pollRef.current?.start();
+      await poll.start();
     } catch (error) {
       setMessage(t(errorLocKeyOf(error, GENERAL_SERVICE_ERROR_LOC_KEY)));
       move('failure');
     }
   };
 
-  const machine = useStateMachine(IVRNextStateDefs, IDLE, (previous, next, move) => {
-    switch (next) {
-      case PENDING:
-        onProcessStarted?.();
-        void startCall(move);
-        return;
-      case RESPONSE_RECEIVED:
-        if (callStatus === IVRCheckStatus.CONFIRMED) move();
-        return;
-      case IDLE:
-        if (previous !== RESPONSE_RECEIVED) return;
-        if (callStatus === IVRCheckStatus.CONFIRMED) onComplete();
-        else if (callStatus === IVRCheckStatus.TIMEOUT || callStatus === IVRCheckStatus.REJECTED)
-          onCancel();
-        return;
-      case FAILURE:
-        onError(message);
-        move();
-        return;
-      default:
-    }
-  });
-
+  // Its answers move the machine below, once both exist.
   const poll = usePolling({
     queryFn: async (signal) => {
       const answer: unknown = await ivrApi.checkIVR(heldToken(), callbackId.current, signal);
@@ -146,9 +121,30 @@ export default function IVRProcess({
     },
     retryIntervalMs: PROCESS_POLL_INTERVAL_MS,
   });
-  useLayoutEffect(() => {
-    pollRef.current = poll as Poller<unknown>;
+
+  const machine = useStateMachine(IVRNextStateDefs, IDLE, (previous, next, move) => {
+    switch (next) {
+      case PENDING:
+        onProcessStarted?.();
+        void startCall(move);
+        return;
+      case RESPONSE_RECEIVED:
+        if (callStatus === IVRCheckStatus.CONFIRMED) move();
+        return;
+      case IDLE:
+        if (previous !== RESPONSE_RECEIVED) return;
+        if (callStatus === IVRCheckStatus.CONFIRMED) onComplete();
+        else if (callStatus === IVRCheckStatus.TIMEOUT || callStatus === IVRCheckStatus.REJECTED)
+          onCancel();
+        return;
+      case FAILURE:
+        onError(message);
+        move();
+        return;
+      default:
+    }
   });
+
 
   useImperativeHandle(
     ref,

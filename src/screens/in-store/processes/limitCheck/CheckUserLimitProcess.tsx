@@ -1,8 +1,8 @@
-import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { errorLocKeyOf, GENERAL_SERVICE_ERROR_LOC_KEY } from '@/core/errorCodes';
-import { usePolling, type Poller } from '@/services/polling/usePolling';
+import { usePolling } from '@/services/polling/usePolling';
 
 import { inStoreApi } from '../../inStoreApi';
 import type { InStorePaymentPlan, PurchaseLimitResult } from '../../inStoreTypes';
@@ -66,35 +66,7 @@ export default function CheckUserLimitProcess({
   const [limitResult, setLimitResult] = useState<PurchaseLimitResult>();
   const [message, setMessage] = useState('');
 
-  // The poll is made after the machine, whose moves its handlers take.
-  const pollRef = useRef<Poller<unknown> | null>(null);
-
-  const machine = useStateMachine(CheckUserLimitNextStateDefs, IDLE, (previous, next, move) => {
-    const status = limitResult?.bnplStatus;
-    switch (next) {
-      case PENDING:
-        onProcessStarted?.();
-        pollRef.current?.start().catch((error: unknown) => {
-          setMessage(t(errorLocKeyOf(error, GENERAL_SERVICE_ERROR_LOC_KEY)));
-          move('failure');
-        });
-        return;
-      case RESPONSE_RECEIVED:
-        if (status === CheckUserLimitStatus.CONFIRMED) move();
-        return;
-      case IDLE:
-        if (previous !== RESPONSE_RECEIVED) return;
-        if (status === CheckUserLimitStatus.CONFIRMED) onComplete(limitResult?.paymentPlan);
-        else if (status === CheckUserLimitStatus.REJECTED) onCancel();
-        return;
-      case REJECTED:
-        onError(message);
-        move('failure');
-        return;
-      default:
-    }
-  });
-
+  // Its answers move the machine below, once both exist.
   const poll = usePolling({
     queryFn: async (signal) => (await inStoreApi.checkPurchaseLimit(signal)).result,
     retryWhen: (result) => result?.bnplStatus === CheckUserLimitStatus.PENDING,
@@ -119,9 +91,33 @@ export default function CheckUserLimitProcess({
     },
     retryIntervalMs: PROCESS_POLL_INTERVAL_MS,
   });
-  useLayoutEffect(() => {
-    pollRef.current = poll as Poller<unknown>;
+
+  const machine = useStateMachine(CheckUserLimitNextStateDefs, IDLE, (previous, next, move) => {
+    const status = limitResult?.bnplStatus;
+    switch (next) {
+      case PENDING:
+        onProcessStarted?.();
+        poll.start().catch((error: unknown) => {
+          setMessage(t(errorLocKeyOf(error, GENERAL_SERVICE_ERROR_LOC_KEY)));
+          move('failure');
+        });
+        return;
+      case RESPONSE_RECEIVED:
+        if (status === CheckUserLimitStatus.CONFIRMED) move();
+        return;
+      case IDLE:
+        if (previous !== RESPONSE_RECEIVED) return;
+        if (status === CheckUserLimitStatus.CONFIRMED) onComplete(limitResult?.paymentPlan);
+        else if (status === CheckUserLimitStatus.REJECTED) onCancel();
+        return;
+      case REJECTED:
+        onError(message);
+        move('failure');
+        return;
+      default:
+    }
   });
+
 
   useImperativeHandle(
     ref,
