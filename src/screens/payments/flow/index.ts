@@ -8,16 +8,7 @@ export { useMethodSelection } from './useMethodSelection';
 export {
   usePaymentRoads,
   type ChargeRoad,
-  type PaymentRoad,
-  type PaymentRoadsOptions,
   type RoadAnswer,
-  type RoadOutcome,
-  type RoadRequest,
 } from './usePaymentRoads';
-export {
-  useStatusResolver,
-  type ResolverOptions,
-  type StatusOutcome,
-  type StatusResolver,
-} from './useStatusResolver';
+export { useStatusResolver, type StatusOutcome } from './useStatusResolver';
 export { useWatchedGateway } from './useWatchedGateway';

@@ -18,12 +18,12 @@ export type StatusOutcome<T extends Status> = {
   retried?: (result: T) => void;
 };
 
-export type ResolverOptions = {
+type ResolverOptions = {
   /** Called first when a final status is taken. */
   onResolved?: () => void;
 };
 
-export type StatusResolver<T> = {
+type StatusResolver<T> = {
   resolve: (result?: T | null) => void;
   isResolvedRef: RefObject<boolean>;
 };
