@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { DashboardQueryKeys } from '@/services/queryKeys';
 import type { PaymentStatusResult } from '@/services/records/payments';
 
-import { REFRESH_AFTER_SUCCESS_MS } from '../flow/gatewayStatus';
+import { refreshAfterGatewaySuccess } from '../flow/gatewayStatus';
 import type { StatusOutcome } from '../flow/useStatusResolver';
 import { useResultScreen } from '../PaymentProcess/useStatementOutcome';
 
@@ -17,10 +17,7 @@ export function useGatewayPageOutcome(): StatusOutcome<PaymentStatusResult> {
   const { goToSuccessScreen, goToFailScreen } = useResultScreen();
   return {
     succeeded: () => {
-      // Runs to its end even when the page has gone.
-      setTimeout(() => {
-        void queryClient.invalidateQueries({ queryKey: DashboardQueryKeys.getCurrentDebt });
-      }, REFRESH_AFTER_SUCCESS_MS);
+      refreshAfterGatewaySuccess(queryClient, [DashboardQueryKeys.getCurrentDebt]);
       goToSuccessScreen();
     },
     failed: (result) => goToFailScreen(result.data?.reason),

@@ -9,7 +9,7 @@ import { useLatest } from '@/core/useLatest';
 import { DashboardQueryKeys, UserQueryKeys } from '@/services/queryKeys';
 import type { PaymentStatusResult } from '@/services/records/payments';
 
-import { REFRESH_AFTER_SUCCESS_MS } from '../flow/gatewayStatus';
+import { refreshAfterGatewaySuccess } from '../flow/gatewayStatus';
 import type { ChargeRoad, RoadOutcome } from '../flow/usePaymentRoads';
 import type { StatusOutcome } from '../flow/useStatusResolver';
 
@@ -88,11 +88,10 @@ export function useStatementOutcome(owner: Owner) {
 
   const gateway: StatusOutcome<PaymentStatusResult> = {
     succeeded: () => {
-      // Runs to its end even when the sheet has gone.
-      setTimeout(() => {
-        void queryClient.invalidateQueries({ queryKey: DashboardQueryKeys.getCurrentDebt });
-        void queryClient.invalidateQueries({ queryKey: UserQueryKeys.getUserSavedCards });
-      }, REFRESH_AFTER_SUCCESS_MS);
+      refreshAfterGatewaySuccess(queryClient, [
+        DashboardQueryKeys.getCurrentDebt,
+        UserQueryKeys.getUserSavedCards,
+      ]);
       goToSuccessScreen();
     },
     failed: (result) => goToFailScreen(result.data?.reason),

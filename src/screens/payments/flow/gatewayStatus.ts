@@ -1,3 +1,5 @@
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
+
 import { settings } from '@/core/settings';
 import { transactionsApi } from '@/services/api/transactionsApi';
 import type { PaymentStatusResult } from '@/services/records/payments';
@@ -14,6 +16,16 @@ export const GATEWAY_SETTLE_LIMIT_MS = 2 * 60 * 1000;
 
 /** After a gateway success the reads it changed are asked for again this much later. */
 export const REFRESH_AFTER_SUCCESS_MS = 500;
+
+/** A gateway success: `queryKeys` are read again a little later, even when the page has gone. */
+export function refreshAfterGatewaySuccess(
+  queryClient: QueryClient,
+  queryKeys: readonly QueryKey[],
+): void {
+  setTimeout(() => {
+    for (const queryKey of queryKeys) void queryClient.invalidateQueries({ queryKey });
+  }, REFRESH_AFTER_SUCCESS_MS);
+}
 
 const PENDING = { status: PaymentProcessStatus.PENDING } as const;
 

@@ -5,10 +5,6 @@ export { GATEWAY_SETTLE_LIMIT_MS, readGatewayStatus } from './gatewayStatus';
 export { default as GatewayFrame, usePaymentWarning } from './GatewayFrame';
 export { default as GatewaySheet } from './GatewaySheet';
 export { useMethodSelection } from './useMethodSelection';
-export {
-  usePaymentRoads,
-  type ChargeRoad,
-  type RoadAnswer,
-} from './usePaymentRoads';
+export { usePaymentRoads, type ChargeRoad, type RoadAnswer } from './usePaymentRoads';
 export { useStatusResolver, type StatusOutcome } from './useStatusResolver';
 export { useWatchedGateway } from './useWatchedGateway';
