@@ -37,10 +37,17 @@ function Host() {
 
 let boundary: ReturnType<typeof setUpHttpBoundary>;
 const checks = () => boundary.api.history.get.filter((r) => r.url === CHECK);
-const answer = (status: string, data?: object) => [
+const answer = (status: string, data?: object): [number, object] => [
   200,
   { status: 'success', result: { status, data } },
 ];
+/** The checks answer these statuses in turn, the last one from then on. */
+function checksAnswer(...statuses: string[]) {
+  const last = statuses.pop() as string;
+  let mock = boundary.api.onGet(CHECK);
+  for (const status of statuses) mock = mock.replyOnce(...answer(status)).onGet(CHECK);
+  mock.reply(...answer(last));
+}
 
 const post = (data: string, url = `${PAGE}/done`) =>
   fireEvent(screen.getByTestId('gateway-webview'), 'message', { nativeEvent: { data, url } });
@@ -65,7 +72,7 @@ afterEach(() => {
 
 describe('PaymentGateway', () => {
   it('checks at once, then every 3000 ms while pending, without the loading overlay', async () => {
-    boundary.api.onGet(CHECK).reply(...(answer('pending') as [number, object]));
+    boundary.api.onGet(CHECK).reply(...answer('pending'));
     await show();
     expect(screen.getByTestId('gateway-webview').props.source).toEqual({ uri: PAGE });
     expect(checks()).toHaveLength(1);
@@ -77,7 +84,7 @@ describe('PaymentGateway', () => {
   });
 
   it('shows the warning once the page has loaded', async () => {
-    boundary.api.onGet(CHECK).reply(...(answer('pending') as [number, object]));
+    boundary.api.onGet(CHECK).reply(...answer('pending'));
     await show();
     expect(screen.queryByText('Important Notice')).toBeNull();
     fireEvent(screen.getByTestId('gateway-webview'), 'loadEnd');
@@ -95,14 +102,14 @@ describe('PaymentGateway', () => {
   `(
     "a page's success asks the server at once and shows what it says: $case",
     async ({ answers, checksAtSuccess, target }) => {
-      let mock = boundary.api.onGet(CHECK).replyOnce(...(answer('pending') as [number, object]));
+      let mock = boundary.api.onGet(CHECK).replyOnce(...answer('pending'));
       for (const next of answers as string[]) {
         if (next === 'network') mock = mock.onGet(CHECK).networkErrorOnce();
         else if (next === 'no-result')
           mock = mock.onGet(CHECK).replyOnce(200, { status: 'success' });
         else {
           const data = next === 'error' ? { reason: 'E0084' } : undefined;
-          mock = mock.onGet(CHECK).replyOnce(...(answer(next, data) as [number, object]));
+          mock = mock.onGet(CHECK).replyOnce(...answer(next, data));
         }
       }
       const { invalidate } = await show();
@@ -128,7 +135,7 @@ describe('PaymentGateway', () => {
   );
 
   it("shows no success while the server says pending after the page's success", async () => {
-    boundary.api.onGet(CHECK).reply(...(answer('pending') as [number, object]));
+    boundary.api.onGet(CHECK).reply(...answer('pending'));
     const { invalidate } = await show();
     post(JSON.stringify({ status: 'success' }));
     await settle();
@@ -148,7 +155,7 @@ describe('PaymentGateway', () => {
     const replies: ((value: [number, object]) => void)[] = [];
     boundary.api
       .onGet(CHECK)
-      .replyOnce(...(answer('pending') as [number, object]))
+      .replyOnce(...answer('pending'))
       .onGet(CHECK)
       .reply(() => new Promise((resolve) => replies.push(resolve)));
     const { invalidate } = await show();
@@ -159,7 +166,7 @@ describe('PaymentGateway', () => {
     await settle();
     expect(checks()).toHaveLength(3);
     expect(destinations()).toEqual([]);
-    replies.forEach((reply) => reply(answer('success') as [number, object]));
+    replies.forEach((reply) => reply(answer('success')));
     await settle();
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(destinations()).toEqual(['Transaction Result Screen {"isSuccess":true}']);
@@ -185,7 +192,7 @@ describe('PaymentGateway', () => {
     ],
     ['the check', 'error', undefined, 'Transaction Result Screen {"isSuccess":false}'],
   ])('opens the failure from %s answering %s', async (_from, status, data, target) => {
-    boundary.api.onGet(CHECK).reply(...(answer(status, data) as [number, object]));
+    boundary.api.onGet(CHECK).reply(...answer(status, data));
     const { invalidate } = await show();
     expect(destinations()).toEqual([target]);
     expect(onComplete).toHaveBeenCalledTimes(1);
@@ -205,13 +212,13 @@ describe('PaymentGateway', () => {
   `(
     'a page "$page" asks the server once before the result shows; the server says $server',
     async ({ page, server, target }) => {
-      let mock = boundary.api.onGet(CHECK).replyOnce(...(answer('pending') as [number, object]));
+      let mock = boundary.api.onGet(CHECK).replyOnce(...answer('pending'));
       if (server === 'a failed check') mock = mock.onGet(CHECK).networkErrorOnce();
       else if (server === 'a cut-off answer') mock = mock.onGet(CHECK).replyOnce(200, '{"sta');
       else if (server === 'an unknown status')
-        mock = mock.onGet(CHECK).replyOnce(...(answer('done') as [number, object]));
-      else mock = mock.onGet(CHECK).replyOnce(...(answer(server) as [number, object]));
-      mock.onGet(CHECK).reply(...(answer('success') as [number, object]));
+        mock = mock.onGet(CHECK).replyOnce(...answer('done'));
+      else mock = mock.onGet(CHECK).replyOnce(...answer(server));
+      mock.onGet(CHECK).reply(...answer('success'));
       await show();
       post(JSON.stringify({ status: page, data: { reason: 'E0084' } }));
       await settle();
@@ -229,7 +236,7 @@ describe('PaymentGateway', () => {
     const replies: ((value: [number, object]) => void)[] = [];
     boundary.api
       .onGet(CHECK)
-      .replyOnce(...(answer('pending') as [number, object]))
+      .replyOnce(...answer('pending'))
       .onGet(CHECK)
       .reply(() => new Promise((resolve) => replies.push(resolve)));
     await show();
@@ -239,7 +246,7 @@ describe('PaymentGateway', () => {
     await settle();
     expect(checks()).toHaveLength(2);
     expect(destinations()).toEqual([]);
-    replies.forEach((reply) => reply(answer('pending') as [number, object]));
+    replies.forEach((reply) => reply(answer('pending')));
     await settle();
     expect(destinations()).toEqual([
       'Transaction Result Screen {"isSuccess":false,"reason":"E0084"}',
@@ -254,7 +261,7 @@ describe('PaymentGateway', () => {
     ['an array', '[{"status":"success"}]', undefined],
     ['an unknown status', JSON.stringify({ status: 'done' }), undefined],
   ])('ignores a message from %s and keeps polling', async (_case, data, url) => {
-    boundary.api.onGet(CHECK).reply(...(answer('pending') as [number, object]));
+    boundary.api.onGet(CHECK).reply(...answer('pending'));
     await show();
     post(data, url);
     await settle();
@@ -274,7 +281,7 @@ describe('PaymentGateway', () => {
       .onGet(CHECK)
       .replyOnce(200, '<html>proxy</html>')
       .onGet(CHECK)
-      .reply(...(answer('success') as [number, object]));
+      .reply(...answer('success'));
     await show();
     expect(destinations()).toEqual([]);
     for (let i = 0; i < 3; i += 1) {
@@ -287,13 +294,7 @@ describe('PaymentGateway', () => {
   });
 
   it('reads a status that is neither pending nor final as pending: checks go on every 3000 ms', async () => {
-    boundary.api
-      .onGet(CHECK)
-      .replyOnce(...(answer('unknown') as [number, object]))
-      .onGet(CHECK)
-      .replyOnce(...(answer('processing') as [number, object]))
-      .onGet(CHECK)
-      .reply(...(answer('success') as [number, object]));
+    checksAnswer('unknown', 'processing', 'success');
     await show();
     await advance(3000);
     expect(checks()).toHaveLength(2);
@@ -306,7 +307,7 @@ describe('PaymentGateway', () => {
   it.each(['pending', 'unknown'])(
     "with no final status (%s) two minutes after the page's success, checking stops and the sheet hands back",
     async (status) => {
-      boundary.api.onGet(CHECK).reply(...(answer(status) as [number, object]));
+      boundary.api.onGet(CHECK).reply(...answer(status));
       await show();
       await advance(30_000);
       post(JSON.stringify({ status: 'success' }));
@@ -326,13 +327,7 @@ describe('PaymentGateway', () => {
   );
 
   it("a final status within the bound ends it as usual; the bound's timer then does nothing", async () => {
-    boundary.api
-      .onGet(CHECK)
-      .replyOnce(...(answer('pending') as [number, object]))
-      .onGet(CHECK)
-      .replyOnce(...(answer('pending') as [number, object]))
-      .onGet(CHECK)
-      .reply(...(answer('success') as [number, object]));
+    checksAnswer('pending', 'pending', 'success');
     await show();
     post(JSON.stringify({ status: 'success' }));
     await settle();
