@@ -49,6 +49,15 @@ const editCard = async (id: string) => {
   fireEvent.press(within(screen.getByTestId(`saved-card-${id}`)).getByText('Edit'));
   await settle();
 };
+/** Deletes the card of the open sheet, or makes it the default and confirms. */
+const pressAction = (action: string) => {
+  if (action === 'delete') {
+    fireEvent.press(screen.getByText('Delete Card'));
+  } else {
+    fireEvent.press(screen.getByText('Set as Default'));
+    fireEvent.press(screen.getByText('Confirm'));
+  }
+};
 
 beforeEach(() => {
   boundary = setUpHttpBoundary();
@@ -146,12 +155,7 @@ describe('SavedCardsSection', () => {
       // The list's new read never ends.
       invalidate.mockReturnValue(new Promise<void>(() => {}));
       await editCard('c2');
-      if (action === 'delete') {
-        fireEvent.press(screen.getByText('Delete Card'));
-      } else {
-        fireEvent.press(screen.getByText('Set as Default'));
-        fireEvent.press(screen.getByText('Confirm'));
-      }
+      pressAction(action);
       await settle();
       expect(invalidate).toHaveBeenCalledWith({ queryKey: ['get-user-saved-cards'] });
       const sheets = screen.UNSAFE_getAllByType(CardEditModal);
@@ -174,12 +178,7 @@ describe('SavedCardsSection', () => {
     else boundary.api.onPut(api('user/saved-cards/c2/default')).reply(200, body);
     await show([mada, visa]);
     await editCard('c2');
-    if (action === 'delete') {
-      fireEvent.press(screen.getByText('Delete Card'));
-    } else {
-      fireEvent.press(screen.getByText('Set as Default'));
-      fireEvent.press(screen.getByText('Confirm'));
-    }
+    pressAction(action);
     await settle();
     expect(screen.getByText(UNDEFINED)).toBeOnTheScreen();
     expect(
