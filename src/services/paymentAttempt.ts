@@ -11,14 +11,21 @@ export const idempotencyHeaders = (key: string) => ({ [IDEMPOTENCY_KEY_HEADER]: 
 /** Answers after which the server may still take, or may have taken, the payment. */
 const KEY_KEEPING_STATUSES: ReadonlySet<number> = new Set([408, 409, 429]);
 
-/** What a money answer carries when it is final: a charge's `status`, a gateway page's `url`. */
-export type PaymentAnswerShape = 'status' | 'url';
+/**
+ * What a money answer carries when it is final: a `status` text, a gateway page's `url`, or
+ * a charge's final status ("success", "error" or "canceled"; "pending" is not its answer yet).
+ */
+export type PaymentAnswerShape = 'status' | 'url' | 'charge';
+
+const FINAL_CHARGE_STATUSES: readonly unknown[] = ['success', 'error', 'canceled'];
 
 /** A body whose `result` is a record with a text `status` (or `url`): the attempt's answer. */
 export function isReadablePaymentAnswer(answer: unknown, shape: PaymentAnswerShape): boolean {
   const result = (answer as { result?: unknown } | null | undefined)?.result;
   if (typeof result !== 'object' || result === null) return false;
-  return typeof (result as Record<string, unknown>)[shape] === 'string';
+  const record = result as Record<string, unknown>;
+  if (shape === 'charge') return FINAL_CHARGE_STATUSES.includes(record.status);
+  return typeof record[shape] === 'string';
 }
 
 /**

@@ -84,7 +84,7 @@ export default function PaymentGatewayPage({ route }: Props) {
     const request = { period: period(), applePayData, paymentType: 'ApplePay' } as const;
     const scope = { road: 'ApplePay', subject: paymentSubject.statement(request.period), amount };
     try {
-      answer = await attempt(scope, 'status', (idempotencyKey) =>
+      answer = await attempt(scope, 'charge', (idempotencyKey) =>
         makePayment.mutateAsync({ request, idempotencyKey }),
       );
     } catch (error) {
@@ -93,7 +93,7 @@ export default function PaymentGatewayPage({ route }: Props) {
       resolve({ status: PaymentProcessStatus.ERROR, data: { reason, returnUrl: '' } });
       throw error;
     }
-    if (!isReadablePaymentAnswer(answer, 'status')) return unconfirmed();
+    if (!isReadablePaymentAnswer(answer, 'charge')) return unconfirmed();
     const result = (answer as { result?: { status?: string; data?: { reason?: string } } })?.result;
     if (result?.status === PaymentProcessStatus.SUCCESS) {
       resolve({ status: PaymentProcessStatus.SUCCESS, data: { returnUrl: '' } });

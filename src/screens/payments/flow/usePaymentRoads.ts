@@ -44,14 +44,14 @@ export type RoadOutcome = {
   onGatewayOpened?: () => void;
   /** A saved-card or Apple Pay charge the server says is paid. */
   onPaid: () => void;
-  /** A saved-card or Apple Pay charge answered with a status other than "success". */
+  /** A saved-card or Apple Pay charge answered "error" or "canceled". */
   onRefused: (answer: RoadAnswer | undefined) => void;
   /** A payment request the back end refused (a 4xx with an error code), on any road. */
   onRejected: (error: unknown, road: PaymentRoad) => void;
   /**
    * No final answer: none came, a time-out, a 5xx, 408, 409, 429, or an answer without a
-   * readable status (or page address). The payment may have been taken; the key is kept, so
-   * the next press gets the server's real answer.
+   * final status (or page address), "pending" too. The payment may have been taken; the key
+   * is kept, so the next press gets the server's real answer.
    */
   onUnconfirmed: (road: PaymentRoad, failure?: unknown) => void;
 };
@@ -142,7 +142,7 @@ export function usePaymentRoads(options: PaymentRoadsOptions) {
   const withSavedCard = async (cardId?: SavedCard['id']) => {
     let answer: RoadAnswer | undefined;
     try {
-      answer = await send({ selectedCardId: cardId, paymentType: 'MIT' }, 'status');
+      answer = await send({ selectedCardId: cardId, paymentType: 'MIT' }, 'charge');
     } catch (error) {
       rejected(error, 'MIT');
       return;
@@ -163,7 +163,7 @@ export function usePaymentRoads(options: PaymentRoadsOptions) {
       async (applePayData, completeSuccess, completeFail) => {
         let answer: RoadAnswer | undefined;
         try {
-          answer = await send({ applePayData, paymentType: 'ApplePay' }, 'status');
+          answer = await send({ applePayData, paymentType: 'ApplePay' }, 'charge');
         } catch (error) {
           await completeFail();
           rejected(error, 'ApplePay');

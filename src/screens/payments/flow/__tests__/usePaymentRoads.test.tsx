@@ -182,4 +182,25 @@ describe('the payment roads: an answer that confirms nothing', () => {
     expect(screen.getByTestId('seen')).toHaveTextContent(`unconfirmed ${road}`);
     expect(screen.getByTestId('page')).toHaveTextContent('');
   });
+  it.each(['MIT', 'ApplePay'])(
+    '%s answered "pending" is neither paid nor refused, and the next press sends the same key',
+    async (road) => {
+      authoriseApplePay();
+      authoriseApplePay();
+      boundary.api
+        .onPost(PAYMENT)
+        .replyOnce(200, { status: 'success', result: { status: 'pending' } })
+        .onPost(PAYMENT)
+        .reply(200, { status: 'success', result: { status: 'success' } });
+      await open();
+      await pay(road);
+      expect(screen.getByTestId('seen')).toHaveTextContent(`unconfirmed ${road}`);
+      await pay(road);
+      expect(screen.getByTestId('seen')).toHaveTextContent('paid');
+      const keys = boundary.api.history.post.map((r) => r.headers?.['Idempotency-Key']);
+      expect(keys).toHaveLength(2);
+      expect(keys[0]).toEqual(expect.any(String));
+      expect(keys[1]).toBe(keys[0]);
+    },
+  );
 });
