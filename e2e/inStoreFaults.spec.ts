@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { Language } from './support/app';
 import { FAULT_KINDS, type Backend } from './support/backend';
@@ -22,14 +22,6 @@ import { STATUS_POLL_INTERVAL_MS } from '../src/screens/payments/flow/statusPoll
 
 // The in-store calls under the stand-in's faults; the plain roads are in inStore.spec.ts.
 
-async function spoil(
-  request: APIRequestContext,
-  fault: { method: string; path: string; kind: string },
-) {
-  const res = await request.post('/__test__/fault', { data: fault });
-  if (!res.ok()) throw new Error(`fault answered ${res.status()}`);
-}
-
 // The browser reports each spoiled answer itself; those are expected.
 function dropExpectedLoadErrors(consoleErrors: string[]) {
   const unexpected = consoleErrors.filter(
@@ -44,6 +36,7 @@ for (const language of ['en', 'ar'] as const) {
     test('a failed agreement and profile: the general error, no terms, Cancel still works', async ({
       page,
       request,
+      backend,
       consoleErrors,
     }) => {
       const desk = new InStoreDesk(request);
@@ -52,12 +45,12 @@ for (const language of ['en', 'ar'] as const) {
       await openCodeTab(page);
       await showCode(page);
       // Spoiled only now, so the step's own requests meet them.
-      await spoil(request, {
+      await backend.setFault({
         method: 'GET',
         path: 'in-store/agreement',
         kind: 'server-error-html',
       });
-      await spoil(request, { method: 'GET', path: 'profile', kind: 'server-error-json' });
+      await backend.setFault({ method: 'GET', path: 'profile', kind: 'server-error-json' });
       await desk.scan('noDownPayment');
       await expect(page.getByTestId('error-box')).toBeVisible();
       await expect(page.getByTestId('terms-checkbox')).toHaveCount(0);
@@ -70,10 +63,11 @@ for (const language of ['en', 'ar'] as const) {
     test('a failed limit check ends in its rejected sheet, then the reject screen', async ({
       page,
       request,
+      backend,
       consoleErrors,
     }) => {
       const desk = new InStoreDesk(request);
-      await spoil(request, {
+      await backend.setFault({
         method: 'GET',
         path: 'in-store/check-purchase-limit',
         kind: 'server-error-json',
@@ -89,12 +83,13 @@ for (const language of ['en', 'ar'] as const) {
     test('a failed "CIT" payment keeps the call prompt with the general error; so does one answered without a status', async ({
       page,
       request,
+      backend,
       consoleErrors,
     }) => {
       const desk = new InStoreDesk(request);
       await desk.setLimit({ outcome: 'COMPLETED', pending: 0 });
       await desk.setIvr({ outcomes: ['confirmed', 'confirmed', 'confirmed'], waiting: 0 });
-      await spoil(request, { method: 'POST', path: 'in-store/payment', kind: 'server-error-html' });
+      await backend.setFault({ method: 'POST', path: 'in-store/payment', kind: 'server-error-html' });
       await logInToShop(page, language);
       await reachConfirmation(page, desk);
       await acceptAndCall(page);
@@ -102,7 +97,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('confirm-call-prompt')).toBeVisible();
 
       // Not confirmed is not refused: the purchase stays on the step.
-      await spoil(request, { method: 'POST', path: 'in-store/payment', kind: 'no-result' });
+      await backend.setFault({ method: 'POST', path: 'in-store/payment', kind: 'no-result' });
       await page.getByTestId('error-box').getByRole('button').click();
       await page.getByTestId('confirm-yes-button').click();
       await expect(page.getByTestId('error-box')).toBeVisible();
@@ -488,10 +483,7 @@ const IN_STORE_FAULTS: InStoreFaultRow[] = [
     kinds: FAULT_KINDS,
     reach: async ({ page, desk }) => {
       await desk.setLimit({ outcome: 'COMPLETED', pending: 0 });
-      await openCodeTab(page);
-      await showCode(page);
-      await desk.scan('noDownPayment');
-      await expect(page.getByTestId('plan-row-0')).toBeVisible();
+      await reachConfirmation(page, desk);
     },
     send: async ({ page, words }) => {
       await page.getByTestId('confirm-cancel-button').click();
@@ -511,9 +503,7 @@ const IN_STORE_FAULTS: InStoreFaultRow[] = [
     kinds: ['malformed-json', 'no-result'],
     reach: async ({ page, desk }) => {
       await desk.setLimit({ outcome: 'COMPLETED', pending: 0 });
-      await openCodeTab(page);
-      await showCode(page);
-      await desk.scan('noDownPayment');
+      await reachConfirmation(page, desk);
       await page.getByTestId('terms-checkbox').click();
       await expect(page.getByTestId('terms-agree-button')).toBeEnabled();
       await page.getByTestId('terms-agree-button').click();
