@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import type { Language } from './support/app';
-import { FAULT_KINDS, type Backend } from './support/backend';
+import {
+  FAULT_KINDS,
+  SPOILED_AFTER_HANDLING,
+  UUID_V4,
+  type Backend,
+} from './support/backend';
 import { runClockUntil } from './support/clock';
 import { expect, test } from './support/fixtures';
 import {
@@ -163,8 +168,6 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
-const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
 for (const language of ['en', 'ar'] as const) {
   test(`an in-store payment dropped after the server took it is taken once (${language})`, async ({
     page,
@@ -215,13 +218,7 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 // The purchase's payment was taken, then its answer spoiled: no failure, the same key again.
-for (const [name, fault] of [
-  ['500 JSON', { kind: 'server-error-json' }],
-  ['500 HTML', { kind: 'server-error-html' }],
-  ['504', { kind: 'hang', hangMs: 0 }],
-  ['cut-off', { kind: 'malformed-json' }],
-  ['empty 200', { kind: 'empty' }],
-] as const) {
+for (const [name, fault] of SPOILED_AFTER_HANDLING) {
   test(`an in-store payment answered with ${name} after the server took it stays on the step, then gets the first answer`, async ({
     page,
     request,
