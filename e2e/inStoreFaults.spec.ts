@@ -305,6 +305,11 @@ const expectControlOnScreen = (page: Page, testID: string) =>
 const seen = async (backend: Backend, method: string, path: string) =>
   (await backend.seenRequests()).filter((r) => r.method === method && r.path === `/api/${path}`);
 
+async function reachLiveCode({ page }: FaultCase) {
+  await openCodeTab(page);
+  await showCode(page);
+}
+
 async function reachInsufficientLimit({ page, desk, words }: FaultCase) {
   await openCodeTab(page);
   await showCode(page);
@@ -352,10 +357,7 @@ const IN_STORE_FAULTS: InStoreFaultRow[] = [
     // The polls (and a hung one's time-out) run on the page clock instead of real time; a
     // poll still out after two steps times out on it, one more failed poll for this row.
     setUp: ({ page }) => page.clock.install(),
-    reach: async ({ page }) => {
-      await openCodeTab(page);
-      await showCode(page);
-    },
+    reach: reachLiveCode,
     // The spoiled answers, then at least one good one.
     send: async ({ page, backend, kind }) => {
       const polls = async () => (await seen(backend, 'GET', 'in-store/status')).length;
@@ -383,10 +385,7 @@ const IN_STORE_FAULTS: InStoreFaultRow[] = [
     path: 'in-store/cancel',
     kinds: FAILING_KINDS,
     setUp: ({ backend }) => backend.setConfig({ inStoreDuration: 14 }),
-    reach: async ({ page }) => {
-      await openCodeTab(page);
-      await showCode(page);
-    },
+    reach: reachLiveCode,
     send: ({ page }) => page.getByTestId('code-cancel-button').click(),
     check: async ({ page, desk, backend, kind, words, language, saveScreen }) => {
       await expect(page.getByTestId('error-box')).toContainText(failureText(kind, words));
@@ -438,10 +437,7 @@ const IN_STORE_FAULTS: InStoreFaultRow[] = [
     method: 'POST',
     path: 'in-store/cancel',
     kinds: FAULT_KINDS,
-    reach: async ({ page }) => {
-      await openCodeTab(page);
-      await showCode(page);
-    },
+    reach: reachLiveCode,
     send: async ({ page, kind, words }) => {
       await page.getByTestId('code-cancel-button').click();
       await expect(page.getByTestId('error-box')).toContainText(failureText(kind, words));
