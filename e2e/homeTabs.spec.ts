@@ -53,6 +53,12 @@ const SWITCHES: Tab[] = [
   'store',
 ];
 
+/** Sets the customer's overdue debt on the stand-in. */
+async function setDebt(page: Page, overdueDebt: number) {
+  const res = await page.request.post('/__test__/debt', { data: { overdueDebt } });
+  expect(res.ok()).toBe(true);
+}
+
 async function showTab(page: Page, tab: Tab) {
   await page.getByTestId(`tab-icon-${tab}`).first().click();
   await expect(TABS[tab].shown(page)).toBeVisible();
@@ -135,10 +141,7 @@ const LAYOUT: LayoutRow[] = [
   },
   {
     screen: 'In-Store Code tab blocked by an overdue debt',
-    before: async (page) => {
-      const res = await page.request.post('/__test__/debt', { data: { overdueDebt: 250 } });
-      expect(res.ok()).toBe(true);
-    },
+    before: (page) => setDebt(page, 250),
     reach: async (page) => {
       await openCodeTab(page);
       await page.getByTestId('generate-code-button').click();
@@ -237,13 +240,9 @@ for (const language of ['en', 'ar'] as const) {
       backend,
       saveScreen,
     }) => {
-      const setDebt = async (overdueDebt: number) =>
-        expect((await page.request.post('/__test__/debt', { data: { overdueDebt } })).ok()).toBe(
-          true,
-        );
       const codeRequests = async () =>
         (await seenSince(backend, 0)).filter((c) => c === 'GET /api/in-store/payment-code');
-      await setDebt(450);
+      await setDebt(page, 450);
       const cards = await page.request.post('/__test__/payments/saved-cards', {
         data: { cards: 'seeded' },
       });
@@ -256,7 +255,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(generate).toBeDisabled();
 
       // Paid in the Payment tab: the debt is gone on the stand-in.
-      await setDebt(0);
+      await setDebt(page, 0);
       await showTab(page, 'payment');
       await page.getByTestId('statement-pay').first().click();
       await page.getByText(TEXTS[language].continue).click();
@@ -278,9 +277,7 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       const debtReads = async () =>
         (await seenSince(backend, 0)).filter((c) => c === 'GET /api/debt-summary').length;
-      expect((await page.request.post('/__test__/debt', { data: { overdueDebt: 450 } })).ok()).toBe(
-        true,
-      );
+      await setDebt(page, 450);
       await logInToShop(page, language);
       await openCodeTab(page);
       await page.getByTestId('generate-code-button').click();
@@ -292,9 +289,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('generate-code-button')).toBeDisabled();
 
       // Paid elsewhere: the next showing lifts the block.
-      expect((await page.request.post('/__test__/debt', { data: { overdueDebt: 0 } })).ok()).toBe(
-        true,
-      );
+      await setDebt(page, 0);
       await showTab(page, 'account');
       await showTab(page, 'store');
       await expect(page.getByTestId('generate-code-button')).toBeEnabled();

@@ -1,7 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { Language } from './support/app';
-import { FAULT_KINDS, type Backend } from './support/backend';
+import {
+  FAULT_KINDS,
+  SPOILED_AFTER_HANDLING,
+  UUID_V4,
+  type Backend,
+} from './support/backend';
 import { runClockUntil } from './support/clock';
 import { expect, test } from './support/fixtures';
 import {
@@ -22,14 +27,6 @@ import { STATUS_POLL_INTERVAL_MS } from '../src/screens/payments/flow/statusPoll
 
 // The in-store calls under the stand-in's faults; the plain roads are in inStore.spec.ts.
 
-async function spoil(
-  request: APIRequestContext,
-  fault: { method: string; path: string; kind: string },
-) {
-  const res = await request.post('/__test__/fault', { data: fault });
-  if (!res.ok()) throw new Error(`fault answered ${res.status()}`);
-}
-
 // The browser reports each spoiled answer itself; those are expected.
 function dropExpectedLoadErrors(consoleErrors: string[]) {
   const unexpected = consoleErrors.filter(
@@ -44,6 +41,7 @@ for (const language of ['en', 'ar'] as const) {
     test('a failed agreement and profile: the general error, no terms, Cancel still works', async ({
       page,
       request,
+      backend,
       consoleErrors,
     }) => {
       const desk = new InStoreDesk(request);
@@ -52,12 +50,12 @@ for (const language of ['en', 'ar'] as const) {
       await openCodeTab(page);
       await showCode(page);
       // Spoiled only now, so the step's own requests meet them.
-      await spoil(request, {
+      await backend.setFault({
         method: 'GET',
         path: 'in-store/agreement',
         kind: 'server-error-html',
       });
-      await spoil(request, { method: 'GET', path: 'profile', kind: 'server-error-json' });
+      await backend.setFault({ method: 'GET', path: 'profile', kind: 'server-error-json' });
       await desk.scan('noDownPayment');
       await expect(page.getByTestId('error-box')).toBeVisible();
       await expect(page.getByTestId('terms-checkbox')).toHaveCount(0);
@@ -70,10 +68,11 @@ for (const language of ['en', 'ar'] as const) {
     test('a failed limit check ends in its rejected sheet, then the reject screen', async ({
       page,
       request,
+      backend,
       consoleErrors,
     }) => {
       const desk = new InStoreDesk(request);
-      await spoil(request, {
+      await backend.setFault({
         method: 'GET',
         path: 'in-store/check-purchase-limit',
         kind: 'server-error-json',
@@ -89,12 +88,13 @@ for (const language of ['en', 'ar'] as const) {
     test('a failed "CIT" payment keeps the call prompt with the general error; so does one answered without a status', async ({
       page,
       request,
+      backend,
       consoleErrors,
     }) => {
       const desk = new InStoreDesk(request);
       await desk.setLimit({ outcome: 'COMPLETED', pending: 0 });
       await desk.setIvr({ outcomes: ['confirmed', 'confirmed', 'confirmed'], waiting: 0 });
-      await spoil(request, { method: 'POST', path: 'in-store/payment', kind: 'server-error-html' });
+      await backend.setFault({ method: 'POST', path: 'in-store/payment', kind: 'server-error-html' });
       await logInToShop(page, language);
       await reachConfirmation(page, desk);
       await acceptAndCall(page);
@@ -102,7 +102,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('confirm-call-prompt')).toBeVisible();
 
       // Not confirmed is not refused: the purchase stays on the step.
-      await spoil(request, { method: 'POST', path: 'in-store/payment', kind: 'no-result' });
+      await backend.setFault({ method: 'POST', path: 'in-store/payment', kind: 'no-result' });
       await page.getByTestId('error-box').getByRole('button').click();
       await page.getByTestId('confirm-yes-button').click();
       await expect(page.getByTestId('error-box')).toBeVisible();
@@ -168,8 +168,6 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
-const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
 for (const language of ['en', 'ar'] as const) {
   test(`an in-store payment dropped after the server took it is taken once (${language})`, async ({
     page,
@@ -220,13 +218,7 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 // The purchase's payment was taken, then its answer spoiled: no failure, the same key again.
-for (const [name, fault] of [
-  ['500 JSON', { kind: 'server-error-json' }],
-  ['500 HTML', { kind: 'server-error-html' }],
-  ['504', { kind: 'hang', hangMs: 0 }],
-  ['cut-off', { kind: 'malformed-json' }],
-  ['empty 200', { kind: 'empty' }],
-] as const) {
+for (const [name, fault] of SPOILED_AFTER_HANDLING) {
   test(`an in-store payment answered with ${name} after the server took it stays on the step, then gets the first answer`, async ({
     page,
     request,
@@ -313,6 +305,11 @@ const expectControlOnScreen = (page: Page, testID: string) =>
 const seen = async (backend: Backend, method: string, path: string) =>
   (await backend.seenRequests()).filter((r) => r.method === method && r.path === `/api/${path}`);
 
+async function reachLiveCode({ page }: FaultCase) {
+  await openCodeTab(page);
+  await showCode(page);
+}
+
 async function reachInsufficientLimit({ page, desk, words }: FaultCase) {
   await openCodeTab(page);
   await showCode(page);
@@ -360,10 +357,7 @@ const IN_STORE_FAULTS: InStoreFaultRow[] = [
     // The polls (and a hung one's time-out) run on the page clock instead of real time; a
     // poll still out after two steps times out on it, one more failed poll for this row.
     setUp: ({ page }) => page.clock.install(),
-    reach: async ({ page }) => {
-      await openCodeTab(page);
-      await showCode(page);
-    },
+    reach: reachLiveCode,
     // The spoiled answers, then at least one good one.
     send: async ({ page, backend, kind }) => {
       const polls = async () => (await seen(backend, 'GET', 'in-store/status')).length;
@@ -391,10 +385,7 @@ const IN_STORE_FAULTS: InStoreFaultRow[] = [
     path: 'in-store/cancel',
     kinds: FAILING_KINDS,
     setUp: ({ backend }) => backend.setConfig({ inStoreDuration: 14 }),
-    reach: async ({ page }) => {
-      await openCodeTab(page);
-      await showCode(page);
-    },
+    reach: reachLiveCode,
     send: ({ page }) => page.getByTestId('code-cancel-button').click(),
     check: async ({ page, desk, backend, kind, words, language, saveScreen }) => {
       await expect(page.getByTestId('error-box')).toContainText(failureText(kind, words));
@@ -446,10 +437,7 @@ const IN_STORE_FAULTS: InStoreFaultRow[] = [
     method: 'POST',
     path: 'in-store/cancel',
     kinds: FAULT_KINDS,
-    reach: async ({ page }) => {
-      await openCodeTab(page);
-      await showCode(page);
-    },
+    reach: reachLiveCode,
     send: async ({ page, kind, words }) => {
       await page.getByTestId('code-cancel-button').click();
       await expect(page.getByTestId('error-box')).toContainText(failureText(kind, words));
@@ -488,10 +476,7 @@ const IN_STORE_FAULTS: InStoreFaultRow[] = [
     kinds: FAULT_KINDS,
     reach: async ({ page, desk }) => {
       await desk.setLimit({ outcome: 'COMPLETED', pending: 0 });
-      await openCodeTab(page);
-      await showCode(page);
-      await desk.scan('noDownPayment');
-      await expect(page.getByTestId('plan-row-0')).toBeVisible();
+      await reachConfirmation(page, desk);
     },
     send: async ({ page, words }) => {
       await page.getByTestId('confirm-cancel-button').click();
@@ -511,9 +496,7 @@ const IN_STORE_FAULTS: InStoreFaultRow[] = [
     kinds: ['malformed-json', 'no-result'],
     reach: async ({ page, desk }) => {
       await desk.setLimit({ outcome: 'COMPLETED', pending: 0 });
-      await openCodeTab(page);
-      await showCode(page);
-      await desk.scan('noDownPayment');
+      await reachConfirmation(page, desk);
       await page.getByTestId('terms-checkbox').click();
       await expect(page.getByTestId('terms-agree-button')).toBeEnabled();
       await page.getByTestId('terms-agree-button').click();

@@ -1,6 +1,7 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 
 import { type Language } from './support/app';
+import { SPOILED_AFTER_HANDLING, UUID_V4 } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { openPaymentTab, paymentCalls } from './support/paymentTab';
 import { expectNoFurtherPoll } from './support/polls';
@@ -132,8 +133,6 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
-const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
 for (const language of ['en', 'ar'] as const) {
   const text = TEXTS[language];
 
@@ -180,19 +179,12 @@ for (const language of ['en', 'ar'] as const) {
 test.describe('a payment the server took, then its answer spoiled', () => {
   const GENERAL = 'An unexpected error occurred. Please try again later.';
   const FAILED = 'Your Payment has been unsuccessful';
-  const SPOILED = [
-    ['500 JSON', { kind: 'server-error-json' }],
-    ['500 HTML', { kind: 'server-error-html' }],
-    ['504', { kind: 'hang', hangMs: 0 }],
-    ['cut-off', { kind: 'malformed-json' }],
-    ['empty 200', { kind: 'empty' }],
-  ] as const;
   const withoutLoadFailures = (consoleErrors: string[]) => {
     const rest = consoleErrors.filter((line) => !/Failed to load resource/.test(line));
     consoleErrors.splice(0, consoleErrors.length, ...rest);
   };
 
-  for (const [name, fault] of SPOILED) {
+  for (const [name, fault] of SPOILED_AFTER_HANDLING) {
     test(`a saved-card payment answered with ${name} is not called failed; the next press gets the first answer`, async ({
       page,
       request,

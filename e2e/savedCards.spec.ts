@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { logInByCode, openAccountTab, prepareCustomer } from './support/account';
 import { type Language } from './support/app';
+import { SPOILED_AFTER_HANDLING, UUID_V4 } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { TAB_LABELS, goToTab, openPaymentTab } from './support/paymentTab';
 import { expectNoFurtherPoll } from './support/polls';
@@ -201,7 +202,6 @@ test.describe('adding a card on a failing back end', () => {
 
 test.describe('saved cards on a failing back end', () => {
   const UNDEFINED = 'Unexpected error occurred. Please try again later.';
-  const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
   const SHEET_ACTIONS = [
     {
       name: 'set as default',
@@ -280,13 +280,7 @@ test.describe('saved cards on a failing back end', () => {
   }
 
   // The server opened a page for the card, then its answer was spoiled.
-  for (const [name, fault] of [
-    ['500 JSON', { kind: 'server-error-json' }],
-    ['500 HTML', { kind: 'server-error-html' }],
-    ['504', { kind: 'hang', hangMs: 0 }],
-    ['cut-off', { kind: 'malformed-json' }],
-    ['empty 200', { kind: 'empty' }],
-  ] as const) {
+  for (const [name, fault] of SPOILED_AFTER_HANDLING) {
     test(`Add New Card answered with ${name} after the server took it: the next tap sends the same key`, async ({
       page,
       request,

@@ -23,6 +23,18 @@ export interface FaultRequest {
 }
 export { COMMON_HEADERS };
 
+/** An Idempotency-Key as the app makes them. */
+export const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+/** Answers spoiled after the route took the money (`afterHandling: true`): a name, the fault. */
+export const SPOILED_AFTER_HANDLING = [
+    ['500 JSON', { kind: 'server-error-json' }],
+    ['500 HTML', { kind: 'server-error-html' }],
+    ['504', { kind: 'hang', hangMs: 0 }],
+    ['cut-off', { kind: 'malformed-json' }],
+    ['empty 200', { kind: 'empty' }],
+] as const satisfies readonly (readonly [string, Omit<FaultRequest, 'path'>])[];
+
 /** The stand-in back end's test controls. */
 export class Backend {
   constructor(private readonly request: APIRequestContext) {}
