@@ -34,7 +34,7 @@ import {
   TitleContainer,
 } from './styles';
 import { useGatewayPageOutcome } from './useGatewayPageOutcome';
-import { useStatusResolver } from '../flow/useStatusResolver';
+import { usePaymentStatusResolver } from '../PaymentGateway/usePaymentStatusResolver';
 import { PaymentProcessStatus } from '../paymentOptions/types';
 import { paymentPeriodOf } from '../PaymentProcess/period';
 
@@ -52,8 +52,7 @@ export default function PaymentGatewayPage({ route }: Props) {
   const [isModalOpen, setIsModalOpen] = useState(false);
   const makePayment = useMakePayment();
   const attempt = usePaymentAttempt();
-  // The gateway page's Apple Pay: a charge outside a watched page.
-  const { resolve } = useStatusResolver(useGatewayPageOutcome());
+  const { resolve } = usePaymentStatusResolver(useGatewayPageOutcome());
 
   const amount = paymentItem.monthlyDebt ?? 0;
   const period = () => paymentPeriodOf(paymentItem.date);
