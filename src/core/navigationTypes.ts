@@ -162,8 +162,6 @@ export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
  */
 export type TabNavigation = TabScreenProps<keyof TabParamList>['navigation'];
 
-export type TabRouteProp<T extends keyof TabParamList> = TabScreenProps<T>['route'];
-
 declare global {
   // The app's one root: `useNavigation()` is typed with its routes everywhere.
   // eslint-disable-next-line @typescript-eslint/no-namespace

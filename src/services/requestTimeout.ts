@@ -15,7 +15,7 @@ const MONEY_REQUESTS: readonly { method: string; path: string }[] = [
   { method: 'post', path: 'user/saved-cards' },
 ];
 
-export function movesMoney(config: Pick<InternalAxiosRequestConfig, 'method' | 'url'>) {
+function movesMoney(config: Pick<InternalAxiosRequestConfig, 'method' | 'url'>) {
   const method = (config.method ?? 'get').toLowerCase();
   const url = (config.url ?? '').split('?')[0];
   return MONEY_REQUESTS.some((r) => r.method === method && api(r.path) === url);

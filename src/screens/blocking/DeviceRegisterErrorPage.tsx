@@ -10,8 +10,6 @@ import { userApi } from '@/services/api/userApi';
 
 import BlockingPageLayout from './BlockingPageLayout';
 
-export type { DeviceRegisterErrorParams } from '@/core/navigationTypes';
-
 export default function DeviceRegisterErrorPage() {
   const { t } = useTranslation();
   const navigation = useNavigation();

@@ -12,6 +12,7 @@ import {
   stackNames,
 } from '@test/screenHarness';
 
+import { answerPostWith, DEAD, type Reply } from '../__testing__/deadBackEnd';
 import { inStoreScreen, stepper } from '../__testing__/inStoreStepper';
 import InStorePaymentPage from '../InStorePayment/InStorePaymentPage';
 import { Steps, type InStoreStepperValue } from '../InStoreStepperContext';
@@ -375,19 +376,8 @@ describe('confirmation step', () => {
   });
 
   describe('with the back end unreachable', () => {
-    type Reply = readonly [number, unknown?] | 'network';
-    const DEAD: [string, Reply][] = [
-      ['a 500', [500]],
-      ['no connection', 'network'],
-      ['a cut-off 200', [200, '{"status": "success", "result": {']],
-      ['a 200 without result', [200, { status: 'success' }]],
-    ];
     const GENERAL = 'An unexpected error occurred. Please try again later.';
-    const answerWith = (url: string, reply: Reply) => {
-      const route = boundary.api.onPost(url);
-      if (reply === 'network') route.networkError();
-      else route.reply(...(reply as [number, unknown?]));
-    };
+    const answerWith = (url: string, reply: Reply) => answerPostWith(boundary.api, url, reply);
     const atCancel = async () => {
       boundary.api.onGet(LIMIT).reply(...ok({ bnplStatus: 'PENDING' }));
       await renderConfirm(withData(NO_DOWN));

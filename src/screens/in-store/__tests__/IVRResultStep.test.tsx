@@ -104,6 +104,11 @@ const bodies = (url: string) =>
 let invalidate: jest.SpyInstance | undefined;
 const invalidated = () => invalidate?.mock.calls.map(([filters]) => filters) ?? [];
 const withCards = (cards: unknown[]) => boundary.api.onGet(CARDS).reply(...ok(cards));
+/** The Idempotency-Key of each payment request, in order. */
+const paymentKeys = () =>
+  boundary.api.history.post
+    .filter((c) => c.url === PAYMENT)
+    .map((c) => headersOf(c)['Idempotency-Key']);
 
 describe('IVR result: the reject screen', () => {
   it.each(['REJECTED', 'CONFIRMATION'])(
@@ -229,9 +234,7 @@ describe('IVR result: the first payment', () => {
     await settle();
     await press('first-payment-continue');
     await settle();
-    const keys = boundary.api.history.post
-      .filter((c) => c.url === PAYMENT)
-      .map((c) => headersOf(c)['Idempotency-Key']);
+    const keys = paymentKeys();
     expect(keys).toHaveLength(2);
     for (const key of keys) expect(key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-/);
     expect(keys[1]).not.toBe(keys[0]);
@@ -269,9 +272,7 @@ describe('IVR result: the first payment', () => {
       expect(screen.getByTestId('first-payment-continue')).toBeTruthy();
       await press('first-payment-continue');
       await settle();
-      const keys = boundary.api.history.post
-        .filter((c) => c.url === PAYMENT)
-        .map((c) => headersOf(c)['Idempotency-Key']);
+      const keys = paymentKeys();
       expect(keys).toHaveLength(2);
       expect(keys[1]).toBe(keys[0]);
     },

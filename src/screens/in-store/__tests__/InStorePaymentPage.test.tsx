@@ -6,6 +6,7 @@ import { api } from '@/services/endpoints/baseUrls';
 import { setUpHttpBoundary } from '@test/httpBoundary';
 import { advance, goBack, navigateTo, renderScreen, settle, stackNames } from '@test/screenHarness';
 
+import { answerPostWith, DEAD, type Reply } from '../__testing__/deadBackEnd';
 import { inStoreScreen, stepper } from '../__testing__/inStoreStepper';
 import InStorePaymentPage from '../InStorePayment/InStorePaymentPage';
 import { Steps, type InStoreStepperValue } from '../InStoreStepperContext';
@@ -233,18 +234,7 @@ describe('code step', () => {
 });
 
 describe('leaving while the back end does not answer', () => {
-  type Reply = readonly [number, unknown?] | 'network';
-  const DEAD: [string, Reply][] = [
-    ['a 500', [500]],
-    ['no connection', 'network'],
-    ['a cut-off 200', [200, '{"status": "success", "result": {']],
-    ['a 200 without result', [200, { status: 'success' }]],
-  ];
-  const cancelAnswers = (reply: Reply) => {
-    const route = boundary.api.onPost(CANCEL);
-    if (reply === 'network') route.networkError();
-    else route.reply(...(reply as [number, unknown?]));
-  };
+  const cancelAnswers = (reply: Reply) => answerPostWith(boundary.api, CANCEL, reply);
   const NO_CODE_TEXT = 'Unexpected error occurred. Please try again later.';
   const press = async (testID: string) => {
     await act(async () => fireEvent.press(screen.getByTestId(testID)));

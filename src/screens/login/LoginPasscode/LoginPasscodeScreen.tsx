@@ -46,7 +46,6 @@ import { useBiometricOffer } from './useBiometricOffer';
 import PasscodeEntryBody, { FooterTextButton } from '../passcodePages/PasscodeEntryBody';
 
 export { ModalType } from './types';
-export type { LoginPasscodeParams } from './types';
 
 const WRONG_PASSCODE = 'E0138';
 

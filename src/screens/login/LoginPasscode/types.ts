@@ -1,5 +1,3 @@
-export type { LoginPasscodeParams } from '@/core/navigationTypes';
-
 export const ModalType = {
   FORGOT_PASSCODE: 'forgotPasscode',
   LOGIN_OTP: 'loginOtp',

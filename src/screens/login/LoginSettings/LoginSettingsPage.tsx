@@ -32,7 +32,6 @@ import {
   Title,
   TitleContainer,
 } from './styles';
-export type { LoginSettingsParams } from './types';
 
 const bottomToast = { position: 'bottom', bottomOffset: 120 } as const;
 

@@ -10,8 +10,6 @@ import { HEADER_CLEARANCE } from '@/screens/profile/components/headerClearance';
 import { ApprovalTextType, type ApprovalTextTypeValue } from '@/services/endpoints';
 import { useApprovalDocument } from '@/services/queries/contentQueries';
 
-export type { ApprovalTextPageParams } from '@/core/navigationTypes';
-
 const KNOWN_TYPES: readonly string[] = Object.values(ApprovalTextType);
 
 const isKnownType = (type: unknown): type is ApprovalTextTypeValue =>

@@ -57,7 +57,7 @@ export type IVRProcessProps = {
 type CallStatus = { status: string; allowRetry?: boolean };
 
 /** Cut-off or empty status answers in a row after which the call counts as failed. */
-export const MAX_UNREADABLE_ANSWERS = 10;
+const MAX_UNREADABLE_ANSWERS = 10;
 
 const heldToken = () => httpService.getAccessToken() ?? '';
 

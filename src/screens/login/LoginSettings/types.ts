@@ -1,1 +1,0 @@
-export type { LoginSettingsParams } from '@/core/navigationTypes';
