@@ -38,7 +38,6 @@ import { usePaymentStatusResolver } from '../PaymentGateway/usePaymentStatusReso
 import { PaymentProcessStatus } from '../paymentOptions/types';
 import { paymentPeriodOf } from '../PaymentProcess/period';
 
-export type { PaymentGatewayParams } from '@/core/navigationTypes';
 
 type Props = RootStackScreenProps<'Payment Gateway'>;
 type RejectedPayment = { data?: { result?: { message?: string } } } | undefined;

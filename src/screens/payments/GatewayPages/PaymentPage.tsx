@@ -2,7 +2,6 @@ import type { RootStackScreenProps } from '@/core/navigationTypes';
 
 import Payment from './Payment';
 
-export type { GeneralWebViewPageParams } from '@/core/navigationTypes';
 
 type Props = RootStackScreenProps<'General WebView Page'>;
 
